@@ -1,0 +1,114 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+import { serveStatic } from './server.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const distFolder = join(here, '..', 'dist');
+const artifacts = join(here, 'artifacts');
+const fixturePhoto = readFileSync(join(here, 'fixtures', 'photo.png'));
+
+/** Debian's Chromium, or the one named by CHROMIUM_PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+/** Starts the static server for the web export and a headless Chromium. */
+export async function startApp() {
+  const server = await serveStatic(distFolder);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    url: server.url,
+    browser,
+    async stop() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/**
+ * A phone-sized page with touch, every picture from elsewhere answered from the fixture (nothing
+ * leaves the machine), and every console error
+ * or page error collected for `expectNoErrors`.
+ */
+export async function openPhone(app, { initScript } = {}) {
+  const context = await app.browser.newContext({
+    viewport: { width: 412, height: 915 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 1,
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.route('**/*', (route) => {
+    const local = new URL(route.request().url()).hostname === '127.0.0.1';
+    if (local) return route.continue();
+    if (route.request().resourceType() === 'image') {
+      return route.fulfill({ status: 200, contentType: 'image/png', body: fixturePhoto });
+    }
+    return route.abort();
+  });
+  if (initScript) await page.addInitScript(...initScript);
+  page.errors = errors;
+  await page.goto(app.url);
+  return page;
+}
+
+export function expectNoErrors(page) {
+  if (page.errors.length > 0) {
+    throw new Error(`The page reported errors:\n${page.errors.join('\n')}`);
+  }
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: join(artifacts, `${name}.png`) });
+}
+
+/** Waits for the splash to end and the shell's bar to show. */
+export async function waitForShell(page) {
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15000 });
+}
+
+/** A horizontal swipe by touch across the middle of the screen. */
+export async function swipe(page, fromX, toX, y = 450) {
+  const session = await page.context().newCDPSession(page);
+  const touch = (type, x) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', fromX);
+  const steps = 8;
+  for (let step = 1; step <= steps; step++) {
+    await touch('touchMove', fromX + ((toX - fromX) * step) / steps);
+  }
+  await touch('touchEnd', toX);
+  await session.detach();
+}

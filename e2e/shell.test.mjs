@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  expectNoErrors,
+  openPhone,
+  screenshot,
+  startApp,
+  swipe,
+  waitForShell,
+} from './harness.mjs';
+
+const statusLines = [
+  'Connecting to Surplus Firebase...',
+  'Rescuing delicious surplus items...',
+  'Analyzing batch freshness coefficients...',
+  'Locating verified NGO food shelves...',
+  'Almost ready to make an impact!',
+];
+
+// Records, in page time, when each status line first shows and when the bar appears.
+const recordMoments = (lines) => {
+  window.__moments = {};
+  const look = () => {
+    const text = document.body ? document.body.innerText : '';
+    for (const line of [...lines, 'Home']) {
+      if (window.__moments[line] === undefined && text.includes(line)) {
+        window.__moments[line] = performance.now();
+      }
+    }
+  };
+  new MutationObserver(look).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+  });
+};
+
+describe('start and tab shell', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.stop());
+
+  it('plays the splash lines 1.2 s apart, then shows the shell', async () => {
+    const page = await openPhone(app, { initScript: [recordMoments, statusLines] });
+    assert.equal(await page.title(), 'Tovanta');
+    await page.getByText(statusLines[0]).waitFor();
+    await screenshot(page, 'splash-light');
+    await waitForShell(page);
+    const moments = await page.evaluate(() => window.__moments);
+    for (let index = 1; index < statusLines.length; index++) {
+      const gap = moments[statusLines[index]] - moments[statusLines[index - 1]];
+      assert.ok(Math.abs(gap - 1200) < 300, `line ${index} came ${gap} ms after the one before`);
+    }
+    const toShell = moments.Home - moments[statusLines[0]];
+    assert.ok(Math.abs(toShell - 6000) < 400, `the shell came ${toShell} ms after the splash`);
+    for (const label of ['Home', 'Requests', 'Post', 'Donors', 'Profile']) {
+      await page.getByRole('tab', { name: label }).waitFor();
+    }
+    await screenshot(page, 'shell-light');
+    expectNoErrors(page);
+  });
+
+  it('moves to each tab on a tap and follows a swipe', async () => {
+    const page = await openPhone(app);
+    await waitForShell(page);
+    const pages = [
+      ['Requests', 'My Claims / Requests'],
+      ['Post', 'Post Surplus Item'],
+      ['Donors', 'Interactive Donors Map'],
+      ['Profile', 'My Profile'],
+    ];
+    for (const [tab, title] of pages) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByText(title, { exact: true }).waitFor();
+      assert.equal(
+        await page.getByRole('tab', { name: tab }).getAttribute('aria-selected'),
+        'true',
+      );
+    }
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.waitForTimeout(400);
+    await swipe(page, 350, 60);
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[role="tab"][aria-selected="true"]')
+        ?.textContent?.includes('Requests'),
+    );
+    await page.getByText('My Claims / Requests', { exact: true }).waitFor();
+    expectNoErrors(page);
+  });
+});

@@ -1,0 +1,28 @@
+import { Platform } from 'react-native';
+
+/** The app's fixed settings; each can be overridden at build time through an EXPO_PUBLIC_ variable. */
+
+/** Scheme and host of every listing photo. */
+export const stockPhotoHost = process.env.EXPO_PUBLIC_STOCK_PHOTO_HOST ?? 'https://images.unsplash.com';
+
+/**
+ * Scheme and host that serves the splash logo. The web build serves the logo itself, so there it
+ * defaults to the page's own origin.
+ */
+export const companionHost =
+  process.env.EXPO_PUBLIC_COMPANION_HOST ??
+  (Platform.OS === 'web' && typeof window !== 'undefined'
+    ? window.location.origin
+    : 'https://tovanta.example.org');
+
+/** Demo account addresses of the sign-in sheet's fast-fill buttons. */
+export const demoDonorEmail = process.env.EXPO_PUBLIC_DEMO_DONOR_EMAIL ?? 'donor@tovanta.org';
+export const demoNgoEmail = process.env.EXPO_PUBLIC_DEMO_NGO_EMAIL ?? 'hope.ngo@tovanta.org';
+export const demoPassword = process.env.EXPO_PUBLIC_DEMO_PASSWORD ?? 'kiwi908';
+
+/** A listing photo on the stock-photo host, at the width the app shows it. */
+export function stockPhotoUrl(path: string): string {
+  return `${stockPhotoHost}${path}?w=600`;
+}
+
+export const splashLogoUrl = `${companionHost}/glowing_3d_leaf.png`;

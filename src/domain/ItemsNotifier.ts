@@ -1,0 +1,100 @@
+import { stockPhotoUrl } from '../config';
+import { notifierProvider } from './provider';
+import type { StateCell } from './provider';
+import { SurplusItem } from './SurplusItem';
+
+const msPerSecond = 1000;
+
+/** A moment `seconds` before the present, read afresh on every call. */
+function secondsAgo(seconds: number): Date {
+  return new Date(Date.now() - seconds * msPerSecond);
+}
+
+/** The seed listings; their ages count from the moment the store is created. */
+export function _initialItems(): readonly SurplusItem[] {
+  return Object.freeze([
+    new SurplusItem({
+      id: 'item-1',
+      donorId: 'donor-1',
+      donorName: 'Royal Bakery Delhi',
+      donorRating: 4.8,
+      donorDonationCount: 87,
+      donorReviewCount: 32,
+      category: 'FOOD',
+      title: 'Fresh Baked Multi-grain Bread Baskets',
+      description:
+        '10 baskets of freshly baked organic multi-grain loaves. Ingredients are strictly vegetarian, packed in clean eco-friendly boxes.',
+      weightKg: 8.5,
+      imageUrl: stockPhotoUrl('/photo-1509440159596-0249088772ff'),
+      postedAt: secondsAgo(14400),
+      lifespanHours: 6,
+      pickupWindow: '5:00 PM - 7:00 PM today',
+      locationArea: 'Okhla Phase 3 Commercial Center',
+      distanceKm: 0.8,
+      isClaimed: false,
+    }),
+    new SurplusItem({
+      id: 'item-2',
+      donorId: 'donor-2',
+      donorName: 'Urban Wardrobes',
+      donorRating: 4.5,
+      donorDonationCount: 43,
+      donorReviewCount: 15,
+      category: 'CLOTHES',
+      title: 'Kids Winter Woolen Sweaters Pack',
+      description:
+        'Assorted pack of 15 kids woolen sweaters and cardigans. Dry-cleaned, packaged, and ready for distribution.',
+      weightKg: 6.0,
+      imageUrl: stockPhotoUrl('/photo-1551854838-212c50b4c184'),
+      postedAt: secondsAgo(86400),
+      lifespanHours: 120,
+      pickupWindow: '10:00 AM - 6:00 PM',
+      locationArea: 'Connaught Place Block B',
+      distanceKm: 2.3,
+      isClaimed: false,
+    }),
+    new SurplusItem({
+      id: 'item-3',
+      donorId: 'donor-3',
+      donorName: 'City Library Hub',
+      donorRating: 4.9,
+      donorDonationCount: 124,
+      donorReviewCount: 54,
+      category: 'BOOKS',
+      title: 'Primary School Storybooks and Novels',
+      description:
+        'Educational books, colorful storybooks, and cartoon sketchbooks for children aged 5 to 12. Great condition!',
+      weightKg: 12.0,
+      imageUrl: stockPhotoUrl('/photo-1497633762265-9d179a990aa6'),
+      postedAt: secondsAgo(172800),
+      lifespanHours: 720,
+      pickupWindow: '9:00 AM - 5:00 PM',
+      locationArea: 'Saket Community Center',
+      distanceKm: 1.4,
+      isClaimed: false,
+    }),
+  ]);
+}
+
+/** The listing store: every listing the app knows, newest post first. */
+export class ItemsNotifier {
+  private readonly _cell: StateCell<readonly SurplusItem[]>;
+
+  constructor(cell: StateCell<readonly SurplusItem[]>) {
+    this._cell = cell;
+  }
+
+  /** Puts `item` at the top of the list. */
+  postItem(item: SurplusItem): void {
+    this._cell.set(Object.freeze([item, ...this._cell.get()]));
+  }
+
+  /** Marks claimed every listing with this id (two posts in one millisecond share one). */
+  claimItem(id: string): void {
+    this._cell.set(
+      Object.freeze(this._cell.get().map((item) => (item.id === id ? item.copyWith() : item))),
+    );
+  }
+}
+
+export const itemsProvider = notifierProvider(_initialItems, (cell) => new ItemsNotifier(cell));

@@ -1,0 +1,49 @@
+import { stockPhotoUrl } from '../config';
+import { ClaimRequest, RequestStatus } from './ClaimRequest';
+import { notifierProvider } from './provider';
+import type { StateCell } from './provider';
+
+/** The seed: one finished request, three days old when the store is created. */
+export function _initialRequests(): readonly ClaimRequest[] {
+  return Object.freeze([
+    new ClaimRequest({
+      id: 'req-1',
+      itemId: 'item-3',
+      itemTitle: 'Primary School Storybooks and Novels',
+      donorName: 'City Library Hub',
+      category: 'BOOKS',
+      status: RequestStatus.done,
+      requestedAt: new Date(Date.now() - 259200 * 1000),
+      weightKg: 12.0,
+      imageUrl: stockPhotoUrl('/photo-1497633762265-9d179a990aa6'),
+    }),
+  ]);
+}
+
+/** The claim request store: every request made in the app, newest first. */
+export class RequestsNotifier {
+  private readonly _cell: StateCell<readonly ClaimRequest[]>;
+
+  constructor(cell: StateCell<readonly ClaimRequest[]>) {
+    this._cell = cell;
+  }
+
+  /** Puts `request` at the top of the list. */
+  addRequest(request: ClaimRequest): void {
+    this._cell.set(Object.freeze([request, ...this._cell.get()]));
+  }
+
+  /** Marks done every request with this id (two claims in one millisecond share one). */
+  updateRequestStatus(id: string): void {
+    this._cell.set(
+      Object.freeze(
+        this._cell.get().map((request) => (request.id === id ? request.copyWith() : request)),
+      ),
+    );
+  }
+}
+
+export const requestsProvider = notifierProvider(
+  _initialRequests,
+  (cell) => new RequestsNotifier(cell),
+);

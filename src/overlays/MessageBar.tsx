@@ -1,0 +1,23 @@
+import { Snackbar } from 'react-native-paper';
+
+import type { QueuedMessage } from './snackBarOutletContext';
+
+// The host times each message itself, so that a message that moves between the app's root and a
+// modal window keeps its four seconds.
+const shownUntilReplaced = Number.POSITIVE_INFINITY;
+const ignoreDismiss = () => {};
+
+/** One snack bar message, `bottom` units above the bottom edge. */
+export function MessageBar({ message, bottom }: { message: QueuedMessage; bottom: number }) {
+  return (
+    <Snackbar
+      key={message.key}
+      visible
+      duration={shownUntilReplaced}
+      onDismiss={ignoreDismiss}
+      wrapperStyle={{ bottom }}
+    >
+      {message.text}
+    </Snackbar>
+  );
+}

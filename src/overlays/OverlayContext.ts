@@ -1,0 +1,30 @@
+import { createContext, useContext } from 'react';
+import type { ReactNode } from 'react';
+
+export interface LayerOptions {
+  /**
+   * A modal layer stands for a barrier over the whole app: nothing beneath it takes taps until
+   * it is removed.
+   */
+  modal?: boolean;
+}
+
+/** What the overlay host draws above everything; screens reach it through `useOverlays()`. */
+export interface OverlayContext {
+  /** Queues a transient message. */
+  enqueueSnackBar(text: string): void;
+  /**
+   * Shows a layer above the app until it removes itself. `render` gets the function that removes
+   * it; the returned function removes it too (and does nothing once it is gone).
+   */
+  pushLayer(render: (remove: () => void) => ReactNode, options?: LayerOptions): () => void;
+}
+
+export const OverlayReactContext = createContext<OverlayContext | null>(null);
+
+/** The overlay host of the app, for the overlay functions' `context` argument. */
+export function useOverlays(): OverlayContext {
+  const context = useContext(OverlayReactContext);
+  if (context === null) throw new Error('useOverlays needs an OverlayHost above it');
+  return context;
+}

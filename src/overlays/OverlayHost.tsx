@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { bottomBarHeight } from '../ui/layout';
+import { MessageBar } from './MessageBar';
+import { OverlayReactContext } from './OverlayContext';
+import type { OverlayContext } from './OverlayContext';
+import { SnackBarOutletContext } from './snackBarOutletContext';
+import type { QueuedMessage, SnackBarOutletState } from './snackBarOutletContext';
+
+interface Layer {
+  key: number;
+  node: ReactNode;
+  modal: boolean;
+}
+
+const snackBarDuration = 4000;
+
+/**
+ * Draws the app's overlays above its children: pushed layers (sheet, banners) in the order they
+ * came, then the snack bar, which shows one queued message at a time for four seconds each.
+ */
+export function OverlayHost({ children }: { children: ReactNode }) {
+  const [layers, setLayers] = useState<readonly Layer[]>([]);
+  const [messages, setMessages] = useState<readonly QueuedMessage[]>([]);
+  const [outlets, setOutlets] = useState<readonly string[]>([]);
+  const nextKey = useRef(0);
+  const insets = useSafeAreaInsets();
+
+  const pushLayer = useCallback<OverlayContext['pushLayer']>((render, options = {}) => {
+    const key = nextKey.current++;
+    const remove = () => setLayers((current) => current.filter((layer) => layer.key !== key));
+    const layer = { key, node: render(remove), modal: options.modal ?? false };
+    setLayers((current) => [...current, layer]);
+    return remove;
+  }, []);
+
+  const enqueueSnackBar = useCallback((text: string) => {
+    const key = nextKey.current++;
+    setMessages((current) => [...current, { key, text }]);
+  }, []);
+
+  const registerOutlet = useCallback((id: string) => {
+    setOutlets((current) => [...current, id]);
+    return () => setOutlets((current) => current.filter((outlet) => outlet !== id));
+  }, []);
+
+  const current = messages[0];
+  const currentKey = current?.key;
+  useEffect(() => {
+    if (currentKey === undefined) return;
+    const timer = setTimeout(
+      () => setMessages((queue) => queue.filter((message) => message.key !== currentKey)),
+      snackBarDuration,
+    );
+    return () => clearTimeout(timer);
+  }, [currentKey]);
+
+  const context = useMemo(() => ({ pushLayer, enqueueSnackBar }), [pushLayer, enqueueSnackBar]);
+  const activeOutlet = outlets.at(-1);
+  const outletState = useMemo<SnackBarOutletState>(
+    () => ({ message: current, activeOutlet, registerOutlet }),
+    [current, activeOutlet, registerOutlet],
+  );
+  const blocked = layers.some((layer) => layer.modal);
+
+  return (
+    <OverlayReactContext.Provider value={context}>
+      <SnackBarOutletContext.Provider value={outletState}>
+        <View style={[styles.fill, blocked && styles.untouchable]}>{children}</View>
+        {layers.map((layer) => (
+          <View key={layer.key} style={[StyleSheet.absoluteFill, styles.passThrough]}>
+            {layer.node}
+          </View>
+        ))}
+        {current !== undefined && activeOutlet === undefined && (
+          <MessageBar message={current} bottom={bottomBarHeight + insets.bottom} />
+        )}
+      </SnackBarOutletContext.Provider>
+    </OverlayReactContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  untouchable: { pointerEvents: 'none' },
+  passThrough: { pointerEvents: 'box-none' },
+});

@@ -1,0 +1,77 @@
+import { describe, expect, it } from '@jest/globals';
+
+import { MapTab } from './MapTab';
+import { act, fireEvent, renderWithApp, screen } from '../test-utils';
+
+const bread = 'Royal Bakery Delhi (Grains)';
+const clothes = 'Urban Wardrobes (Clothes)';
+
+// Icons load their font asynchronously; let that finish before looking at the screen.
+async function settle() {
+  await act(async () => {});
+}
+
+async function renderMapTab() {
+  renderWithApp(<MapTab />);
+  await settle();
+}
+
+async function tapMap(x: number, y: number) {
+  fireEvent(screen.getByLabelText('Donors map'), 'responderRelease', {
+    nativeEvent: { locationX: x, locationY: y },
+  });
+  await settle();
+}
+
+describe('MapTab', () => {
+  it('shows the app bar and the search card, with no donor card at first', async () => {
+    await renderMapTab();
+
+    expect(screen.getByText('Interactive Donors Map')).toBeOnTheScreen();
+    expect(screen.getByText('Map Search: Okhla Delhi coordinate radius...')).toBeOnTheScreen();
+    expect(screen.queryByText('Approximate Area: Okhla Phase 3')).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Close donor card')).not.toBeOnTheScreen();
+  });
+
+  it('opens the card for a tapped pin and swaps only the name for the other pin', async () => {
+    await renderMapTab();
+
+    await tapMap(160, 190);
+    expect(screen.getByText(bread)).toBeOnTheScreen();
+    expect(screen.getByText('Approximate Area: Okhla Phase 3')).toBeOnTheScreen();
+    expect(screen.getByText(' 4.8 Rating • Verified donor')).toBeOnTheScreen();
+
+    await tapMap(260, 290);
+    expect(screen.getByText(clothes)).toBeOnTheScreen();
+    expect(screen.queryByText(bread)).not.toBeOnTheScreen();
+    expect(screen.getByText('Approximate Area: Okhla Phase 3')).toBeOnTheScreen();
+    expect(screen.getByText(' 4.8 Rating • Verified donor')).toBeOnTheScreen();
+  });
+
+  it('closes the card with the close button and keeps the map and search card', async () => {
+    await renderMapTab();
+    await tapMap(160, 190);
+
+    fireEvent.press(screen.getByLabelText('Close donor card'));
+
+    expect(screen.queryByText(bread)).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Close donor card')).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('Donors map')).toBeOnTheScreen();
+    expect(screen.getByText('Map Search: Okhla Delhi coordinate radius...')).toBeOnTheScreen();
+  });
+
+  it.each<{ x: number; y: number; where: string }>`
+    x      | y      | where
+    ${200} | ${190} | ${'on the edge of the bread tap area'}
+    ${30}  | ${400} | ${'on empty map'}
+  `('closes the card on a tap $where', async ({ x, y }) => {
+    await renderMapTab();
+    await tapMap(299, 329);
+    expect(screen.getByText(clothes)).toBeOnTheScreen();
+
+    await tapMap(x, y);
+
+    expect(screen.queryByText(clothes)).not.toBeOnTheScreen();
+    expect(screen.queryByText('Approximate Area: Okhla Phase 3')).not.toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,26 @@
+import { describe, expect, it } from '@jest/globals';
+
+import { hitTestPin } from './mapPins';
+
+const bread = 'Royal Bakery Delhi (Grains)';
+const clothes = 'Urban Wardrobes (Clothes)';
+
+describe('hitTestPin', () => {
+  it.each<{ x: number; y: number; expected: string | null; reason: string }>`
+    x      | y      | expected   | reason
+    ${160} | ${190} | ${bread}   | ${'the bread pin centre'}
+    ${125} | ${155} | ${bread}   | ${'inside the bread tap area, well outside the drawn circle'}
+    ${120} | ${190} | ${null}    | ${'on the left edge of the bread area (edges are exclusive)'}
+    ${200} | ${190} | ${null}    | ${'on the right edge of the bread area'}
+    ${160} | ${150} | ${null}    | ${'on the top edge of the bread area'}
+    ${160} | ${230} | ${null}    | ${'on the bottom edge of the bread area'}
+    ${260} | ${290} | ${clothes} | ${'the clothes pin centre'}
+    ${299} | ${329} | ${clothes} | ${'just inside the bottom-right corner of the clothes area'}
+    ${221} | ${251} | ${clothes} | ${'just inside the top-left corner of the clothes area'}
+    ${300} | ${300} | ${null}    | ${'on the right edge of the clothes area'}
+    ${210} | ${240} | ${null}    | ${'between the two areas'}
+    ${0}   | ${0}   | ${null}    | ${'the map corner'}
+  `('($x, $y) gives $expected: $reason', ({ x, y, expected }) => {
+    expect(hitTestPin(x, y)).toBe(expected);
+  });
+});

@@ -1,0 +1,126 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { BottomNavigation, TouchableRipple } from 'react-native-paper';
+
+import { BrowseTab } from '../screens/BrowseTab';
+import { MapTab } from '../screens/MapTab';
+import { PostTab } from '../screens/PostTab';
+import { ProfileTab } from '../screens/ProfileTab';
+import { RequestsTab } from '../screens/RequestsTab';
+import { fonts } from '../ui/fonts';
+import { palette } from '../ui/palette';
+import { Pager } from './Pager';
+import type { PagerHandle } from './Pager';
+import { useAppTheme } from './themes';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+interface Tab {
+  key: string;
+  title: string;
+  icon: IconName;
+  selectedIcon: IconName;
+  Screen: () => ReactNode;
+}
+
+// The icon font has outlined forms for only some of these symbols; the others keep one form.
+const tabs: readonly Tab[] = [
+  { key: 'home', title: 'Home', icon: 'home', selectedIcon: 'home-filled', Screen: BrowseTab },
+  {
+    key: 'requests',
+    title: 'Requests',
+    icon: 'folder-open',
+    selectedIcon: 'folder-open',
+    Screen: RequestsTab,
+  },
+  {
+    key: 'post',
+    title: 'Post',
+    icon: 'add-circle-outline',
+    selectedIcon: 'add-circle',
+    Screen: PostTab,
+  },
+  { key: 'donors', title: 'Donors', icon: 'map', selectedIcon: 'map', Screen: MapTab },
+  {
+    key: 'profile',
+    title: 'Profile',
+    icon: 'person-outline',
+    selectedIcon: 'person',
+    Screen: ProfileTab,
+  },
+];
+
+const pageLabels = tabs.map((tab) => tab.title);
+
+/** The five tabs in a swiping page view above the bottom navigation bar. */
+export function MainShell() {
+  const { colors } = useAppTheme();
+  const [_currentIndex, setCurrentIndex] = useState(0);
+  const _pageController = useRef<PagerHandle | null>(null);
+
+  const _onTabTapped = useCallback((index: number) => {
+    setCurrentIndex(index);
+    _pageController.current?.animateTo(index);
+  }, []);
+
+  const setPageController = useCallback((handle: PagerHandle) => {
+    _pageController.current = handle;
+  }, []);
+
+  const renderPage = useCallback((index: number) => {
+    const Screen = tabs[index]?.Screen;
+    return Screen ? <Screen /> : null;
+  }, []);
+
+  return (
+    <View style={[styles.shell, { backgroundColor: colors.background }]}>
+      <Pager
+        pageCount={tabs.length}
+        renderPage={renderPage}
+        onPageChanged={setCurrentIndex}
+        pageLabels={pageLabels}
+        handleRef={setPageController}
+      />
+      <BottomNavigation.Bar
+        navigationState={{ index: _currentIndex, routes: tabs as Tab[] }}
+        onTabPress={({ route }) => _onTabTapped(tabs.findIndex((tab) => tab.key === route.key))}
+        renderIcon={({ route, focused, color }) => {
+          const tab = route as Tab;
+          return (
+            <MaterialIcons name={focused ? tab.selectedIcon : tab.icon} size={24} color={color} />
+          );
+        }}
+        renderLabel={({ route, focused, color }) => (
+          <Text
+            style={[styles.label, focused ? fonts.bold : fonts.medium, { color }]}
+            numberOfLines={1}
+          >
+            {route.title}
+          </Text>
+        )}
+        renderTouchable={({ key, accessibilityState, ...props }) => (
+          // The web drops accessibilityState; the aria form reaches both platforms.
+          <TouchableRipple key={key} {...props} aria-selected={accessibilityState?.selected} />
+        )}
+        getLabelText={({ route }) => route.title}
+        getAccessibilityLabel={({ route }) => route.title}
+        activeColor={colors.onSurface}
+        inactiveColor={palette.grey}
+        shifting={false}
+        labeled
+        style={[
+          styles.bar,
+          { backgroundColor: colors.card, boxShadow: '0px -2px 10px rgba(0, 0, 0, 0.12)' },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+  bar: { zIndex: 1 },
+  label: { fontSize: 12, textAlign: 'center' },
+});

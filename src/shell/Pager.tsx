@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { PageFocusProvider } from './PageFocus';
+
+export interface PagerHandle {
+  /** Moves to `page` from wherever the pager is now, over 300 ms. */
+  animateTo(page: number): void;
+}
+
+interface PagerProps {
+  pageCount: number;
+  renderPage(index: number): ReactNode;
+  /** Called with the page nearest the middle of the view whenever that page changes. */
+  onPageChanged(index: number): void;
+  /** Labels of the pages, for assistive technology. */
+  pageLabels: readonly string[];
+  handleRef: (handle: PagerHandle) => void;
+}
+
+const moveDuration = 300;
+const moveEasing = Easing.bezier(0.42, 0, 0.58, 1);
+const settleDuration = 250;
+const flingVelocity = 0.3;
+
+/**
+ * A horizontal page view that swipes by touch and mouse, moves on request and renders only the
+ * pages in view: a page that has left the view is taken down with its state, unless one of its
+ * text fields holds the focus.
+ */
+export function Pager({ pageCount, renderPage, onPageChanged, pageLabels, handleRef }: PagerProps) {
+  // The window's width until the pager has measured itself.
+  const window = useWindowDimensions();
+  const [measuredWidth, setWidth] = useState<number | null>(null);
+  const width = measuredWidth ?? window.width;
+  const [position] = useState(() => new Animated.Value(0));
+  const positionNow = useRef(0);
+  const widthRef = useRef(width);
+  const reportedPage = useRef(0);
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const [range, setRange] = useState<readonly [number, number]>([0, 0]);
+  const [focusedPage, setFocusedPage] = useState<number | null>(null);
+
+  useEffect(() => {
+    const id = position.addListener(({ value }) => {
+      positionNow.current = value;
+      const first = Math.floor(value + 1e-6);
+      const last = Math.ceil(value - 1e-6);
+      setRange((current) =>
+        current[0] === first && current[1] === last ? current : [first, last],
+      );
+      const middle = Math.round(value);
+      if (middle !== reportedPage.current) {
+        reportedPage.current = middle;
+        onPageChanged(middle);
+      }
+    });
+    return () => position.removeListener(id);
+  }, [position, onPageChanged]);
+
+  const moveTo = useCallback(
+    (page: number, duration: number) => {
+      running.current?.stop();
+      const animation = Animated.timing(position, {
+        toValue: page,
+        duration,
+        easing: moveEasing,
+        useNativeDriver: false,
+      });
+      running.current = animation;
+      animation.start(() => {
+        if (running.current === animation) running.current = null;
+      });
+    },
+    [position],
+  );
+
+  useEffect(() => {
+    handleRef({ animateTo: (page) => moveTo(page, moveDuration) });
+  }, [handleRef, moveTo]);
+
+  const dragStart = useRef(0);
+  // The gesture callbacks read the refs while a gesture runs, never during render.
+  // eslint-disable-next-line react-hooks/refs
+  const [panResponder] = useState(() => {
+    const clamp = (value: number) => Math.min(Math.max(value, 0), pageCount - 1);
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) =>
+        Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        running.current?.stop();
+        running.current = null;
+        dragStart.current = positionNow.current;
+      },
+      onPanResponderMove: (_, g) => {
+        if (widthRef.current > 0)
+          position.setValue(clamp(dragStart.current - g.dx / widthRef.current));
+      },
+      onPanResponderRelease: (_, g) => {
+        const current = positionNow.current;
+        let target = Math.round(current);
+        if (g.vx < -flingVelocity) target = Math.ceil(current - 1e-6);
+        else if (g.vx > flingVelocity) target = Math.floor(current + 1e-6);
+        moveTo(clamp(target), settleDuration);
+      },
+      onPanResponderTerminate: () => moveTo(clamp(Math.round(positionNow.current)), settleDuration),
+    });
+  });
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    widthRef.current = event.nativeEvent.layout.width;
+    setWidth(event.nativeEvent.layout.width);
+  };
+
+  const pages: number[] = [];
+  for (let index = 0; index < pageCount; index++) {
+    if ((index >= range[0] && index <= range[1]) || index === focusedPage) pages.push(index);
+  }
+
+  const translateX = Animated.multiply(position, -width);
+
+  return (
+    <View style={styles.viewport} onLayout={onLayout} {...panResponder.panHandlers}>
+      {width > 0 && (
+        <Animated.View style={[styles.strip, { transform: [{ translateX }] }]}>
+          {pages.map((index) => (
+            <View
+              key={index}
+              role="tabpanel"
+              aria-label={pageLabels[index]}
+              style={[styles.page, { width, left: index * width }]}
+            >
+              <PageFocusProvider index={index} setFocusedPage={setFocusedPage}>
+                {renderPage(index)}
+              </PageFocusProvider>
+            </View>
+          ))}
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { flex: 1, overflow: 'hidden' },
+  strip: { flex: 1 },
+  page: { position: 'absolute', top: 0, bottom: 0 },
+});

@@ -1,0 +1,211 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useSetAtom } from 'jotai';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { splashLogoUrl } from '../config';
+import { fonts } from '../ui/fonts';
+import { brandGreenAlpha, palette } from '../ui/palette';
+import { showPreloaderProvider } from './showPreloaderProvider';
+
+export const _statusMessages = [
+  'Connecting to Surplus Firebase...',
+  'Rescuing delicious surplus items...',
+  'Analyzing batch freshness coefficients...',
+  'Locating verified NGO food shelves...',
+  'Almost ready to make an impact!',
+] as const;
+
+const statusInterval = 1200;
+const spinDuration = 3000;
+const pulseDuration = 1000;
+const useNativeDriver = Platform.OS !== 'web';
+
+// The tile leans back 0.4 rad and turns about its vertical axis; React Native's transforms follow
+// the browser's axes, whose depth axis points at the viewer, so both angles change sign.
+const perspective = 1 / 0.0015;
+const tilt = '-0.4rad';
+
+type LogoState = 'loading' | 'shown' | 'failed';
+
+/** The animated start screen: five status lines, 1.2 s apart, then it hands over to the shell. */
+export function StartupPreloader() {
+  const setShowPreloader = useSetAtom(showPreloaderProvider);
+  const [_statusIndex, setStatusIndex] = useState(0);
+  const [logo, setLogo] = useState<LogoState>('loading');
+  const [_rotationController] = useState(() => new Animated.Value(0));
+  const [_pulseController] = useState(() => new Animated.Value(0.9));
+
+  useEffect(() => {
+    let index = 0;
+    const _statusTimer = setInterval(() => {
+      if (index < _statusMessages.length - 1) {
+        index += 1;
+        setStatusIndex(index);
+      } else {
+        clearInterval(_statusTimer);
+        setShowPreloader(false);
+      }
+    }, statusInterval);
+    return () => clearInterval(_statusTimer);
+  }, [setShowPreloader]);
+
+  useEffect(() => {
+    const spin = Animated.loop(
+      Animated.timing(_rotationController, {
+        toValue: 1,
+        duration: spinDuration,
+        easing: Easing.linear,
+        useNativeDriver,
+      }),
+    );
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(_pulseController, {
+          toValue: 1.1,
+          duration: pulseDuration,
+          easing: Easing.linear,
+          useNativeDriver,
+        }),
+        Animated.timing(_pulseController, {
+          toValue: 0.9,
+          duration: pulseDuration,
+          easing: Easing.linear,
+          useNativeDriver,
+        }),
+      ]),
+    );
+    spin.start();
+    pulse.start();
+    return () => {
+      spin.stop();
+      pulse.stop();
+    };
+  }, [_rotationController, _pulseController]);
+
+  const turn = _rotationController.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['0rad', `${-2 * 3.14159}rad`],
+  });
+
+  return (
+    <View style={styles.page}>
+      <Animated.View style={[styles.pulse, { transform: [{ scale: _pulseController }] }]} />
+      <View style={styles.column}>
+        <Animated.View
+          style={[
+            styles.tile,
+            { transform: [{ perspective }, { rotateX: tilt }, { rotateY: turn }] },
+          ]}
+        >
+          <Svg width={tileSize} height={tileSize} style={StyleSheet.absoluteFill}>
+            <Defs>
+              <LinearGradient id="splashTile" x1="0" y1="0" x2="1" y2="1">
+                <Stop offset="0" stopColor={palette.brandGreen} />
+                <Stop offset="1" stopColor={palette.brandGreenDark} />
+              </LinearGradient>
+            </Defs>
+            <Rect width={tileSize} height={tileSize} rx={24} fill="url(#splashTile)" />
+          </Svg>
+          {logo !== 'failed' && (
+            <Image
+              source={{ uri: splashLogoUrl }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              accessibilityLabel="Tovanta logo"
+              onLoad={() => setLogo('shown')}
+              onError={() => setLogo('failed')}
+            />
+          )}
+          {logo === 'loading' && (
+            <ActivityIndicator color={palette.white} accessibilityLabel="Loading logo" />
+          )}
+          {logo === 'failed' && (
+            <MaterialIcons
+              name="eco"
+              size={55}
+              color={palette.white}
+              accessibilityLabel="Tovanta leaf"
+            />
+          )}
+        </Animated.View>
+        <Text style={styles.wordMark}>Tovanta</Text>
+        <Text style={styles.tagLine}>FEED SHELF NETWORK</Text>
+        <View style={styles.statusBox}>
+          <Text style={styles.status} accessibilityLiveRegion="polite">
+            {_statusMessages[_statusIndex]}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const tileSize = 120;
+const pulseSize = 300;
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.offWhite,
+    overflow: 'hidden',
+  },
+  pulse: {
+    position: 'absolute',
+    width: pulseSize,
+    height: pulseSize,
+    borderRadius: pulseSize / 2,
+    backgroundColor: brandGreenAlpha(0.04),
+  },
+  column: { alignItems: 'center' },
+  tile: {
+    width: tileSize,
+    height: tileSize,
+    borderRadius: 24,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: `0px 10px 20px ${brandGreenAlpha(0.4)}`,
+    marginBottom: 40,
+  },
+  wordMark: {
+    ...fonts.black,
+    fontSize: 32,
+    letterSpacing: -0.5,
+    color: palette.brandGreen,
+  },
+  tagLine: {
+    ...fonts.bold,
+    fontSize: 10,
+    letterSpacing: 3,
+    color: palette.grey,
+    marginBottom: 50,
+  },
+  statusBox: {
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.grey200,
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 14,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.06)',
+  },
+  status: {
+    ...fonts.semiBold,
+    fontSize: 13,
+    color: palette.grey800,
+    textAlign: 'center',
+  },
+});

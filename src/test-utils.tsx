@@ -1,0 +1,97 @@
+import { render } from '@testing-library/react-native';
+import type { RenderOptions } from '@testing-library/react-native';
+import { Provider, createStore } from 'jotai';
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { stockPhotoUrl } from './config';
+import { authProvider } from './domain/AuthNotifier';
+import type { Container } from './domain/provider';
+import { SurplusItem } from './domain/SurplusItem';
+import type { SurplusItemFields } from './domain/SurplusItem';
+import type { UserProfile } from './domain/UserProfile';
+import { UserRole } from './domain/UserRole';
+import { OverlayHost } from './overlays/OverlayHost';
+import { paperSettings } from './shell/paperSettings';
+import { lightTheme } from './shell/themes';
+
+const phoneMetrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** The state container; a fresh one unless a test needs to prepare or inspect it. */
+  container?: Container;
+}
+
+/** The providers every screen lives in: state container, theme, safe areas and overlays. */
+export function AppProviders({
+  container,
+  children,
+}: {
+  container: Container;
+  children: ReactNode;
+}) {
+  return (
+    <Provider store={container}>
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
+        <PaperProvider theme={lightTheme} settings={paperSettings}>
+          <OverlayHost>{children}</OverlayHost>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+/** Renders `ui` inside the app's providers with a fresh state container, so each test starts from the seed. */
+export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) {
+  const { container = createStore(), ...rest } = options;
+  const result = render(ui, {
+    ...rest,
+    wrapper: ({ children }) => <AppProviders container={container}>{children}</AppProviders>,
+  });
+  return { ...result, container };
+}
+
+export * from '@testing-library/react-native';
+
+/**
+ * A listing for tests: an open FOOD listing posted half an hour ago with 11 hours of life, so it
+ * reads 10 hours left for the next half hour. Any field can be overridden.
+ */
+export function buildItem(overrides: Partial<SurplusItemFields> = {}): SurplusItem {
+  return new SurplusItem({
+    id: 'item-test',
+    donorId: 'donor-test',
+    donorName: 'Test Kitchen',
+    donorRating: 4.2,
+    donorDonationCount: 10,
+    donorReviewCount: 4,
+    category: 'FOOD',
+    title: 'Vegetable Rice Boxes',
+    description: 'Twenty boxes of vegetable rice, packed this afternoon.',
+    weightKg: 5.5,
+    imageUrl: stockPhotoUrl('/photo-1512058564366-18510be2db19'),
+    postedAt: new Date(Date.now() - 30 * 60 * 1000),
+    lifespanHours: 11,
+    pickupWindow: '6:00 PM - 8:00 PM today',
+    locationArea: 'Lajpat Nagar Market',
+    distanceKm: 1.2,
+    isClaimed: false,
+    ...overrides,
+  });
+}
+
+/** Signs `container` in as a demo account and returns the new profile. */
+export function signIn(
+  container: Container,
+  role: UserRole = UserRole.receiver,
+  email = 'hope.ngo@tovanta.org',
+): UserProfile {
+  authProvider.read(container).login(email, role);
+  const profile = container.get(authProvider.atom);
+  if (profile === null) throw new Error('signIn: login left the account signed out');
+  return profile;
+}

@@ -1,0 +1,2 @@
+/** Height of the bottom navigation bar above the system's own navigation area. */
+export const bottomBarHeight = 80;

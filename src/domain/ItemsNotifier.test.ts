@@ -80,7 +80,8 @@ describe('the seed listings', () => {
         imageUrl: stockPhotoUrl(photo),
         isClaimed: false,
       });
-      expect(item?.postedAt.getTime()).toBe(start - ageHours * msPerHour);
+      // One millisecond older, so a card drawn at once reads what any later moment reads.
+      expect(item?.postedAt.getTime()).toBe(start - ageHours * msPerHour - 1);
     },
   );
 
@@ -99,7 +100,7 @@ describe('the seed listings', () => {
         '10 baskets of freshly baked organic multi-grain loaves. Ingredients are strictly vegetarian, packed in clean eco-friendly boxes.',
       weightKg: 8.5,
       imageUrl: stockPhotoUrl('/photo-1509440159596-0249088772ff'),
-      postedAt: new Date(start - 4 * msPerHour),
+      postedAt: new Date(start - 4 * msPerHour - 1),
       lifespanHours: 6,
       pickupWindow: '5:00 PM - 7:00 PM today',
       locationArea: 'Okhla Phase 3 Commercial Center',
@@ -108,16 +109,15 @@ describe('the seed listings', () => {
     });
   });
 
-  it('reads 1, 95 and 671 hours left once any time has passed since it was built', () => {
+  it('reads 1, 95 and 671 hours left from the moment it is built', () => {
     const seed = items();
-    jest.setSystemTime(start + 1);
     expect(seed.map((item) => item.hoursRemaining())).toEqual([1, 95, 671]);
   });
 
   it('counts its ages from the first read of the store, not from its creation', () => {
     const later = createStore();
     jest.setSystemTime(start + 10 * msPerHour);
-    expect(later.get(itemsProvider.atom)[0]?.postedAt.getTime()).toBe(start + 6 * msPerHour);
+    expect(later.get(itemsProvider.atom)[0]?.postedAt.getTime()).toBe(start + 6 * msPerHour - 1);
   });
 
   it('is built afresh for each container', () => {

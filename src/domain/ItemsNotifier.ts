@@ -5,9 +5,13 @@ import { SurplusItem } from './SurplusItem';
 
 const msPerSecond = 1000;
 
-/** A moment `seconds` before the present, read afresh on every call. */
+/**
+ * A moment `seconds` before the present, read afresh on every call. The clock counts whole
+ * milliseconds, so the seed is one millisecond older still: a card drawn in the very millisecond
+ * the seed was built then reads the hours that any later moment reads (1 for the bakery, not 2).
+ */
 function secondsAgo(seconds: number): Date {
-  return new Date(Date.now() - seconds * msPerSecond);
+  return new Date(Date.now() - seconds * msPerSecond - 1);
 }
 
 /** The seed listings; their ages count from the moment the store is created. */

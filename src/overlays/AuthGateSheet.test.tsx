@@ -1,0 +1,300 @@
+import { useStore } from 'jotai';
+import { Pressable, Text } from 'react-native';
+
+import { authProvider } from '../domain/AuthNotifier';
+import type { Container } from '../domain/provider';
+import { UserRole } from '../domain/UserRole';
+import { act, fireEvent, renderWithApp, screen, within } from '../test-utils';
+import { useOverlays } from './OverlayContext';
+import { triggerAuthGate } from './triggerAuthGate';
+
+const emptyFieldMessage = 'Please fill in both email and password.';
+
+/** Stands in for a screen that asks for an account before it goes on. */
+function Caller({ onSignedIn }: { onSignedIn: () => void }) {
+  const overlays = useOverlays();
+  const container = useStore();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => triggerAuthGate(overlays, container, onSignedIn)}
+    >
+      <Text>Open sign-in</Text>
+    </Pressable>
+  );
+}
+
+function advance(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+async function renderCaller() {
+  const onSignedIn = jest.fn();
+  const { container } = renderWithApp(<Caller onSignedIn={onSignedIn} />);
+  return { onSignedIn, container };
+}
+
+async function openSheet() {
+  fireEvent.press(screen.getByRole('button', { name: 'Open sign-in' }));
+  // The field icons load their font asynchronously; then the sheet slides up.
+  await act(async () => {});
+  advance(250);
+}
+
+/** Presses a button, then lets any icon it brings up (a chip's check mark) load its font. */
+async function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await act(async () => {});
+}
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const sheetShown = () => screen.queryByLabelText('Sign in to Tovanta') !== null;
+
+/** A one-finger touch history, moved from page height `from` to `to`, as the responder hands it on. */
+function touch(from: number, to: number, timestamp: number) {
+  const track = {
+    touchActive: true,
+    startPageX: 200,
+    startPageY: 100,
+    startTimeStamp: 1000,
+    currentPageX: 200,
+    currentPageY: to,
+    currentTimeStamp: timestamp,
+    previousPageX: 200,
+    previousPageY: from,
+    previousTimeStamp: timestamp,
+  };
+  return {
+    touchHistory: {
+      touchBank: [track],
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: timestamp,
+    },
+    nativeEvent: { touches: [{}] },
+  };
+}
+
+/** Drags the sheet by its title `distance` units down over `ms` milliseconds and lets go. */
+function dragSheetDown(distance: number, ms: number) {
+  const title = screen.getByText('Sign In Required');
+  act(() => {
+    fireEvent(title, 'responderGrant', touch(100, 100, 1000));
+    fireEvent(title, 'responderMove', touch(100, 101, 1001));
+    fireEvent(title, 'responderMove', touch(101, 100 + distance, 1000 + ms));
+    fireEvent(title, 'responderRelease', touch(100 + distance, 100 + distance, 1000 + ms));
+  });
+}
+
+function signedInProfile(container: Container) {
+  return container.get(authProvider.atom);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('AuthGateSheet', () => {
+  it('opens in sign-in mode with empty fields', async () => {
+    await renderCaller();
+    await openSheet();
+
+    expect(screen.getByText('Sign In Required')).toBeVisible();
+    expect(screen.getByText('Sign in to access post and claim actions.')).toBeVisible();
+    expect(screen.getByLabelText('Email Address')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
+    expect(screen.getByRole('button', { name: "Let's Share Surplus!" })).toBeEnabled();
+    expect(screen.getByText('⚡ Developer Fast Login Credentials:')).toBeVisible();
+    expect(screen.queryByText('SELECT ROLE')).toBeNull();
+  });
+
+  it.each([
+    ['the e-mail address is empty', '', 'kiwi908'],
+    ['the password is empty', 'hope.ngo@tovanta.org', ''],
+  ])(
+    'asks for both fields when %s and keeps the sheet as it was',
+    async (_case, email, password) => {
+      const { onSignedIn, container } = await renderCaller();
+      await openSheet();
+      await press('New to Tovanta? Sign Up');
+      await press('Food Donor');
+      type('Email Address', email);
+      type('Password', password);
+
+      await press('Sign Up');
+      advance(1000);
+
+      // Drawn inside the sheet's own window, so it is not hidden under the sheet.
+      const sheet = screen.getByLabelText('Sign in to Tovanta');
+      expect(within(sheet).getByText(emptyFieldMessage)).toBeOnTheScreen();
+      expect(sheetShown()).toBe(true);
+      expect(screen.getByText('Create Tovanta Account')).toBeVisible();
+      expect(screen.getByRole('button', { name: 'Food Donor', selected: true })).toBeVisible();
+      expect(screen.getByLabelText('Email Address')).toHaveDisplayValue(email);
+      expect(screen.getByLabelText('Password')).toHaveDisplayValue(password);
+      expect(signedInProfile(container)).toBeNull();
+      expect(onSignedIn).not.toHaveBeenCalled();
+    },
+  );
+
+  it('signs in the demo donor by fast-fill, greets it and goes on once the sheet has gone', async () => {
+    const { onSignedIn, container } = await renderCaller();
+    await openSheet();
+    await press('Donor FastFill');
+    expect(screen.getByLabelText('Email Address')).toHaveDisplayValue('donor@tovanta.org');
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue('kiwi908');
+
+    await press("Let's Share Surplus!");
+
+    expect(signedInProfile(container)).toMatchObject({
+      name: 'Royal Bakery Delhi',
+      role: UserRole.donor,
+      email: 'donor@tovanta.org',
+    });
+    expect(screen.getByText('Welcome, Royal Bakery Delhi!')).toBeOnTheScreen();
+    // Still sliding away: the caller has not been called back yet.
+    expect(sheetShown()).toBe(true);
+    expect(onSignedIn).not.toHaveBeenCalled();
+    advance(250);
+    expect(sheetShown()).toBe(false);
+    expect(onSignedIn).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Welcome, Royal Bakery Delhi!')).toBeOnTheScreen();
+  });
+
+  it('signs in the demo NGO by fast-fill', async () => {
+    const { container } = await renderCaller();
+    await openSheet();
+    await press('NGO FastFill');
+    await press("Let's Share Surplus!");
+
+    expect(signedInProfile(container)).toMatchObject({
+      name: 'Hope Children Foundation',
+      role: UserRole.receiver,
+    });
+    expect(screen.getByText('Welcome, Hope Children Foundation!')).toBeOnTheScreen();
+  });
+
+  it('makes a receiver from a typed address even when it contains "donor"', async () => {
+    const { container } = await renderCaller();
+    await openSheet();
+    type('Email Address', ' my.donor@Example.org');
+    type('Password', ' ');
+    await press("Let's Share Surplus!");
+
+    expect(signedInProfile(container)).toMatchObject({
+      name: 'Royal Bakery Delhi',
+      role: UserRole.receiver,
+      email: ' my.donor@Example.org',
+    });
+  });
+
+  it('keeps the role and the fields across switches of mode', async () => {
+    const { container } = await renderCaller();
+    await openSheet();
+    await press('New to Tovanta? Sign Up');
+    expect(screen.getByText('Select your role and enter details to begin.')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Receiver / NGO', selected: true })).toBeVisible();
+    await press('Food Donor');
+    // Tapping the chosen role again keeps it chosen.
+    await press('Food Donor');
+    expect(screen.getByRole('button', { name: 'Food Donor', selected: true })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Receiver / NGO', selected: false })).toBeVisible();
+    type('Email Address', 'kitchen@example.org');
+    type('Password', 'secret');
+
+    await press('Already have an account? Sign In');
+    expect(screen.getByLabelText('Email Address')).toHaveDisplayValue('kitchen@example.org');
+    await press("Let's Share Surplus!");
+
+    expect(signedInProfile(container)).toMatchObject({
+      name: 'Hope Children Foundation',
+      role: UserRole.donor,
+    });
+  });
+
+  it('shows a role chosen by fast-fill once switched to sign-up mode', async () => {
+    await renderCaller();
+    await openSheet();
+    await press('Donor FastFill');
+    await press('New to Tovanta? Sign Up');
+
+    expect(screen.getByRole('button', { name: 'Food Donor', selected: true })).toBeVisible();
+  });
+
+  it('closes on a scrim tap without signing in or calling back, and opens afresh', async () => {
+    const { onSignedIn, container } = await renderCaller();
+    await openSheet();
+    await press('New to Tovanta? Sign Up');
+    await press('Food Donor');
+    type('Email Address', 'kitchen@example.org');
+    type('Password', 'secret');
+
+    await press('Close sign-in sheet');
+    advance(250);
+
+    expect(sheetShown()).toBe(false);
+    expect(signedInProfile(container)).toBeNull();
+    expect(onSignedIn).not.toHaveBeenCalled();
+
+    await openSheet();
+    expect(screen.getByText('Sign In Required')).toBeVisible();
+    expect(screen.getByLabelText('Email Address')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
+    await press('New to Tovanta? Sign Up');
+    expect(screen.getByRole('button', { name: 'Receiver / NGO', selected: true })).toBeVisible();
+  });
+
+  it('goes on after a dismissal when someone was signed in already', async () => {
+    const { onSignedIn, container } = await renderCaller();
+    act(() => authProvider.read(container).login('hope.ngo@tovanta.org', UserRole.receiver));
+    await openSheet();
+
+    await press('Close sign-in sheet');
+    expect(onSignedIn).not.toHaveBeenCalled();
+    advance(250);
+
+    expect(onSignedIn).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs in once when the submit button is pressed twice', async () => {
+    const { onSignedIn } = await renderCaller();
+    await openSheet();
+    await press('NGO FastFill');
+    await press("Let's Share Surplus!");
+    await press("Let's Share Surplus!");
+    advance(250);
+
+    expect(onSignedIn).toHaveBeenCalledTimes(1);
+    advance(4000);
+    expect(screen.queryByText('Welcome, Hope Children Foundation!')).toBeNull();
+  });
+
+  it('closes on the back action without calling back while signed out', async () => {
+    const { onSignedIn } = await renderCaller();
+    await openSheet();
+
+    fireEvent(screen.getByLabelText('Sign in to Tovanta'), 'requestClose');
+    advance(250);
+
+    expect(sheetShown()).toBe(false);
+    expect(onSignedIn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a short slow drag springs back', 120, 600, true],
+    ['a drag past a third of its height closes it', 180, 600, false],
+    ['a quick downward fling closes it', 60, 40, false],
+  ])('%s', async (_case, distance, ms, staysOpen) => {
+    const { onSignedIn } = await renderCaller();
+    await openSheet();
+    fireEvent(screen.getByText('Sign In Required'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 500 } },
+    });
+
+    dragSheetDown(distance, ms);
+    advance(1000);
+
+    expect(sheetShown()).toBe(staysOpen);
+    expect(onSignedIn).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,201 @@
+import { useStore } from 'jotai';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Chip, Text, TextInput } from 'react-native-paper';
+
+import { demoDonorEmail, demoNgoEmail, demoPassword } from '../config';
+import { authProvider } from '../domain/AuthNotifier';
+import { UserRole } from '../domain/UserRole';
+import { useAppTheme } from '../shell/themes';
+import { fonts } from '../ui/fonts';
+import { brandGreenAlpha, palette } from '../ui/palette';
+import { ModalBottomSheet } from './ModalBottomSheet';
+import { useOverlays } from './OverlayContext';
+import { showSnackBar } from './showSnackBar';
+
+interface AuthGateSheetProps {
+  /** The sheet has closed, whichever way, and slid out of view. */
+  onClosed: () => void;
+}
+
+/**
+ * The sign-in and sign-up form in a bottom sheet. Every opening starts in sign-in mode with the
+ * receiver role and empty fields; nothing of it outlives the sheet.
+ */
+export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
+  const theme = useAppTheme();
+  const overlays = useOverlays();
+  const container = useStore();
+  const [open, setOpen] = useState(true);
+  const [_isSignUp, _setIsSignUp] = useState(false);
+  const [_selectedRole, _setSelectedRole] = useState<UserRole>(UserRole.receiver);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+
+  const _handleAuth = () => {
+    // A second press while the sheet slides away must not sign in twice.
+    if (!open) return;
+    if (email.length === 0 || password.length === 0) {
+      showSnackBar(overlays, 'Please fill in both email and password.');
+      return;
+    }
+    authProvider.read(container).login(email, _selectedRole);
+    setOpen(false);
+    const profile = container.get(authProvider.atom);
+    if (profile !== null) showSnackBar(overlays, `Welcome, ${profile.name}!`);
+  };
+
+  const _onFastFill = (demoEmail: string, role: UserRole) => {
+    setEmail(demoEmail);
+    setPassword(demoPassword);
+    _setSelectedRole(role);
+  };
+
+  const _onDismiss = () => setOpen(false);
+
+  const header = (
+    <View style={styles.header}>
+      <Text style={[styles.title, { color: palette.brandGreen }]}>
+        {_isSignUp ? 'Create Tovanta Account' : 'Sign In Required'}
+      </Text>
+      <Text style={[styles.subtitle, { color: theme.colors.onSurfaceVariant }]}>
+        {_isSignUp
+          ? 'Select your role and enter details to begin.'
+          : 'Sign in to access post and claim actions.'}
+      </Text>
+    </View>
+  );
+
+  const roleChip = (role: UserRole, label: string) => {
+    const selected = _selectedRole === role;
+    return (
+      <Chip
+        mode="outlined"
+        selected={selected}
+        onPress={() => _setSelectedRole(role)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={[styles.chip, selected && { backgroundColor: brandGreenAlpha(0.15) }]}
+        textStyle={styles.chipText}
+      >
+        {label}
+      </Chip>
+    );
+  };
+
+  return (
+    <ModalBottomSheet
+      open={open}
+      onDismiss={_onDismiss}
+      onClosed={onClosed}
+      accessibilityLabel="Sign in to Tovanta"
+      dismissLabel="Close sign-in sheet"
+      header={header}
+    >
+      {_isSignUp && (
+        <View style={styles.roleSection}>
+          <Text style={[styles.caption, { color: theme.colors.onSurfaceVariant }]}>
+            SELECT ROLE
+          </Text>
+          <View style={styles.row}>
+            {roleChip(UserRole.receiver, 'Receiver / NGO')}
+            {roleChip(UserRole.donor, 'Food Donor')}
+          </View>
+        </View>
+      )}
+      <TextInput
+        mode="outlined"
+        label="Email Address"
+        accessibilityLabel="Email Address"
+        left={<TextInput.Icon icon="email" />}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        value={email}
+        onChangeText={setEmail}
+        style={styles.field}
+      />
+      <TextInput
+        mode="outlined"
+        label="Password"
+        accessibilityLabel="Password"
+        left={<TextInput.Icon icon="lock" />}
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="password"
+        value={password}
+        onChangeText={setPassword}
+        style={styles.field}
+      />
+      <Button
+        mode="contained"
+        buttonColor={palette.brandGreen}
+        textColor={palette.white}
+        onPress={_handleAuth}
+        style={styles.submit}
+        contentStyle={styles.submitContent}
+        labelStyle={styles.submitLabel}
+      >
+        {_isSignUp ? 'Sign Up' : "Let's Share Surplus!"}
+      </Button>
+      <Button
+        mode="text"
+        textColor={palette.brandGreen}
+        onPress={() => _setIsSignUp((isSignUp) => !isSignUp)}
+        style={styles.flip}
+      >
+        {_isSignUp ? 'Already have an account? Sign In' : 'New to Tovanta? Sign Up'}
+      </Button>
+      <View
+        style={[
+          styles.fastFill,
+          { backgroundColor: theme.dark ? palette.grey800 : palette.grey100 },
+        ]}
+      >
+        <Text style={[styles.fastFillCaption, { color: theme.colors.onSurfaceVariant }]}>
+          ⚡ Developer Fast Login Credentials:
+        </Text>
+        <View style={styles.row}>
+          <Button
+            mode="outlined"
+            compact
+            textColor={palette.brandGreen}
+            onPress={() => _onFastFill(demoDonorEmail, UserRole.donor)}
+            style={styles.fastFillButton}
+          >
+            Donor FastFill
+          </Button>
+          <Button
+            mode="outlined"
+            compact
+            textColor={palette.brandGreen}
+            onPress={() => _onFastFill(demoNgoEmail, UserRole.receiver)}
+            style={styles.fastFillButton}
+          >
+            NGO FastFill
+          </Button>
+        </View>
+      </View>
+    </ModalBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16, gap: 6 },
+  title: { ...fonts.bold, fontSize: 22, textAlign: 'center' },
+  subtitle: { ...fonts.regular, fontSize: 14, textAlign: 'center' },
+  roleSection: { marginBottom: 16, gap: 8 },
+  caption: { ...fonts.bold, fontSize: 12, letterSpacing: 1.2 },
+  row: { flexDirection: 'row', gap: 12 },
+  chip: { flex: 1 },
+  chipText: { ...fonts.semiBold },
+  field: { marginBottom: 12 },
+  submit: { marginTop: 4, borderRadius: 12 },
+  submitContent: { minHeight: 52 },
+  submitLabel: { ...fonts.bold, fontSize: 16 },
+  flip: { marginTop: 8, alignSelf: 'center' },
+  fastFill: { marginTop: 16, padding: 12, borderRadius: 12, gap: 8 },
+  fastFillCaption: { ...fonts.semiBold, fontSize: 12 },
+  fastFillButton: { flex: 1 },
+});

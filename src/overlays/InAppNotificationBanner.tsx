@@ -1,0 +1,154 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { Ref } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { fonts } from '../ui/fonts';
+import { palette } from '../ui/palette';
+
+/** Closes the banner from outside, with its slide back up; does nothing once it is closing. */
+export interface BannerHandle {
+  close(): void;
+}
+
+interface InAppNotificationBannerProps {
+  donorName: string;
+  /** The banner has slid out of view and may be unmounted. */
+  onClosed: () => void;
+  ref?: Ref<BannerHandle>;
+}
+
+const slideDuration = 350;
+const useNativeDriver = Platform.OS !== 'web';
+// Dark enough to take taps everywhere, light enough to leave the screen undimmed.
+const barrierColor = 'rgba(0, 0, 0, 0.01)';
+
+/**
+ * The ease-out-back curve as a table: the native driver cannot run an easing function inside an
+ * interpolation, and one driver running linearly both ways lets the close replay the open exactly
+ * backwards, overshoot included.
+ */
+const easeOutBack = Easing.bezier(0.175, 0.885, 0.32, 1.275);
+const curveSteps = 24;
+const curveInput = Array.from({ length: curveSteps + 1 }, (_, i) => i / curveSteps);
+const curveOutput = curveInput.map((t) => easeOutBack(t));
+
+/**
+ * A confirmation that drops in from the top edge above everything. A tap anywhere around it, or
+ * the back action, closes it; a tap on the card itself does nothing.
+ */
+export function InAppNotificationBanner({
+  donorName,
+  onClosed,
+  ref,
+}: InAppNotificationBannerProps) {
+  const { height } = useWindowDimensions();
+  const [progress] = useState(() => new Animated.Value(0));
+  const [closing, setClosing] = useState(false);
+  const onClosedRef = useRef(onClosed);
+  useEffect(() => {
+    onClosedRef.current = onClosed;
+  });
+
+  const close = useCallback(() => setClosing(true), []);
+  useImperativeHandle(ref, () => ({ close }), [close]);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: closing ? 0 : 1,
+      duration: slideDuration,
+      easing: Easing.linear,
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && closing) onClosedRef.current();
+    });
+    return () => animation.stop();
+  }, [closing, progress]);
+
+  useEffect(() => {
+    if (closing) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [closing, close]);
+
+  const translateY = progress.interpolate({
+    inputRange: curveInput,
+    outputRange: curveOutput.map((value) => (value - 1) * height),
+    extrapolate: 'extend',
+  });
+
+  // While it slides away it is no longer there for assistive technology.
+  return (
+    <View style={StyleSheet.absoluteFill} aria-hidden={closing}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        accessibilityRole="button"
+        accessibilityLabel="Notification"
+        onPress={close}
+      />
+      <Animated.View style={[styles.page, { transform: [{ translateY }] }]}>
+        <View
+          style={styles.card}
+          onStartShouldSetResponder={() => true}
+          accessible
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
+          <View style={styles.badge} aria-hidden>
+            <MaterialIcons name="notifications-active" size={20} color={palette.white} />
+          </View>
+          <View style={styles.column}>
+            <Text style={styles.title}>Claim Applied Successfully!</Text>
+            <Text
+              style={styles.message}
+            >{`Your request has been dispatched to ${donorName}.`}</Text>
+          </View>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: barrierColor },
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    pointerEvents: 'box-none',
+    paddingTop: 60,
+    paddingHorizontal: 16,
+    alignItems: 'stretch',
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: palette.brandGreen,
+    backgroundColor: palette.green50,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.12)',
+  },
+  badge: { padding: 8, borderRadius: 999, backgroundColor: palette.brandGreen },
+  column: { flex: 1, alignItems: 'flex-start', gap: 2 },
+  title: { ...fonts.bold, fontSize: 14, color: palette.green900 },
+  message: { ...fonts.medium, fontSize: 12, color: palette.green800 },
+});

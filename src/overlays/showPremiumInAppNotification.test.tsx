@@ -1,0 +1,143 @@
+import { useStore } from 'jotai';
+import { BackHandler, DeviceEventEmitter, Pressable, Text } from 'react-native';
+
+import { act, fireEvent, renderWithApp, screen, within } from '../test-utils';
+import { useOverlays } from './OverlayContext';
+import { showPremiumInAppNotification } from './showPremiumInAppNotification';
+import { triggerAuthGate } from './triggerAuthGate';
+
+const title = 'Claim Applied Successfully!';
+
+/** Stands in for a screen: raises the banner or the sign-in sheet, and takes presses beneath. */
+function Caller({ donorName, onBeneathPress }: { donorName: string; onBeneathPress: () => void }) {
+  const overlays = useOverlays();
+  const container = useStore();
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => showPremiumInAppNotification(overlays, donorName)}
+      >
+        <Text>Raise banner</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => triggerAuthGate(overlays, container, () => {})}
+      >
+        <Text>Open sign-in</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={onBeneathPress}>
+        <Text>Beneath</Text>
+      </Pressable>
+    </>
+  );
+}
+
+async function raiseBanner(donorName = 'Royal Bakery Delhi') {
+  const onBeneathPress = jest.fn();
+  renderWithApp(<Caller donorName={donorName} onBeneathPress={onBeneathPress} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Raise banner' }));
+  // The badge's icon loads its font asynchronously; let that finish first.
+  await act(async () => {});
+  return { onBeneathPress };
+}
+
+function advance(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+/** Whether the banner is still in the tree, sliding away or not. */
+function bannerMounted() {
+  return screen.queryByText(title, { includeHiddenElements: true }) !== null;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('showPremiumInAppNotification', () => {
+  it('names the donor and announces itself', async () => {
+    await raiseBanner('Royal Bakery Delhi');
+    const banner = screen.getByRole('alert');
+    expect(within(banner).getByText(title)).toBeVisible();
+    expect(
+      within(banner).getByText('Your request has been dispatched to Royal Bakery Delhi.'),
+    ).toBeVisible();
+  });
+
+  it.each([
+    ['an empty name leaves nothing before the full stop', ''],
+    [
+      'a long name is kept whole',
+      'The Very Long Named Community Kitchen and Bakery of South Delhi, Okhla Phase 3 Branch',
+    ],
+  ])('shows and closes with %s', async (_reason, donorName) => {
+    await raiseBanner(donorName);
+    expect(screen.getByText(`Your request has been dispatched to ${donorName}.`)).toBeVisible();
+    advance(2500);
+    advance(400);
+    expect(bannerMounted()).toBe(false);
+  });
+
+  it('starts closing 2500 ms after it was raised, not sooner', async () => {
+    await raiseBanner();
+    advance(2499);
+    expect(screen.getByText(title)).toBeVisible();
+    advance(1);
+    // Sliding away: gone for assistive technology at once, out of the tree after the slide.
+    expect(screen.queryByText(title)).toBeNull();
+    expect(bannerMounted()).toBe(true);
+    advance(400);
+    expect(bannerMounted()).toBe(false);
+  });
+
+  it('closes on a tap around it, and its timer later closes nothing else', async () => {
+    await raiseBanner();
+    advance(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Notification' }));
+    advance(400);
+    expect(bannerMounted()).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open sign-in' }));
+    advance(300);
+    expect(screen.getByText('Sign In Required')).toBeVisible();
+    // Well past the banner's 2500 ms: the sheet opened meanwhile is still up.
+    advance(2000);
+    advance(400);
+    expect(screen.getByText('Sign In Required')).toBeVisible();
+  });
+
+  it('stays open when the banner itself is tapped', async () => {
+    await raiseBanner();
+    advance(500);
+    fireEvent.press(screen.getByText(title));
+    advance(1000);
+    expect(screen.getByText(title)).toBeVisible();
+  });
+
+  it('keeps presses from the screen beneath until it has gone', async () => {
+    const { onBeneathPress } = await raiseBanner();
+    advance(500);
+    fireEvent.press(screen.getByRole('button', { name: 'Beneath' }));
+    expect(onBeneathPress).not.toHaveBeenCalled();
+
+    advance(2000);
+    advance(400);
+    fireEvent.press(screen.getByRole('button', { name: 'Beneath' }));
+    expect(onBeneathPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on the back action, and then leaves the back action to the app', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    await raiseBanner();
+    advance(500);
+
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    advance(400);
+    expect(bannerMounted()).toBe(false);
+    expect(exitApp).not.toHaveBeenCalled();
+
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    exitApp.mockRestore();
+  });
+});

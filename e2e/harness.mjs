@@ -7,7 +7,8 @@ import { chromium } from 'playwright-core';
 import { serveStatic } from './server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const distFolder = join(here, '..', 'dist');
+// E2E_DIST lets several builds be tested side by side.
+const distFolder = process.env.E2E_DIST ?? join(here, '..', 'dist');
 const artifacts = join(here, 'artifacts');
 const fixturePhoto = readFileSync(join(here, 'fixtures', 'photo.png'));
 

@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -14,9 +15,28 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
-/** Serves a folder on 127.0.0.1 at a free port; unknown paths get the app's page. */
-export function serveStatic(folder) {
+// What a real host compresses: text, and fonts that are not compressed already.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.ttf']);
+
+/**
+ * Serves a folder on 127.0.0.1 at a free port; unknown paths get the app's page. With `gzip`, it
+ * compresses what a real host would for a client that accepts it (each file once, kept in memory,
+ * so the compressing costs no time during a measurement).
+ */
+export function serveStatic(folder, { gzip = false } = {}) {
   const root = resolve(folder);
+  const gzipped = new Map();
+  const sendGzipped = (file, type, response) => {
+    if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file)));
+    const body = gzipped.get(file);
+    response.writeHead(200, {
+      'Content-Type': type,
+      'Content-Encoding': 'gzip',
+      'Content-Length': body.length,
+      Vary: 'Accept-Encoding',
+    });
+    response.end(body);
+  };
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(root, path));
@@ -25,7 +45,13 @@ export function serveStatic(folder) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    const accepted = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    if (gzip && accepted && compressible.has(extname(file))) {
+      sendGzipped(file, type, response);
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': type });
     createReadStream(file).pipe(response);
   });
   return new Promise((done) => {

@@ -18,11 +18,16 @@ const statusLines = [
   'Almost ready to make an impact!',
 ];
 
-// Records, in page time, when each status line first shows and when the bar appears.
+// Records, in page time, when the app takes over from the page's static splash, when each status
+// line first shows after that, and when the bar appears.
 const recordMoments = (lines) => {
   window.__moments = {};
   const look = () => {
-    const text = document.body ? document.body.innerText : '';
+    if (window.__moments.mount === undefined) {
+      if (!document.body || document.querySelector('.splash')) return;
+      window.__moments.mount = performance.now();
+    }
+    const text = document.body.innerText;
     for (const line of [...lines, 'Home']) {
       if (window.__moments[line] === undefined && text.includes(line)) {
         window.__moments[line] = performance.now();
@@ -50,11 +55,12 @@ describe('start and tab shell', () => {
     await screenshot(page, 'splash-light');
     await waitForShell(page);
     const moments = await page.evaluate(() => window.__moments);
+    assert.ok(moments[statusLines[0]] - moments.mount < 50, 'the app starts on the first line');
     for (let index = 1; index < statusLines.length; index++) {
       const gap = moments[statusLines[index]] - moments[statusLines[index - 1]];
       assert.ok(Math.abs(gap - 1200) < 300, `line ${index} came ${gap} ms after the one before`);
     }
-    const toShell = moments.Home - moments[statusLines[0]];
+    const toShell = moments.Home - moments.mount;
     assert.ok(Math.abs(toShell - 6000) < 400, `the shell came ${toShell} ms after the splash`);
     for (const label of ['Home', 'Requests', 'Post', 'Donors', 'Profile']) {
       await page.getByRole('tab', { name: label }).waitFor();

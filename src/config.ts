@@ -1,9 +1,14 @@
 import { Platform } from 'react-native';
 
-/** The app's fixed settings; each can be overridden at build time through an EXPO_PUBLIC_ variable. */
+import defaults from './configDefaults.json';
+
+/**
+ * The app's fixed settings; each can be overridden at build time through an EXPO_PUBLIC_ variable.
+ * The hosts' defaults sit in configDefaults.json, which the web page's content policy reads too.
+ */
 
 /** Scheme and host of every listing photo. */
-export const stockPhotoHost = process.env.EXPO_PUBLIC_STOCK_PHOTO_HOST ?? 'https://images.unsplash.com';
+export const stockPhotoHost = process.env.EXPO_PUBLIC_STOCK_PHOTO_HOST ?? defaults.stockPhotoHost;
 
 /**
  * Scheme and host that serves the splash logo. The web build serves the logo itself, so there it
@@ -13,7 +18,7 @@ export const companionHost =
   process.env.EXPO_PUBLIC_COMPANION_HOST ??
   (Platform.OS === 'web' && typeof window !== 'undefined'
     ? window.location.origin
-    : 'https://tovanta.example.org');
+    : defaults.nativeCompanionHost);
 
 /** Demo account addresses of the sign-in sheet's fast-fill buttons. */
 export const demoDonorEmail = process.env.EXPO_PUBLIC_DEMO_DONOR_EMAIL ?? 'donor@tovanta.org';

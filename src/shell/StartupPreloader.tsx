@@ -1,17 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
   Easing,
+  Image,
   Platform,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import type { ViewStyle } from 'react-native';
 
 import { splashLogoUrl } from '../config';
 import { fonts } from '../ui/fonts';
@@ -108,20 +108,11 @@ export function StartupPreloader() {
             { transform: [{ perspective }, { rotateX: tilt }, { rotateY: turn }] },
           ]}
         >
-          <Svg width={tileSize} height={tileSize} style={StyleSheet.absoluteFill}>
-            <Defs>
-              <LinearGradient id="splashTile" x1="0" y1="0" x2="1" y2="1">
-                <Stop offset="0" stopColor={palette.brandGreen} />
-                <Stop offset="1" stopColor={palette.brandGreenDark} />
-              </LinearGradient>
-            </Defs>
-            <Rect width={tileSize} height={tileSize} rx={24} fill="url(#splashTile)" />
-          </Svg>
           {logo !== 'failed' && (
             <Image
               source={{ uri: splashLogoUrl }}
               style={StyleSheet.absoluteFill}
-              contentFit="cover"
+              resizeMode="cover"
               accessibilityLabel="Tovanta logo"
               onLoad={() => setLogo('shown')}
               onError={() => setLogo('failed')}
@@ -152,6 +143,13 @@ export function StartupPreloader() {
 }
 
 const tileSize = 120;
+const tileGradient = `linear-gradient(135deg, ${palette.brandGreen}, ${palette.brandGreenDark})`;
+// The browser and React Native name the gradient style differently.
+const tileFill = (
+  Platform.OS === 'web'
+    ? { backgroundImage: tileGradient }
+    : { experimental_backgroundImage: tileGradient }
+) as ViewStyle;
 const pulseSize = 300;
 
 const styles = StyleSheet.create({
@@ -175,6 +173,7 @@ const styles = StyleSheet.create({
     height: tileSize,
     borderRadius: 24,
     overflow: 'hidden',
+    ...tileFill,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: `0px 10px 20px ${brandGreenAlpha(0.4)}`,
@@ -183,12 +182,14 @@ const styles = StyleSheet.create({
   wordMark: {
     ...fonts.black,
     fontSize: 32,
+    lineHeight: 40,
     letterSpacing: -0.5,
     color: palette.brandGreen,
   },
   tagLine: {
     ...fonts.bold,
     fontSize: 10,
+    lineHeight: 13,
     letterSpacing: 3,
     color: palette.grey,
     marginBottom: 50,
@@ -205,6 +206,7 @@ const styles = StyleSheet.create({
   status: {
     ...fonts.semiBold,
     fontSize: 13,
+    lineHeight: 17,
     color: palette.grey800,
     textAlign: 'center',
   },

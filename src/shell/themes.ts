@@ -4,6 +4,7 @@ import type { MD3Theme } from 'react-native-paper';
 import { fonts } from '../ui/fonts';
 import { palette } from '../ui/palette';
 import type { SchemeColors } from './buildSchemes';
+import { themeBackground } from './themeBackground';
 import type { ThemeMode } from './themeModeProvider';
 import { darkScheme, lightScheme } from './generatedSchemes';
 
@@ -66,7 +67,7 @@ function pickPaperRoles(scheme: SchemeColors) {
 }
 
 export const lightTheme: AppTheme = makeTheme(MD3LightTheme, lightScheme, {
-  background: palette.offWhite,
+  background: themeBackground.light,
   card: lightScheme.surfaceContainerLow,
   cardShadow: 'rgba(0, 0, 0, 0.26)',
 });

@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { expectNoErrors, openPhone, startApp, waitForShell } from './harness.mjs';
+
+// Collects every report of the page's content security policy.
+const watchPolicy = () => {
+  window.__violations = [];
+  document.addEventListener('securitypolicyviolation', (event) => {
+    window.__violations.push(`${event.violatedDirective} ${event.blockedURI}`);
+  });
+};
+
+describe('installable web build', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.stop());
+
+  it('links a manifest with the name, colours and both icon sizes', async () => {
+    const page = await openPhone(app);
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = await (await fetch(new URL(href, app.url))).json();
+    assert.equal(manifest.name, 'Tovanta');
+    assert.equal(manifest.theme_color, '#1D9E75');
+    assert.equal(manifest.background_color, '#FDFDF9');
+    for (const size of ['192x192', '512x512']) {
+      const icon = manifest.icons.find((entry) => entry.sizes === size);
+      const response = await fetch(new URL(icon.src, app.url));
+      assert.equal(response.headers.get('content-type'), 'image/png', `the ${size} icon`);
+    }
+  });
+
+  it('runs under its content security policy without a single violation', async () => {
+    const page = await openPhone(app, { initScript: [watchPolicy] });
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    assert.match(policy, /script-src 'self'/);
+    await waitForShell(page);
+    for (const tab of ['Requests', 'Post', 'Donors', 'Profile', 'Home']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.waitForTimeout(400);
+    }
+    assert.deepEqual(await page.evaluate(() => window.__violations), []);
+    expectNoErrors(page);
+  });
+});

@@ -4,16 +4,16 @@ const path = require('path');
 
 const config = getDefaultConfig(__dirname);
 
-// Paper falls back to the 1.3 MB community icon font when no icon set is given. The app points
-// Paper at MaterialIcons, so the fallback is never drawn: keep its font out of the bundle.
-const unusedIconSets = [
+// Paper draws a few icons of its own from the 1.3 MB community icon font; the app draws every icon
+// from MaterialIcons, so those requests go to a stand-in that does the same.
+const communityIconSets = [
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ];
-const emptyIconSet = path.resolve(__dirname, 'src/shell/noIconSet.js');
+const iconStandIn = path.resolve(__dirname, 'src/shell/CommunityIconStandIn.tsx');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (unusedIconSets.includes(moduleName)) return { type: 'sourceFile', filePath: emptyIconSet };
+  if (communityIconSets.includes(moduleName)) return { type: 'sourceFile', filePath: iconStandIn };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -1,9 +1,334 @@
-import { Appbar } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button, TextInput, TouchableRipple } from 'react-native-paper';
 
+import { stockPhotoUrl } from '../config';
+import { authProvider } from '../domain/AuthNotifier';
+import { itemsProvider } from '../domain/ItemsNotifier';
+import { useWatch } from '../domain/provider';
+import { SurplusItem } from '../domain/SurplusItem';
+import type { Category } from '../domain/SurplusItem';
+import type { UserProfile } from '../domain/UserProfile';
+import { useOverlays } from '../overlays/OverlayContext';
+import { showSnackBar } from '../overlays/showSnackBar';
+import { triggerAuthGate } from '../overlays/triggerAuthGate';
+import { usePageFieldFocus } from '../shell/PageFocus';
+import { useAppTheme } from '../shell/themes';
+import { AppCard } from '../ui/AppCard';
+import { fonts } from '../ui/fonts';
+import { brandGreenAlpha, palette } from '../ui/palette';
+import { CategoryDropdown } from './CategoryDropdown';
+import { parsePostNumbers } from './parsePostNumbers';
+import { titleSuggestion } from './titleSuggestion';
+
+const postingDelayMs = 1500;
+const emptyFieldsMessage = 'Please fill in title, weight, and lifespan hours.';
+const postedMessage = '🎉 Surplus Item Posted Successfully!';
+const defaultPickupWindow = '12:00 PM - 5:00 PM';
+
+const photoPaths: Record<Category, string> = {
+  FOOD: '/photo-1546069901-ba9599a7e63c',
+  CLOTHES: '/photo-1551854838-212c50b4c184',
+  BOOKS: '/photo-1497633762265-9d179a990aa6',
+};
+
+/** The form as typed, plus the description suggested for its title. */
+interface FormValues {
+  category: Category;
+  title: string;
+  description: string;
+  weight: string;
+  lifespan: string;
+  pickup: string;
+  suggestion: string;
+}
+
+const emptyForm: FormValues = {
+  category: 'FOOD',
+  title: '',
+  description: '',
+  weight: '',
+  lifespan: '',
+  pickup: '',
+  suggestion: '',
+};
+
+// Blanks count as filled: only a field of length zero is missing.
+const missesRequiredField = ({ title, weight, lifespan }: FormValues) =>
+  title.length === 0 || weight.length === 0 || lifespan.length === 0;
+
+/**
+ * The Post tab: the form that posts a new surplus listing, or a lock while nobody is signed in.
+ * The form belongs to the tab, not to the signed-in view, so it keeps its text across a sign-out
+ * and a sign-in.
+ */
 export function PostTab() {
+  const { colors } = useAppTheme();
+  const profile = useWatch(authProvider);
+  const overlays = useOverlays();
+  const container = useStore();
+  const pageFieldFocus = usePageFieldFocus();
+
+  const [form, setForm] = useState<FormValues>(emptyForm);
+  const [_isPosting, setIsPosting] = useState(false);
+  // A posting completes 1.5 s after its press and must see the form as it stands by then, not as
+  // the press saw it: the ref follows every change.
+  const formRef = useRef<FormValues>(emptyForm);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _update = (change: Partial<FormValues>) => {
+    formRef.current = { ...formRef.current, ...change };
+    setForm(formRef.current);
+  };
+
+  const _onTitleChanged = () => _update({ suggestion: titleSuggestion(formRef.current.title) });
+
+  const _setTitle = (title: string) => {
+    _update({ title });
+    _onTitleChanged();
+  };
+
+  const _onUseSuggestion = () => _update({ description: formRef.current.suggestion });
+
+  const _onSignIn = () => triggerAuthGate(overlays, container, () => {});
+
+  const _completePosting = (poster: UserProfile) => {
+    // The shell took the page down during the wait: the form the person saw is gone.
+    if (!mounted.current) return;
+    const current = formRef.current;
+    // An earlier posting cleared the form: this press has nothing left to post, and nothing to say.
+    if (missesRequiredField(current)) {
+      setIsPosting(false);
+      return;
+    }
+    const numbers = parsePostNumbers(current.weight, current.lifespan);
+    if (!numbers.ok) {
+      setIsPosting(false);
+      showSnackBar(overlays, numbers.message);
+      return;
+    }
+    const now = new Date();
+    const item = new SurplusItem({
+      id: `item-${now.getTime()}`,
+      donorId: poster.id,
+      donorName: poster.name,
+      donorRating: 4.8,
+      donorDonationCount: 88,
+      donorReviewCount: 32,
+      category: current.category,
+      title: current.title,
+      description: current.description.length === 0 ? current.suggestion : current.description,
+      weightKg: numbers.weightKg,
+      imageUrl: stockPhotoUrl(photoPaths[current.category]),
+      postedAt: now,
+      lifespanHours: numbers.lifespanHours,
+      pickupWindow: current.pickup.length === 0 ? defaultPickupWindow : current.pickup,
+      locationArea: 'Okhla Industrial Area Landmark',
+      distanceKm: 0.5,
+      isClaimed: false,
+    });
+    itemsProvider.read(container).postItem(item);
+    setIsPosting(false);
+    showSnackBar(overlays, postedMessage);
+    _setTitle('');
+    _update({ weight: '' });
+    _update({ lifespan: '' });
+    _update({ pickup: '' });
+    _update({ description: '' });
+  };
+
+  const _handlePost = () => {
+    const poster = container.get(authProvider.atom);
+    if (poster === null) {
+      triggerAuthGate(overlays, container, () => {});
+      return;
+    }
+    const current = formRef.current;
+    if (missesRequiredField(current)) {
+      showSnackBar(overlays, emptyFieldsMessage);
+      return;
+    }
+    // Told at once rather than after the wait; the completion checks again, as the fields stay
+    // editable meanwhile.
+    const numbers = parsePostNumbers(current.weight, current.lifespan);
+    if (!numbers.ok) {
+      showSnackBar(overlays, numbers.message);
+      return;
+    }
+    setIsPosting(true);
+    setTimeout(() => _completePosting(poster), postingDelayMs);
+  };
+
+  const fieldStyle = { backgroundColor: colors.card };
+
+  const lockedView = (
+    <View style={styles.locked}>
+      <Text style={[styles.lockedTitle, { color: colors.onSurface }]}>
+        🔒 Authentication Required
+      </Text>
+      <Text style={[styles.lockedText, { color: colors.onSurfaceVariant }]}>
+        Only authenticated donors can submit listings.
+      </Text>
+      <Button
+        mode="contained"
+        buttonColor={palette.brandGreen}
+        textColor={palette.white}
+        onPress={_onSignIn}
+        style={styles.lockedButton}
+        contentStyle={styles.lockedButtonContent}
+        labelStyle={styles.lockedButtonLabel}
+      >
+        Sign In to Post
+      </Button>
+    </View>
+  );
+
+  const formView = (
+    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <AppCard>
+        <View style={styles.card}>
+          <Text style={[styles.caption, { color: colors.onSurfaceVariant }]}>POST NEW SURPLUS</Text>
+          <CategoryDropdown value={form.category} onSelect={(category) => _update({ category })} />
+          <TextInput
+            mode="outlined"
+            label="Item Title"
+            accessibilityLabel="Item Title"
+            value={form.title}
+            onChangeText={_setTitle}
+            style={fieldStyle}
+            {...pageFieldFocus}
+          />
+          {form.suggestion.length > 0 && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Use suggested description: ${form.suggestion}`}
+              onPress={_onUseSuggestion}
+              style={styles.suggestion}
+            >
+              <View style={styles.suggestionHeader}>
+                <MaterialIcons name="psychology" size={16} color={palette.brandGreen} />
+                <Text style={styles.suggestionCaption}>GEMINI SMART SUGGESTION (TAP TO FILL):</Text>
+              </View>
+              <Text style={[styles.suggestionText, { color: colors.onSurface }]}>
+                {form.suggestion}
+              </Text>
+            </Pressable>
+          )}
+          <TextInput
+            mode="outlined"
+            label="Detailed Description"
+            accessibilityLabel="Detailed Description"
+            placeholder="Enter details or use AI suggestion..."
+            multiline
+            numberOfLines={3}
+            value={form.description}
+            onChangeText={(description) => _update({ description })}
+            style={[fieldStyle, styles.description]}
+            {...pageFieldFocus}
+          />
+          <View style={styles.numbersRow}>
+            <TextInput
+              mode="outlined"
+              label="Weight (Kg)"
+              accessibilityLabel="Weight (Kg)"
+              // Not the number or decimal pad: they lack the minus sign of a negative weight.
+              keyboardType="numeric"
+              value={form.weight}
+              onChangeText={(weight) => _update({ weight })}
+              style={[fieldStyle, styles.numberField]}
+              {...pageFieldFocus}
+            />
+            <TextInput
+              mode="outlined"
+              label="Lifespan (Hours)"
+              accessibilityLabel="Lifespan (Hours)"
+              keyboardType="numeric"
+              value={form.lifespan}
+              onChangeText={(lifespan) => _update({ lifespan })}
+              style={[fieldStyle, styles.numberField]}
+              {...pageFieldFocus}
+            />
+          </View>
+          <TextInput
+            mode="outlined"
+            label="Pickup Hours Window"
+            accessibilityLabel="Pickup Hours Window"
+            placeholder="e.g. 5:00 PM - 7:00 PM today"
+            value={form.pickup}
+            onChangeText={(pickup) => _update({ pickup })}
+            style={fieldStyle}
+            {...pageFieldFocus}
+          />
+          <TouchableRipple
+            accessibilityRole="button"
+            accessibilityLabel="Post Tovanta"
+            aria-busy={_isPosting}
+            onPress={_handlePost}
+            rippleColor={brandGreenAlpha(0.3)}
+            style={styles.submit}
+          >
+            {_isPosting ? (
+              <ActivityIndicator color={palette.white} size={24} />
+            ) : (
+              <Text style={styles.submitLabel}>Post Tovanta</Text>
+            )}
+          </TouchableRipple>
+        </View>
+      </AppCard>
+    </ScrollView>
+  );
+
   return (
-    <Appbar.Header>
-      <Appbar.Content title="Post Surplus Item" />
-    </Appbar.Header>
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Appbar.Header>
+        <Appbar.Content title="Post Surplus Item" />
+      </Appbar.Header>
+      {profile === null ? lockedView : formView}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  locked: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  lockedTitle: { ...fonts.bold, fontSize: 18, textAlign: 'center' },
+  lockedText: { ...fonts.regular, fontSize: 14, textAlign: 'center' },
+  lockedButton: { marginTop: 12, borderRadius: 12 },
+  lockedButtonContent: { minHeight: 48, paddingHorizontal: 8 },
+  lockedButtonLabel: { ...fonts.bold },
+  scroll: { padding: 16, paddingBottom: 32 },
+  card: { padding: 20, gap: 16 },
+  caption: { ...fonts.bold, fontSize: 12, letterSpacing: 1.5 },
+  description: { maxHeight: 120 },
+  numbersRow: { flexDirection: 'row', gap: 12 },
+  numberField: { flex: 1 },
+  suggestion: {
+    padding: 12,
+    gap: 6,
+    borderRadius: 12,
+    borderWidth: 1,
+    backgroundColor: brandGreenAlpha(0.08),
+    borderColor: brandGreenAlpha(0.3),
+  },
+  suggestionHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  suggestionCaption: { ...fonts.bold, flexShrink: 1, fontSize: 11, color: palette.brandGreen },
+  suggestionText: { ...fonts.regular, fontSize: 12, fontStyle: 'italic' },
+  submit: {
+    minHeight: 52,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.brandGreen,
+    overflow: 'hidden',
+  },
+  submitLabel: { ...fonts.bold, fontSize: 16, color: palette.white },
+});

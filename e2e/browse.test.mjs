@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { expectNoErrors, openPhone, screenshot, startApp, waitForShell } from './harness.mjs';
+
+const bread = 'Fresh Baked Multi-grain Bread Baskets';
+const sweaters = 'Kids Winter Woolen Sweaters Pack';
+const storybooks = 'Primary School Storybooks and Novels';
+const claimLabel = 'Request Claim Surplus Item';
+
+/** The titles of the cards on the Home page, top to bottom. */
+async function listedTitles(page) {
+  const titles = [];
+  for (const title of [bread, sweaters, storybooks]) {
+    const card = page.getByRole('button', { name: title, exact: true });
+    if ((await card.count()) > 0) titles.push([title, (await card.boundingBox()).y]);
+  }
+  return titles.sort((a, b) => a[1] - b[1]).map(([title]) => title);
+}
+
+/** Waits until the Home page lists exactly `expected`, in this order. */
+async function expectListed(page, expected) {
+  const deadline = Date.now() + 5000;
+  let shown;
+  do {
+    shown = await listedTitles(page);
+    if (JSON.stringify(shown) === JSON.stringify(expected)) return;
+    await page.waitForTimeout(100);
+  } while (Date.now() < deadline);
+  assert.deepEqual(shown, expected);
+}
+
+describe('browsing and claiming on the Home tab', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.stop());
+
+  it('filters the list, signs in at the claim and comes back without the claimed listing', async () => {
+    const page = await openPhone(app);
+    await waitForShell(page);
+    await expectListed(page, [bread, sweaters, storybooks]);
+    await page.getByText('Browsing publicly. Sign in to send requests or post items.').waitFor();
+    await screenshot(page, 'browse-list-light');
+
+    const search = page.getByLabel('Search listings');
+    await search.fill('library');
+    await expectListed(page, [storybooks]);
+    await search.fill('');
+    await expectListed(page, [bread, sweaters, storybooks]);
+
+    await page.getByRole('radio', { name: 'FOOD' }).click();
+    await expectListed(page, [bread]);
+    assert.equal(
+      await page.getByRole('radio', { name: 'FOOD' }).getAttribute('aria-checked'),
+      'true',
+    );
+    await page.getByRole('radio', { name: 'ALL' }).click();
+    await expectListed(page, [bread, sweaters, storybooks]);
+
+    await page.getByLabel('Need to match').fill('meals for kids');
+    await page.getByRole('button', { name: 'Match need' }).click();
+    await page.getByText('AI need matches activated for "meals for kids"').waitFor();
+    await expectListed(page, [sweaters, storybooks]);
+    await screenshot(page, 'browse-need-matching-light');
+    await page.getByRole('button', { name: 'Stop need matching' }).click();
+    await expectListed(page, [bread, sweaters, storybooks]);
+
+    await page.getByRole('button', { name: bread, exact: true }).click();
+    await page.getByText('Item Listing Details').waitFor();
+    await page.getByText('0.8 Km away').waitFor();
+    await page.getByText('AI FRESHNESS RATING: EXTREME RISK').waitFor();
+    await screenshot(page, 'browse-detail-light');
+
+    await page.getByRole('button', { name: claimLabel }).click();
+    await page.getByText('Sign In Required').waitFor();
+    await page.getByRole('button', { name: 'NGO FastFill' }).click();
+    await page.getByRole('button', { name: "Let's Share Surplus!" }).click();
+    await page.getByText('Welcome, Hope Children Foundation!').waitFor();
+    await page.getByLabel('Sending request').waitFor();
+    assert.equal(await page.getByText(claimLabel, { exact: true }).count(), 0);
+
+    await page.getByText('Your request has been dispatched to Royal Bakery Delhi.').waitFor();
+    await page.getByText('Claim Applied Successfully!').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'browse-banner-light');
+    await expectListed(page, [sweaters, storybooks]);
+    await page.getByText('NGO/REC').waitFor();
+    expectNoErrors(page);
+  });
+
+  it('reads well in the dark theme', async () => {
+    const page = await openPhone(app);
+    await waitForShell(page);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('switch', { name: 'Dark Theme Support' }).click();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expectListed(page, [bread, sweaters, storybooks]);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'browse-list-dark');
+
+    await page.getByRole('button', { name: bread, exact: true }).click();
+    await page.getByText('Item Listing Details').waitFor();
+    await screenshot(page, 'browse-detail-dark');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectListed(page, [bread, sweaters, storybooks]);
+
+    await page.getByRole('button', { name: storybooks, exact: true }).click();
+    await page.getByRole('button', { name: claimLabel }).click();
+    await page.getByRole('button', { name: 'Donor FastFill' }).click();
+    await page.getByRole('button', { name: "Let's Share Surplus!" }).click();
+    await page.getByText('Your request has been dispatched to City Library Hub.').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'browse-banner-dark');
+    await expectListed(page, [bread, sweaters]);
+    await page.getByText('DONOR', { exact: true }).waitFor();
+    expectNoErrors(page);
+  });
+});

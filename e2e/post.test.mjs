@@ -1,0 +1,193 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { seriousViolations } from './axe.mjs';
+import { expectNoErrors, openPhone, screenshot, startApp, waitForShell } from './harness.mjs';
+
+const posted = '🎉 Surplus Item Posted Successfully!';
+const breadSuggestion =
+  'Delicious fresh baked artisan bread. Whole wheat, zero additives, baked fresh this morning at our kitchen.';
+const seedBreadTitle = 'Fresh Baked Multi-grain Bread Baskets';
+
+async function openTab(page, tab, title) {
+  await page.getByRole('tab', { name: tab }).click();
+  await page.locator('[role="tab"][aria-selected="true"]', { hasText: tab }).waitFor();
+  if (title) await page.getByText(title, { exact: true }).waitFor();
+  // Let the 300 ms page move settle so nothing is pressed mid-flight.
+  await page.waitForTimeout(400);
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/**
+ * Signs in the demo donor from the Profile tab, or from the Post tab's lock when the Profile tab
+ * offers no sign-in.
+ */
+async function signInAsDonor(page) {
+  await openTab(page, 'Profile');
+  const profileSignIn = button(page, 'Sign In / Sign Up');
+  if ((await profileSignIn.count()) > 0) {
+    await profileSignIn.click();
+  } else {
+    await openTab(page, 'Post', 'Post Surplus Item');
+    await button(page, 'Sign In to Post').click();
+  }
+  await button(page, 'Donor FastFill').click();
+  await button(page, "Let's Share Surplus!").click();
+  await page.getByText('Welcome, Royal Bakery Delhi!').waitFor();
+}
+
+async function openPostForm(page) {
+  await openTab(page, 'Post', 'Post Surplus Item');
+  await page.getByText('POST NEW SURPLUS', { exact: true }).waitFor();
+}
+
+const field = (page, label) => page.getByLabel(label, { exact: true });
+const categoryField = (page) => page.getByRole('combobox', { name: 'Item Category' });
+
+/**
+ * Fails on serious accessibility findings. Contrast findings are reported, not failed on: the
+ * brand green of the design under white or small text is below 4.5:1, an app-wide choice.
+ */
+async function expectAccessible(t, page) {
+  const findings = await seriousViolations(page);
+  for (const finding of findings.filter((line) => line.startsWith('color-contrast'))) {
+    t.diagnostic(finding);
+  }
+  assert.deepEqual(
+    findings.filter((line) => !line.startsWith('color-contrast')),
+    [],
+  );
+}
+
+// The outlined fields float their labels in a short animation; screenshots wait it out.
+const settleFields = (page) => page.waitForTimeout(600);
+
+async function chooseCategory(page, category, { shoot, t } = {}) {
+  await categoryField(page).click();
+  const option = page.getByRole('menuitem', { name: category, exact: true });
+  await option.waitFor();
+  assert.equal(await categoryField(page).getAttribute('aria-expanded'), 'true');
+  if (shoot) await screenshot(page, shoot);
+  if (t) await expectAccessible(t, page);
+  await option.click();
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  assert.equal(await categoryField(page).getAttribute('aria-expanded'), 'false');
+  assert.match(await categoryField(page).innerText(), new RegExp(category));
+}
+
+async function fillForm(page, { title, weight, lifespan }) {
+  await field(page, 'Item Title').fill(title);
+  await field(page, 'Weight (Kg)').fill(weight);
+  await field(page, 'Lifespan (Hours)').fill(lifespan);
+}
+
+/** Waits until no success message shows, checking meanwhile that it never shows twice. */
+async function waitForQuietSnackBar(page, timeout) {
+  const start = Date.now();
+  for (;;) {
+    const shown = await page.getByText(posted, { exact: true }).count();
+    if (shown === 0) return;
+    assert.ok(shown <= 1, `${shown} success messages at once`);
+    assert.ok(Date.now() - start < timeout, 'the success message never went away');
+    await page.waitForTimeout(250);
+  }
+}
+
+describe('post tab', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.stop());
+
+  it('posts a listing that comes first on Home with the suggested description', async (t) => {
+    const page = await openPhone(app);
+    await waitForShell(page);
+    await signInAsDonor(page);
+    await openPostForm(page);
+
+    await chooseCategory(page, 'CLOTHES', { shoot: 'post-dropdown-open', t });
+    await chooseCategory(page, 'FOOD');
+
+    await fillForm(page, { title: 'Fresh bread rolls', weight: '3', lifespan: '5' });
+    await page.getByText(breadSuggestion, { exact: true }).waitFor();
+    await page.getByText('GEMINI SMART SUGGESTION (TAP TO FILL):', { exact: true }).waitFor();
+    await settleFields(page);
+    await screenshot(page, 'post-form-light');
+    await expectAccessible(t, page);
+
+    const submit = button(page, 'Post Tovanta');
+    await submit.click();
+    assert.equal(await submit.getAttribute('aria-busy'), 'true');
+    await page.getByText(posted, { exact: true }).waitFor();
+    assert.equal(await submit.getAttribute('aria-busy'), 'false');
+    for (const label of ['Item Title', 'Detailed Description', 'Weight (Kg)', 'Lifespan (Hours)']) {
+      assert.equal(await field(page, label).inputValue(), '', `${label} after posting`);
+    }
+    assert.equal(await page.getByText(breadSuggestion, { exact: true }).count(), 0);
+    assert.match(await categoryField(page).innerText(), /FOOD/);
+
+    await openTab(page, 'Home');
+    const card = page.getByRole('button', { name: 'Fresh bread rolls', exact: true });
+    await card.waitFor();
+    const seedCard = page.getByRole('button', { name: seedBreadTitle, exact: true });
+    const [cardBox, seedBox] = [await card.boundingBox(), await seedCard.boundingBox()];
+    assert.ok(cardBox && seedBox && cardBox.y < seedBox.y, 'the new listing is above the seed');
+    await card.click();
+    await page.getByText(breadSuggestion, { exact: true }).waitFor();
+    expectNoErrors(page);
+  });
+
+  it('posts one listing for three quick presses, with one success message', async () => {
+    const page = await openPhone(app);
+    await waitForShell(page);
+    await signInAsDonor(page);
+    await openPostForm(page);
+    await fillForm(page, { title: 'Triple tap soup', weight: '1.5', lifespan: '2' });
+
+    const submit = button(page, 'Post Tovanta');
+    await submit.click();
+    await submit.click();
+    await submit.click();
+    await page.getByText(posted, { exact: true }).waitFor();
+    // Past every press's wait, and past the four seconds of a message.
+    await waitForQuietSnackBar(page, 8000);
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText(posted, { exact: true }).count(), 0);
+    assert.equal(await submit.getAttribute('aria-busy'), 'false');
+
+    await openTab(page, 'Home');
+    await page.getByRole('button', { name: seedBreadTitle, exact: true }).waitFor();
+    assert.equal(
+      await page.getByRole('button', { name: 'Triple tap soup', exact: true }).count(),
+      1,
+    );
+    expectNoErrors(page);
+  });
+
+  it('shows the form in the dark theme', async (t) => {
+    const page = await openPhone(app);
+    await waitForShell(page);
+    await signInAsDonor(page);
+    await openTab(page, 'Profile');
+    const darkSwitch = page.getByRole('switch', { name: 'Dark Theme Support' });
+    if ((await darkSwitch.count()) === 0) {
+      t.skip('the Profile tab has no dark theme switch yet');
+      return;
+    }
+    await darkSwitch.click();
+    await page.waitForTimeout(400);
+    await openPostForm(page);
+    await field(page, 'Item Title').fill('Storybooks');
+    await page.getByText('GEMINI SMART SUGGESTION (TAP TO FILL):', { exact: true }).waitFor();
+    await settleFields(page);
+    await screenshot(page, 'post-form-dark');
+    await categoryField(page).click();
+    await page.getByRole('menuitem', { name: 'BOOKS', exact: true }).waitFor();
+    await screenshot(page, 'post-dropdown-dark');
+    await page.keyboard.press('Escape');
+    await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    expectNoErrors(page);
+  });
+});

@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { seriousViolations } from './axe.mjs';
+import { expectNoErrors, openPhone, screenshot, startApp, waitForShell } from './harness.mjs';
+
+const thanks = '🎉 Thank you for rating the donor!';
+const seedTitle = 'Primary School Storybooks and Novels';
+const breadTitle = 'Fresh Baked Multi-grain Bread Baskets';
+const breadWholeKg = 8; // 8.5 kg, cut to whole kilograms
+
+async function openTab(page, tab, title) {
+  await page.getByRole('tab', { name: tab }).click();
+  await page.locator(`[role="tab"][aria-selected="true"]`, { hasText: tab }).waitFor();
+  if (title) await page.getByText(title, { exact: true }).waitFor();
+  // Let the 300 ms page move settle so nothing is pressed mid-flight.
+  await page.waitForTimeout(400);
+}
+
+async function press(page, name) {
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+/** Signs in the demo NGO through the profile tab's sign-in button and the sheet's fast fill. */
+async function signInAsNgo(page) {
+  await openTab(page, 'Profile', 'My Profile');
+  await press(page, 'Sign In / Sign Up');
+  await press(page, 'NGO FastFill');
+  await press(page, "Let's Share Surplus!");
+  await page.getByText('Welcome, Hope Children Foundation!').waitFor();
+  await page.getByText('Hope Children Foundation', { exact: true }).waitFor();
+}
+
+/** The text of each request card's badge, top to bottom. */
+const badges = (page) =>
+  page
+    .getByText(/^(PENDING|DONE|ACCEPTED)$/)
+    .allTextContents()
+    .then((texts) => texts.map((text) => text.trim()));
+
+/** Waits for the snack bar to show nothing, sampling that it never shows the thanks twice. */
+async function waitForQuietSnackBar(page, timeout) {
+  const start = Date.now();
+  for (;;) {
+    const shown = await page.getByText(thanks, { exact: true }).count();
+    assert.ok(shown <= 1, `${shown} thank-you messages at once`);
+    if (shown === 0) return Date.now() - start;
+    assert.ok(Date.now() - start < timeout, 'the thank-you messages never went away');
+    await page.waitForTimeout(250);
+  }
+}
+
+/**
+ * Fails on any serious axe finding but colour contrast, which is reported: the status badges, the
+ * verified badge and the impact boxes keep their fixed brand colours on pale fills.
+ */
+async function checkAxe(t, page, where) {
+  const findings = await seriousViolations(page);
+  const contrast = findings.filter((finding) => finding.startsWith('color-contrast'));
+  for (const finding of contrast) t.diagnostic(`${where}: ${finding}`);
+  assert.deepEqual(
+    findings.filter((finding) => !contrast.includes(finding)),
+    [],
+    where,
+  );
+}
+
+describe('requests and profile', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.stop());
+
+  it('claims, rates, switches to donor, accepts the pickup and sees the impact grow', async (t) => {
+    const page = await openPhone(app);
+    await waitForShell(page);
+    await signInAsNgo(page);
+    await page.getByText('245 Kg', { exact: true }).waitFor();
+
+    await openTab(page, 'Home');
+    await page.getByRole('button', { name: breadTitle }).click();
+    await press(page, 'Request Claim Surplus Item');
+    await page.getByText('Claim Applied Successfully!').waitFor({ timeout: 5000 });
+
+    await openTab(page, 'Requests', 'My Claims / Requests');
+    await page.getByText(seedTitle, { exact: true }).waitFor();
+    await page.getByText('⚖ Weight: 12.0 Kg • BOOKS', { exact: true }).waitFor();
+    await page.getByText(breadTitle, { exact: true }).waitFor();
+    assert.deepEqual(await badges(page), ['PENDING', 'DONE']);
+    // A receiver rates the finished seed pickup; a pending claim offers it nothing.
+    assert.equal(await page.getByText('Rate this pickup:', { exact: true }).count(), 1);
+    assert.equal(await page.getByRole('button', { name: 'Accept Pickup' }).count(), 0);
+    await screenshot(page, 'requests-receiver-light');
+    await checkAxe(t, page, 'requests, receiver');
+
+    // Ten quick taps: ten messages in turn, four seconds each, never two at once.
+    const firstTap = Date.now();
+    for (let tap = 0; tap < 10; tap++) {
+      const stars = tap % 5 === 0 ? 'Rate 1 star' : `Rate ${(tap % 5) + 1} stars`;
+      await page.getByRole('button', { name: stars }).click();
+    }
+    await page.getByText(thanks, { exact: true }).waitFor();
+    await waitForQuietSnackBar(page, 46000);
+    const lasted = Date.now() - firstTap;
+    assert.ok(lasted > 38000 && lasted < 44000, `the ten messages took ${lasted} ms`);
+    assert.equal(await page.getByRole('button', { name: 'Rate 5 stars' }).count(), 1);
+
+    await openTab(page, 'Profile', 'My Profile');
+    await page.getByText('✓ VERIFIED NGO ORG', { exact: true }).waitFor();
+    await press(page, 'Switch to Donor');
+    await page.getByText('Switched to Donor role.', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Switch to NGO' }).waitFor();
+    // The badge belongs to the account as made at sign-in, not to the role.
+    await page.getByText('✓ VERIFIED NGO ORG', { exact: true }).waitFor();
+
+    await openTab(page, 'Requests', 'My Claims / Requests');
+    assert.equal(await page.getByText('Rate this pickup:', { exact: true }).count(), 0);
+    await screenshot(page, 'requests-donor-pending-light');
+    await checkAxe(t, page, 'requests, donor with a pending claim');
+    await press(page, 'Accept Pickup');
+    await page.getByRole('button', { name: 'Accept Pickup' }).waitFor({ state: 'detached' });
+    assert.deepEqual(await badges(page), ['DONE', 'DONE']);
+
+    await openTab(page, 'Profile', 'My Profile');
+    await page.getByText(`${245 + breadWholeKg} Kg`, { exact: true }).waitFor();
+    await page.getByText('87', { exact: true }).waitFor();
+    expectNoErrors(page);
+  });
+
+  it('shows both tabs in the dark theme and prompts for sign-in after a sign-out', async (t) => {
+    const page = await openPhone(app);
+    await waitForShell(page);
+    await signInAsNgo(page);
+
+    // Let the welcome message go before the screenshots.
+    await page.getByText('Welcome, Hope Children Foundation!').waitFor({ state: 'detached' });
+    await openTab(page, 'Requests', 'My Claims / Requests');
+    await page.getByText(seedTitle, { exact: true }).waitFor();
+    await screenshot(page, 'requests-light');
+    await checkAxe(t, page, 'requests light');
+    await openTab(page, 'Profile', 'My Profile');
+    await screenshot(page, 'profile-light');
+    await checkAxe(t, page, 'profile light');
+
+    const darkSwitch = page.getByRole('switch', { name: 'Dark Theme Support' });
+    assert.equal(await darkSwitch.isChecked(), false);
+    await darkSwitch.click();
+    assert.equal(await darkSwitch.isChecked(), true);
+    await page.waitForTimeout(400); // the 200 ms cross-fade
+    await screenshot(page, 'profile-dark');
+    await checkAxe(t, page, 'profile dark');
+
+    await openTab(page, 'Requests', 'My Claims / Requests');
+    await page.getByText(seedTitle, { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'requests-dark');
+    await checkAxe(t, page, 'requests dark');
+
+    await openTab(page, 'Profile', 'My Profile');
+    await press(page, 'Log Out Account');
+    await page.getByText('Join Tovanta today!', { exact: true }).waitFor();
+    // The theme is the user's setting, not the account's.
+    assert.equal(await darkSwitch.isChecked(), true);
+    await screenshot(page, 'profile-signed-out-dark');
+
+    await openTab(page, 'Requests', 'My Claims / Requests');
+    await page.getByText('🔒 Signed Out', { exact: true }).waitFor();
+    await page.getByText('Please sign in to view requested surplus items.').waitFor();
+    assert.equal(await page.getByText(seedTitle, { exact: true }).count(), 0);
+    await screenshot(page, 'requests-signed-out-dark');
+    expectNoErrors(page);
+  });
+});

@@ -1,0 +1,280 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useSetAtom, useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar, Button } from 'react-native-paper';
+
+import { authProvider } from '../domain/AuthNotifier';
+import { ClaimRequest, RequestStatus } from '../domain/ClaimRequest';
+import { itemsProvider } from '../domain/ItemsNotifier';
+import { requestsProvider } from '../domain/RequestsNotifier';
+import { selectedItemProvider } from '../domain/selectedItemProvider';
+import type { SurplusItem } from '../domain/SurplusItem';
+import { useOverlays } from '../overlays/OverlayContext';
+import { showPremiumInAppNotification } from '../overlays/showPremiumInAppNotification';
+import { triggerAuthGate } from '../overlays/triggerAuthGate';
+import { useAppTheme } from '../shell/themes';
+import { fonts } from '../ui/fonts';
+import { formatInt, formatReal } from '../ui/formatNumber';
+import { brandGreenAlpha, palette } from '../ui/palette';
+import { cookedOnText } from './cookedOnText';
+
+/** The pause that stands for sending a claim request. */
+const requestDelayMs = 1500;
+
+const claimLabel = 'Request Claim Surplus Item';
+
+interface ItemDetailScreenProps {
+  /** The listing as it was selected; the view never looks it up again. */
+  item: SurplusItem;
+}
+
+/** Everything about one listing, and the button that requests it. */
+export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
+  const { colors, dark } = useAppTheme();
+  const container = useStore();
+  const overlays = useOverlays();
+  const setSelectedItem = useSetAtom(selectedItemProvider);
+  const [_isRequesting, setIsRequesting] = useState(false);
+  // A request's timer outlives the view on purpose; its completion asks this first.
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _completeRequest = () => {
+    // The view is gone (back, the page taken down) or an earlier completion has already
+    // closed it: this request is dropped without a trace.
+    if (!mounted.current || container.get(selectedItemProvider) !== item) return;
+    itemsProvider.read(container).claimItem(item.id);
+    const now = new Date();
+    requestsProvider.read(container).addRequest(
+      new ClaimRequest({
+        id: `req-${now.getTime()}`,
+        itemId: item.id,
+        itemTitle: item.title,
+        donorName: item.donorName,
+        category: item.category,
+        status: RequestStatus.pending,
+        requestedAt: now,
+        weightKg: item.weightKg,
+        imageUrl: item.imageUrl,
+      }),
+    );
+    setIsRequesting(false);
+    setSelectedItem(null);
+    showPremiumInAppNotification(overlays, item.donorName);
+  };
+
+  const _submitRequest = () => {
+    // The sign-in sheet calls back after it has closed; the view may have gone by then.
+    if (!mounted.current) return;
+    setIsRequesting(true);
+    setTimeout(_completeRequest, requestDelayMs);
+  };
+
+  const _triggerClaim = () => {
+    if (container.get(authProvider.atom) === null) {
+      triggerAuthGate(overlays, container, _submitRequest);
+    } else {
+      _submitRequest();
+    }
+  };
+
+  const _onBack = () => setSelectedItem(null);
+
+  // Pale panels get a surface of the theme in the dark, so their theme-coloured text stays legible.
+  const areaFill = dark ? colors.surfaceVariant : palette.grey100;
+  const donorFill = dark ? colors.elevation.level1 : palette.grey50;
+  const donorBorder = dark ? colors.outlineVariant : palette.grey200;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Appbar.Header>
+        {/* Paper's own back action draws its arrow from the community icon font, which the app
+            leaves out of its bundle; the same arrow from the app's icon set. */}
+        <Appbar.Action icon="arrow-back" isLeading accessibilityLabel="Back" onPress={_onBack} />
+        <Appbar.Content title="Item Listing Details" />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.scrollContent}>
+        <Image
+          source={{ uri: item.imageUrl }}
+          contentFit="cover"
+          style={styles.photo}
+          nativeID={`img-${item.id}`}
+          testID={`img-${item.id}`}
+          accessibilityLabel={`Photo of ${item.title}`}
+        />
+        <View style={styles.block}>
+          <View style={styles.spreadRow}>
+            <View style={styles.categoryPill}>
+              <Text style={styles.categoryText}>{item.category}</Text>
+            </View>
+            <Text style={[styles.distance, { color: colors.onSurfaceVariant }]}>
+              {`${formatReal(item.distanceKm)} Km away`}
+            </Text>
+          </View>
+
+          <Text style={[styles.title, { color: colors.onSurface }]}>{item.title}</Text>
+
+          {item.category === 'FOOD' ? (
+            <View style={styles.freshnessPanel}>
+              <MaterialIcons name="bolt" size={22} color={palette.orange} />
+              <View style={styles.grow}>
+                <Text style={styles.freshnessHeading}>AI FRESHNESS RATING: EXTREME RISK</Text>
+                <Text style={styles.freshnessLine}>
+                  {`Expires in ${formatInt(item.hoursRemaining())} hours! Cooked on: ${cookedOnText(item.postedAt)}`}
+                </Text>
+              </View>
+            </View>
+          ) : null}
+
+          <Text style={[styles.heading, styles.gap16, { color: colors.onSurface }]}>
+            DESCRIPTION
+          </Text>
+          <Text style={[styles.description, { color: colors.onSurface }]}>{item.description}</Text>
+
+          <View style={[styles.areaPanel, { backgroundColor: areaFill }]}>
+            <MaterialIcons name="location-on" size={22} color={palette.brandGreen} />
+            <View style={styles.grow}>
+              <Text style={[styles.areaHeading, { color: colors.onSurfaceVariant }]}>
+                APPROXIMATE LOCATION AREA
+              </Text>
+              <Text style={[styles.areaName, { color: colors.onSurface }]}>
+                {item.locationArea}
+              </Text>
+              <Text style={[styles.areaNote, { color: colors.onSurfaceVariant }]}>
+                (Actual address will be revealed to NGOs once the donor accepts requests.)
+              </Text>
+            </View>
+          </View>
+
+          <Text style={[styles.heading, styles.gap16, { color: colors.onSurface }]}>POSTED BY</Text>
+          <View
+            style={[styles.donorCard, { backgroundColor: donorFill, borderColor: donorBorder }]}
+          >
+            <View style={styles.donorTile}>
+              <Text style={styles.donorEmoji}>🏨</Text>
+            </View>
+            <View style={styles.grow}>
+              <Text style={[styles.donorName, { color: colors.onSurface }]}>{item.donorName}</Text>
+              <View style={styles.ratingRow}>
+                <MaterialIcons name="star" size={14} color={palette.amber} />
+                <Text style={[styles.rating, { color: colors.onSurface }]}>
+                  {` ${formatReal(item.donorRating)} `}
+                </Text>
+                <Text style={[styles.reviews, { color: colors.onSurfaceVariant }]}>
+                  {`(${formatInt(item.donorReviewCount)} reviews)`}
+                </Text>
+              </View>
+            </View>
+            <View style={styles.donations}>
+              <Text style={styles.donationCount}>{formatInt(item.donorDonationCount)}</Text>
+              <Text style={[styles.donationsLabel, { color: colors.onSurfaceVariant }]}>
+                DONATIONS
+              </Text>
+            </View>
+          </View>
+
+          {/* Never disabled: a press while a request is pending starts a further one. */}
+          <Button
+            mode="contained"
+            buttonColor={palette.brandGreen}
+            textColor={palette.white}
+            style={styles.claimButton}
+            contentStyle={styles.claimContent}
+            labelStyle={styles.claimLabel}
+            accessibilityLabel={claimLabel}
+            aria-busy={_isRequesting}
+            onPress={_triggerClaim}
+          >
+            {_isRequesting ? (
+              <ActivityIndicator color={palette.white} accessibilityLabel="Sending request" />
+            ) : (
+              claimLabel
+            )}
+          </Button>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scrollContent: { paddingBottom: 8 },
+  photo: { width: '100%', height: 240 },
+  block: { padding: 20, alignItems: 'stretch' },
+  spreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  categoryPill: {
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    backgroundColor: brandGreenAlpha(0.12),
+  },
+  categoryText: { ...fonts.bold, fontSize: 12, color: palette.brandGreen },
+  distance: { ...fonts.bold, fontSize: 14 },
+  title: { ...fonts.bold, fontSize: 22, marginTop: 8 },
+  grow: { flex: 1 },
+  freshnessPanel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.orange200,
+    backgroundColor: palette.orange50,
+  },
+  freshnessHeading: { ...fonts.bold, fontSize: 12, color: palette.orange },
+  // The panel stays pale in both themes, so its text is a fixed dark grey.
+  freshnessLine: { ...fonts.medium, fontSize: 13, marginTop: 2, color: palette.grey800 },
+  heading: { ...fonts.bold, fontSize: 12, letterSpacing: 1.2 },
+  gap16: { marginTop: 16 },
+  description: { ...fonts.regular, fontSize: 14, lineHeight: 14 * 1.4, marginTop: 6 },
+  areaPanel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 12,
+  },
+  areaHeading: { ...fonts.bold, fontSize: 11 },
+  areaName: { ...fonts.bold, fontSize: 14, marginTop: 2 },
+  areaNote: { ...fonts.regular, fontSize: 10, marginTop: 2 },
+  donorCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginTop: 8,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  donorTile: {
+    width: 48,
+    height: 48,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: brandGreenAlpha(0.2),
+  },
+  donorEmoji: { fontSize: 24 },
+  donorName: { ...fonts.bold, fontSize: 15 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  rating: { ...fonts.bold, fontSize: 13 },
+  reviews: { ...fonts.regular, fontSize: 12 },
+  donations: { alignItems: 'center' },
+  donationCount: { ...fonts.bold, fontSize: 18, color: palette.brandGreen },
+  donationsLabel: { ...fonts.regular, fontSize: 9, letterSpacing: 0.5 },
+  claimButton: { marginTop: 24, borderRadius: 16 },
+  claimContent: { height: 52 },
+  claimLabel: { ...fonts.bold, fontSize: 15 },
+});

@@ -58,7 +58,7 @@ export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
       <Text style={[styles.title, { color: palette.brandGreen }]}>
         {_isSignUp ? 'Create Tovanta Account' : 'Sign In Required'}
       </Text>
-      <Text style={[styles.subtitle, { color: theme.colors.onSurfaceVariant }]}>
+      <Text style={[styles.subtitle, { color: palette.grey }]}>
         {_isSignUp
           ? 'Select your role and enter details to begin.'
           : 'Sign in to access post and claim actions.'}

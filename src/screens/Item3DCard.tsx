@@ -88,7 +88,7 @@ export const Item3DCard = memo(function Item3DCard({ item }: Item3DCardProps) {
           </Text>
           <View style={styles.donorRow}>
             <MaterialIcons name="storefront" size={14} color={palette.grey} />
-            <Text style={[styles.donorName, { color: colors.onSurfaceVariant }]} numberOfLines={1}>
+            <Text style={[styles.donorName, { color: palette.grey }]} numberOfLines={1}>
               {item.donorName}
             </Text>
             <Text style={styles.rating}>{`★ ${formatReal(item.donorRating)}`}</Text>

@@ -115,7 +115,7 @@ export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
             <View style={styles.categoryPill}>
               <Text style={styles.categoryText}>{item.category}</Text>
             </View>
-            <Text style={[styles.distance, { color: colors.onSurfaceVariant }]}>
+            <Text style={[styles.distance, { color: palette.grey }]}>
               {`${formatReal(item.distanceKm)} Km away`}
             </Text>
           </View>
@@ -142,13 +142,13 @@ export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
           <View style={[styles.areaPanel, { backgroundColor: areaFill }]}>
             <MaterialIcons name="location-on" size={22} color={palette.brandGreen} />
             <View style={styles.grow}>
-              <Text style={[styles.areaHeading, { color: colors.onSurfaceVariant }]}>
+              <Text style={[styles.areaHeading, { color: palette.grey }]}>
                 APPROXIMATE LOCATION AREA
               </Text>
               <Text style={[styles.areaName, { color: colors.onSurface }]}>
                 {item.locationArea}
               </Text>
-              <Text style={[styles.areaNote, { color: colors.onSurfaceVariant }]}>
+              <Text style={[styles.areaNote, { color: palette.grey }]}>
                 (Actual address will be revealed to NGOs once the donor accepts requests.)
               </Text>
             </View>
@@ -168,14 +168,14 @@ export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
                 <Text style={[styles.rating, { color: colors.onSurface }]}>
                   {` ${formatReal(item.donorRating)} `}
                 </Text>
-                <Text style={[styles.reviews, { color: colors.onSurfaceVariant }]}>
+                <Text style={[styles.reviews, { color: palette.grey }]}>
                   {`(${formatInt(item.donorReviewCount)} reviews)`}
                 </Text>
               </View>
             </View>
             <View style={styles.donations}>
               <Text style={styles.donationCount}>{formatInt(item.donorDonationCount)}</Text>
-              <Text style={[styles.donationsLabel, { color: colors.onSurfaceVariant }]}>
+              <Text style={[styles.donationsLabel, { color: palette.grey }]}>
                 DONATIONS
               </Text>
             </View>

@@ -175,7 +175,7 @@ export function PostTab() {
       <Text style={[styles.lockedTitle, { color: colors.onSurface }]}>
         🔒 Authentication Required
       </Text>
-      <Text style={[styles.lockedText, { color: colors.onSurfaceVariant }]}>
+      <Text style={[styles.lockedText, { color: palette.grey }]}>
         Only authenticated donors can submit listings.
       </Text>
       <Button

@@ -46,7 +46,7 @@ function SignedOutCard() {
     <AppCard radius={16} style={styles.signedOutCard}>
       <Text style={styles.guestEmoji}>👤</Text>
       <Text style={[styles.joinTitle, { color: colors.onSurface }]}>Join Tovanta today!</Text>
-      <Text style={[styles.joinText, { color: colors.onSurfaceVariant }]}>
+      <Text style={[styles.joinText, { color: palette.grey }]}>
         Create an account to start sharing surplus food, clothes, and school books.
       </Text>
       <Button
@@ -88,7 +88,7 @@ function AccountCard({ profile }: { profile: UserProfile }) {
         </View>
         <View style={styles.identity}>
           <Text style={[styles.name, { color: colors.onSurface }]}>{profile.name}</Text>
-          <Text style={[styles.email, { color: colors.onSurfaceVariant }]}>{profile.email}</Text>
+          <Text style={[styles.email, { color: palette.grey }]}>{profile.email}</Text>
           {profile.isVerified ? (
             <View style={styles.verifiedBadge}>
               <Text style={styles.verifiedText}>✓ VERIFIED NGO ORG</Text>
@@ -99,7 +99,7 @@ function AccountCard({ profile }: { profile: UserProfile }) {
 
       <Divider style={styles.divider30} />
 
-      <Text style={[styles.caption, { color: colors.onSurfaceVariant }]}>
+      <Text style={[styles.caption, { color: palette.grey }]}>
         YOUR ECOLOGICAL IMPACT
       </Text>
       <View style={styles.impactRow}>
@@ -149,7 +149,7 @@ function SettingsCard() {
 
   return (
     <AppCard style={styles.settingsCard}>
-      <Text style={[styles.caption, { color: colors.onSurfaceVariant }]}>APPLICATION SETTINGS</Text>
+      <Text style={[styles.caption, { color: palette.grey }]}>APPLICATION SETTINGS</Text>
       <View style={styles.settingRow}>
         <MaterialIcons name="nightlight" size={20} color={colors.onSurface} />
         <Text style={[styles.settingLabel, { color: colors.onSurface }]}>Dark Theme Support</Text>

@@ -40,7 +40,7 @@ export function RequestsTab() {
       <View style={styles.centred}>
         <View style={styles.signedOut}>
           <Text style={[styles.signedOutTitle, { color: colors.onSurface }]}>🔒 Signed Out</Text>
-          <Text style={[styles.signedOutText, { color: colors.onSurfaceVariant }]}>
+          <Text style={[styles.signedOutText, { color: palette.grey }]}>
             Please sign in to view requested surplus items.
           </Text>
           <Button
@@ -121,7 +121,7 @@ function RequestCard({ request, role }: { request: ClaimRequest; role: UserRole 
         />
         <View style={styles.details}>
           <Text style={[styles.title, { color: colors.onSurface }]}>{request.itemTitle}</Text>
-          <Text style={[styles.donor, { color: colors.onSurfaceVariant }]}>
+          <Text style={[styles.donor, { color: palette.grey }]}>
             {request.donorName}
           </Text>
           <Text style={[styles.weight, { color: colors.onSurface }]}>

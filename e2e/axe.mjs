@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -24,4 +25,40 @@ export async function seriousViolations(page) {
       }));
   });
   return violations.map((v) => `${v.id}: ${v.nodes.join(', ')} — ${v.summary}`);
+}
+
+/** Controls on screen whose touch area is smaller than 48 × 48, named with their size. */
+export async function smallTouchTargets(page) {
+  return page.evaluate(() => {
+    const controls = document.querySelectorAll(
+      '[role="button"], [role="tab"], [role="switch"], [role="radio"], [role="menuitem"], ' +
+        '[role="combobox"], [role="checkbox"], [role="link"], input, textarea, button',
+    );
+    return [...controls]
+      .filter((control) => control.getAttribute('aria-hidden') !== 'true')
+      .map((control) => ({ control, box: control.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.height > 0)
+      .filter(({ box }) => box.width < 47.5 || box.height < 47.5)
+      .map(({ control, box }) => {
+        const name = control.getAttribute('aria-label') ?? control.textContent?.slice(0, 30);
+        return `${control.getAttribute('role') ?? control.tagName}: ${name} ${Math.round(box.width)}×${Math.round(box.height)}`;
+      });
+  });
+}
+
+/**
+ * Fails on any serious accessibility finding and on any control smaller than 48 × 48. Contrast
+ * findings are reported, not failed on: the design fixes its brand green and its pale badge fills,
+ * which fall below 4.5:1 for small text.
+ */
+export async function expectAccessible(t, page, where) {
+  const findings = await seriousViolations(page);
+  const contrast = findings.filter((finding) => finding.startsWith('color-contrast'));
+  for (const finding of contrast) t.diagnostic(`${where}: ${finding}`);
+  assert.deepEqual(
+    findings.filter((finding) => !contrast.includes(finding)),
+    [],
+    where,
+  );
+  assert.deepEqual(await smallTouchTargets(page), [], `${where}: touch targets`);
 }

@@ -43,7 +43,8 @@ async function openSheet() {
 
 /** Presses a button, then lets any icon it brings up (a chip's check mark) load its font. */
 async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
+  const role = name === 'Food Donor' || name === 'Receiver / NGO' ? 'radio' : 'button';
+  fireEvent.press(screen.getByRole(role, { name }));
   await act(async () => {});
 }
 
@@ -129,7 +130,7 @@ describe('AuthGateSheet', () => {
       expect(within(sheet).getByText(emptyFieldMessage)).toBeOnTheScreen();
       expect(sheetShown()).toBe(true);
       expect(screen.getByText('Create Tovanta Account')).toBeVisible();
-      expect(screen.getByRole('button', { name: 'Food Donor', selected: true })).toBeVisible();
+      expect(screen.getByRole('radio', { name: 'Food Donor', checked: true })).toBeVisible();
       expect(screen.getByLabelText('Email Address')).toHaveDisplayValue(email);
       expect(screen.getByLabelText('Password')).toHaveDisplayValue(password);
       expect(signedInProfile(container)).toBeNull();
@@ -193,12 +194,12 @@ describe('AuthGateSheet', () => {
     await openSheet();
     await press('New to Tovanta? Sign Up');
     expect(screen.getByText('Select your role and enter details to begin.')).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Receiver / NGO', selected: true })).toBeVisible();
+    expect(screen.getByRole('radio', { name: 'Receiver / NGO', checked: true })).toBeVisible();
     await press('Food Donor');
     // Tapping the chosen role again keeps it chosen.
     await press('Food Donor');
-    expect(screen.getByRole('button', { name: 'Food Donor', selected: true })).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Receiver / NGO', selected: false })).toBeVisible();
+    expect(screen.getByRole('radio', { name: 'Food Donor', checked: true })).toBeVisible();
+    expect(screen.getByRole('radio', { name: 'Receiver / NGO', checked: false })).toBeVisible();
     type('Email Address', 'kitchen@example.org');
     type('Password', 'secret');
 
@@ -218,7 +219,7 @@ describe('AuthGateSheet', () => {
     await press('Donor FastFill');
     await press('New to Tovanta? Sign Up');
 
-    expect(screen.getByRole('button', { name: 'Food Donor', selected: true })).toBeVisible();
+    expect(screen.getByRole('radio', { name: 'Food Donor', checked: true })).toBeVisible();
   });
 
   it('closes on a scrim tap without signing in or calling back, and opens afresh', async () => {
@@ -241,7 +242,7 @@ describe('AuthGateSheet', () => {
     expect(screen.getByLabelText('Email Address')).toHaveDisplayValue('');
     expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
     await press('New to Tovanta? Sign Up');
-    expect(screen.getByRole('button', { name: 'Receiver / NGO', selected: true })).toBeVisible();
+    expect(screen.getByRole('radio', { name: 'Receiver / NGO', checked: true })).toBeVisible();
   });
 
   it('goes on after a dismissal when someone was signed in already', async () => {

@@ -1,14 +1,15 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Chip, Text, TextInput } from 'react-native-paper';
+import { Button, Text, TextInput } from 'react-native-paper';
 
 import { demoDonorEmail, demoNgoEmail, demoPassword } from '../config';
 import { authProvider } from '../domain/AuthNotifier';
 import { UserRole } from '../domain/UserRole';
 import { useAppTheme } from '../shell/themes';
 import { fonts } from '../ui/fonts';
-import { brandGreenAlpha, palette } from '../ui/palette';
+import { ChoiceChip } from '../ui/ChoiceChip';
+import { palette } from '../ui/palette';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import { useOverlays } from './OverlayContext';
 import { showSnackBar } from './showSnackBar';
@@ -66,22 +67,14 @@ export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
     </View>
   );
 
-  const roleChip = (role: UserRole, label: string) => {
-    const selected = _selectedRole === role;
-    return (
-      <Chip
-        mode="outlined"
-        selected={selected}
-        onPress={() => _setSelectedRole(role)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={[styles.chip, selected && { backgroundColor: brandGreenAlpha(0.15) }]}
-        textStyle={styles.chipText}
-      >
-        {label}
-      </Chip>
-    );
-  };
+  const roleChip = (role: UserRole, label: string) => (
+    <ChoiceChip
+      label={label}
+      selected={_selectedRole === role}
+      onPress={() => _setSelectedRole(role)}
+      style={styles.chip}
+    />
+  );
 
   return (
     <ModalBottomSheet
@@ -97,7 +90,7 @@ export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
           <Text style={[styles.caption, { color: theme.colors.onSurfaceVariant }]}>
             SELECT ROLE
           </Text>
-          <View style={styles.row}>
+          <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="SELECT ROLE">
             {roleChip(UserRole.receiver, 'Receiver / NGO')}
             {roleChip(UserRole.donor, 'Food Donor')}
           </View>
@@ -107,7 +100,7 @@ export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
         mode="outlined"
         label="Email Address"
         accessibilityLabel="Email Address"
-        left={<TextInput.Icon icon="email" />}
+        left={<TextInput.Icon icon="email" aria-hidden />}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
@@ -120,10 +113,10 @@ export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
         mode="outlined"
         label="Password"
         accessibilityLabel="Password"
-        left={<TextInput.Icon icon="lock" />}
+        left={<TextInput.Icon icon="lock" aria-hidden />}
         secureTextEntry
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="current-password"
         value={password}
         onChangeText={setPassword}
         style={styles.field}
@@ -144,6 +137,7 @@ export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
         textColor={palette.brandGreen}
         onPress={() => _setIsSignUp((isSignUp) => !isSignUp)}
         style={styles.flip}
+        contentStyle={styles.touchTarget}
       >
         {_isSignUp ? 'Already have an account? Sign In' : 'New to Tovanta? Sign Up'}
       </Button>
@@ -163,6 +157,7 @@ export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
             textColor={palette.brandGreen}
             onPress={() => _onFastFill(demoDonorEmail, UserRole.donor)}
             style={styles.fastFillButton}
+            contentStyle={styles.touchTarget}
           >
             Donor FastFill
           </Button>
@@ -172,6 +167,7 @@ export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
             textColor={palette.brandGreen}
             onPress={() => _onFastFill(demoNgoEmail, UserRole.receiver)}
             style={styles.fastFillButton}
+            contentStyle={styles.touchTarget}
           >
             NGO FastFill
           </Button>
@@ -189,7 +185,7 @@ const styles = StyleSheet.create({
   caption: { ...fonts.bold, fontSize: 12, letterSpacing: 1.2 },
   row: { flexDirection: 'row', gap: 12 },
   chip: { flex: 1 },
-  chipText: { ...fonts.semiBold },
+  touchTarget: { minHeight: 48 },
   field: { marginBottom: 12 },
   submit: { marginTop: 4, borderRadius: 12 },
   submitContent: { minHeight: 52 },

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { Appbar, IconButton, TextInput } from 'react-native-paper';
 
@@ -13,6 +13,7 @@ import type { SurplusItem } from '../domain/SurplusItem';
 import { UserRole } from '../domain/UserRole';
 import { usePageFieldFocus } from '../shell/PageFocus';
 import { useAppTheme } from '../shell/themes';
+import { ChoiceChip } from '../ui/ChoiceChip';
 import { fonts } from '../ui/fonts';
 import { brandGreenAlpha, palette } from '../ui/palette';
 import { visibleItems } from './browseFilter';
@@ -173,45 +174,18 @@ export function BrowseTab() {
           accessibilityRole="radiogroup"
           accessibilityLabel="Category"
         >
-          {categoryChips.map((label) => {
-            const selected = label === _categoryFilter;
-            return (
-              <Pressable
-                key={label}
-                accessibilityRole="radio"
-                accessibilityLabel={label}
-                aria-checked={selected}
-                onPress={() => setCategoryFilter(label)}
-                style={styles.chipTarget}
-              >
-                <View
-                  style={[
-                    styles.chip,
-                    selected
-                      ? { backgroundColor: brandGreenAlpha(0.15), borderColor: palette.brandGreen }
-                      : { borderColor: colors.outline },
-                  ]}
-                >
-                  {selected ? (
-                    <MaterialIcons name="check" size={18} color={palette.brandGreen} />
-                  ) : null}
-                  <Text
-                    style={[
-                      styles.chipText,
-                      // Brand green letters on the green tint read too faintly.
-                      { color: selected ? colors.onSurface : colors.onSurfaceVariant },
-                    ]}
-                  >
-                    {label}
-                  </Text>
-                </View>
-              </Pressable>
-            );
-          })}
+          {categoryChips.map((label) => (
+            <ChoiceChip
+              key={label}
+              label={label}
+              selected={label === _categoryFilter}
+              onPress={() => setCategoryFilter(label)}
+            />
+          ))}
         </ScrollView>
       </View>
     ),
-    [_categoryFilter, colors],
+    [_categoryFilter],
   );
 
   // The filter state lives on in this view meanwhile, so the list comes back as it was left.
@@ -230,7 +204,7 @@ export function BrowseTab() {
           onChangeText={_onSearchChanged}
           placeholder="Search fresh loaves, story books..."
           accessibilityLabel="Search listings"
-          left={<TextInput.Icon icon="search" accessibilityLabel="Search" />}
+          left={<TextInput.Icon icon="search" aria-hidden />}
           outlineStyle={styles.searchOutline}
           style={styles.searchField}
           {...fieldFocus}
@@ -307,23 +281,11 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: brandGreenAlpha(0.06),
   },
-  needField: { flex: 1, backgroundColor: 'transparent', fontSize: 13 },
+  needField: { flex: 1, minHeight: 48, backgroundColor: 'transparent', fontSize: 13 },
   touchTarget: { margin: 0, width: 48, height: 48, borderRadius: 24 },
   matchLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   matchLineText: { ...fonts.bold, flexShrink: 1, fontSize: 12, color: palette.orange },
   chipsRow: { paddingHorizontal: 16, gap: 8 },
-  // The visible chip is 32 high; the press area around it is 48.
-  chipTarget: { height: 48, justifyContent: 'center' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    height: 32,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-  },
-  chipText: { ...fonts.medium, fontSize: 14 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingTop: 4 },
   cardGap: { marginBottom: 16 },

@@ -98,7 +98,7 @@ export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
       <Appbar.Header>
         {/* Paper's own back action draws its arrow from the community icon font, which the app
             leaves out of its bundle; the same arrow from the app's icon set. */}
-        <Appbar.Action icon="arrow-back" isLeading accessibilityLabel="Back" onPress={_onBack} />
+        <Appbar.BackAction accessibilityLabel="Back" onPress={_onBack} style={styles.back} />
         <Appbar.Content title="Item Listing Details" />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.scrollContent}>
@@ -175,9 +175,7 @@ export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
             </View>
             <View style={styles.donations}>
               <Text style={styles.donationCount}>{formatInt(item.donorDonationCount)}</Text>
-              <Text style={[styles.donationsLabel, { color: palette.grey }]}>
-                DONATIONS
-              </Text>
+              <Text style={[styles.donationsLabel, { color: palette.grey }]}>DONATIONS</Text>
             </View>
           </View>
 
@@ -206,6 +204,7 @@ export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  back: { width: 48, height: 48, margin: 0 },
   screen: { flex: 1 },
   scrollContent: { paddingBottom: 8 },
   photo: { width: '100%', height: 240 },

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button, Divider, Switch } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar, Button, Divider } from 'react-native-paper';
 
 import { authProvider } from '../domain/AuthNotifier';
 import { useWatch } from '../domain/provider';
@@ -13,6 +13,7 @@ import { triggerAuthGate } from '../overlays/triggerAuthGate';
 import { themeModeProvider } from '../shell/themeModeProvider';
 import { useAppTheme } from '../shell/themes';
 import { AppCard } from '../ui/AppCard';
+import { MaterialSwitch } from '../ui/MaterialSwitch';
 import { fonts } from '../ui/fonts';
 import { formatInt } from '../ui/formatNumber';
 import { brandGreenAlpha, palette } from '../ui/palette';
@@ -99,9 +100,7 @@ function AccountCard({ profile }: { profile: UserProfile }) {
 
       <Divider style={styles.divider30} />
 
-      <Text style={[styles.caption, { color: palette.grey }]}>
-        YOUR ECOLOGICAL IMPACT
-      </Text>
+      <Text style={[styles.caption, { color: palette.grey }]}>YOUR ECOLOGICAL IMPACT</Text>
       <View style={styles.impactRow}>
         <View style={[styles.impactBox, styles.wasteBox]}>
           <Text style={[styles.impactValue, styles.wasteText]}>
@@ -153,24 +152,14 @@ function SettingsCard() {
       <View style={styles.settingRow}>
         <MaterialIcons name="nightlight" size={20} color={colors.onSurface} />
         <Text style={[styles.settingLabel, { color: colors.onSurface }]}>Dark Theme Support</Text>
-        <Switch
+        <MaterialSwitch
           value={dark}
           onValueChange={_onDarkThemeChanged}
           accessibilityLabel="Dark Theme Support"
-          {...switchStateProps(dark)}
         />
       </View>
     </AppCard>
   );
-}
-
-/**
- * The web draws the switch as a named checkbox input with the switch role, which carries its own
- * state; these props on its wrapper would add a second, unnamed switch there. Natively they expose
- * the on/off state to assistive technology.
- */
-function switchStateProps(on: boolean) {
-  return Platform.OS === 'web' ? {} : { accessible: true, 'aria-checked': on };
 }
 
 // A divider is drawn as one hairline in the middle of its height.

@@ -121,9 +121,7 @@ function RequestCard({ request, role }: { request: ClaimRequest; role: UserRole 
         />
         <View style={styles.details}>
           <Text style={[styles.title, { color: colors.onSurface }]}>{request.itemTitle}</Text>
-          <Text style={[styles.donor, { color: palette.grey }]}>
-            {request.donorName}
-          </Text>
+          <Text style={[styles.donor, { color: palette.grey }]}>{request.donorName}</Text>
           <Text style={[styles.weight, { color: colors.onSurface }]}>
             ⚖ Weight: {formatReal(request.weightKg)} Kg • {request.category}
           </Text>

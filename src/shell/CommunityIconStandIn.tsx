@@ -22,5 +22,12 @@ const materialNames: Record<string, MaterialIconName> = {
  * (metro.config.js maps the set here): those icons come from the one icon font the app loads.
  */
 export default function CommunityIconStandIn({ name, ...props }: StandInProps) {
-  return <MaterialIcons name={materialNames[name] ?? (name as MaterialIconName)} {...props} />;
+  // Paper hides these icons with native-only props; the aria form reaches the web too.
+  return (
+    <MaterialIcons
+      name={materialNames[name] ?? (name as MaterialIconName)}
+      aria-hidden
+      {...props}
+    />
+  );
 }

@@ -13,6 +13,8 @@ export const paperSettings: Settings = {
       color={color}
       size={size}
       testID={testID}
+      // Paper's icons sit inside controls that carry the name, or are decoration.
+      aria-hidden
       style={direction === 'rtl' ? { transform: [{ scaleX: -1 }] } : undefined}
     />
   ),

@@ -1,0 +1,67 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useAppTheme } from '../shell/themes';
+import { fonts } from './fonts';
+import { brandGreenAlpha, palette } from './palette';
+
+interface ChoiceChipProps {
+  label: string;
+  selected: boolean;
+  onPress(): void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * One choice of a single-choice row, announced as a radio button: a 32-high outlined chip, tinted
+ * with the brand green and checked while selected, inside a 48-high press area.
+ */
+export function ChoiceChip({ label, selected, onPress, style }: ChoiceChipProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={selected}
+      onPress={onPress}
+      style={[styles.target, style]}
+    >
+      <View
+        style={[
+          styles.chip,
+          selected
+            ? { backgroundColor: brandGreenAlpha(0.15), borderColor: palette.brandGreen }
+            : { borderColor: colors.outline },
+        ]}
+      >
+        {selected ? <MaterialIcons name="check" size={18} color={palette.brandGreen} /> : null}
+        <Text
+          style={[
+            styles.label,
+            // Brand green letters on the green tint read too faintly.
+            { color: selected ? colors.onSurface : colors.onSurfaceVariant },
+          ]}
+          numberOfLines={1}
+        >
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { height: 48, justifyContent: 'center' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    height: 32,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+  },
+  label: { ...fonts.medium, fontSize: 14 },
+});

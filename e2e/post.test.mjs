@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { seriousViolations } from './axe.mjs';
+import { expectAccessible } from './axe.mjs';
 import { expectNoErrors, openPhone, screenshot, startApp, waitForShell } from './harness.mjs';
 
 const posted = '🎉 Surplus Item Posted Successfully!';
@@ -45,21 +45,6 @@ async function openPostForm(page) {
 const field = (page, label) => page.getByLabel(label, { exact: true });
 const categoryField = (page) => page.getByRole('combobox', { name: 'Item Category' });
 
-/**
- * Fails on serious accessibility findings. Contrast findings are reported, not failed on: the
- * brand green of the design under white or small text is below 4.5:1, an app-wide choice.
- */
-async function expectAccessible(t, page) {
-  const findings = await seriousViolations(page);
-  for (const finding of findings.filter((line) => line.startsWith('color-contrast'))) {
-    t.diagnostic(finding);
-  }
-  assert.deepEqual(
-    findings.filter((line) => !line.startsWith('color-contrast')),
-    [],
-  );
-}
-
 // The outlined fields float their labels in a short animation; screenshots wait it out.
 const settleFields = (page) => page.waitForTimeout(600);
 
@@ -69,7 +54,7 @@ async function chooseCategory(page, category, { shoot, t } = {}) {
   await option.waitFor();
   assert.equal(await categoryField(page).getAttribute('aria-expanded'), 'true');
   if (shoot) await screenshot(page, shoot);
-  if (t) await expectAccessible(t, page);
+  if (t) await expectAccessible(t, page, 'post form');
   await option.click();
   await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
   assert.equal(await categoryField(page).getAttribute('aria-expanded'), 'false');
@@ -115,7 +100,7 @@ describe('post tab', () => {
     await page.getByText('GEMINI SMART SUGGESTION (TAP TO FILL):', { exact: true }).waitFor();
     await settleFields(page);
     await screenshot(page, 'post-form-light');
-    await expectAccessible(t, page);
+    await expectAccessible(t, page, 'post form with the category list');
 
     const submit = button(page, 'Post Tovanta');
     await submit.click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { seriousViolations } from './axe.mjs';
+import { expectAccessible } from './axe.mjs';
 import { expectNoErrors, openPhone, screenshot, startApp, waitForShell } from './harness.mjs';
 
 const thanks = '🎉 Thank you for rating the donor!';
@@ -50,21 +50,6 @@ async function waitForQuietSnackBar(page, timeout) {
   }
 }
 
-/**
- * Fails on any serious axe finding but colour contrast, which is reported: the status badges, the
- * verified badge and the impact boxes keep their fixed brand colours on pale fills.
- */
-async function checkAxe(t, page, where) {
-  const findings = await seriousViolations(page);
-  const contrast = findings.filter((finding) => finding.startsWith('color-contrast'));
-  for (const finding of contrast) t.diagnostic(`${where}: ${finding}`);
-  assert.deepEqual(
-    findings.filter((finding) => !contrast.includes(finding)),
-    [],
-    where,
-  );
-}
-
 describe('requests and profile', () => {
   let app;
   before(async () => {
@@ -92,7 +77,7 @@ describe('requests and profile', () => {
     assert.equal(await page.getByText('Rate this pickup:', { exact: true }).count(), 1);
     assert.equal(await page.getByRole('button', { name: 'Accept Pickup' }).count(), 0);
     await screenshot(page, 'requests-receiver-light');
-    await checkAxe(t, page, 'requests, receiver');
+    await expectAccessible(t, page, 'requests, receiver');
 
     // Ten quick taps: ten messages in turn, four seconds each, never two at once.
     const firstTap = Date.now();
@@ -117,7 +102,7 @@ describe('requests and profile', () => {
     await openTab(page, 'Requests', 'My Claims / Requests');
     assert.equal(await page.getByText('Rate this pickup:', { exact: true }).count(), 0);
     await screenshot(page, 'requests-donor-pending-light');
-    await checkAxe(t, page, 'requests, donor with a pending claim');
+    await expectAccessible(t, page, 'requests, donor with a pending claim');
     await press(page, 'Accept Pickup');
     await page.getByRole('button', { name: 'Accept Pickup' }).waitFor({ state: 'detached' });
     assert.deepEqual(await badges(page), ['DONE', 'DONE']);
@@ -138,10 +123,10 @@ describe('requests and profile', () => {
     await openTab(page, 'Requests', 'My Claims / Requests');
     await page.getByText(seedTitle, { exact: true }).waitFor();
     await screenshot(page, 'requests-light');
-    await checkAxe(t, page, 'requests light');
+    await expectAccessible(t, page, 'requests light');
     await openTab(page, 'Profile', 'My Profile');
     await screenshot(page, 'profile-light');
-    await checkAxe(t, page, 'profile light');
+    await expectAccessible(t, page, 'profile light');
 
     const darkSwitch = page.getByRole('switch', { name: 'Dark Theme Support' });
     assert.equal(await darkSwitch.isChecked(), false);
@@ -149,13 +134,13 @@ describe('requests and profile', () => {
     assert.equal(await darkSwitch.isChecked(), true);
     await page.waitForTimeout(400); // the 200 ms cross-fade
     await screenshot(page, 'profile-dark');
-    await checkAxe(t, page, 'profile dark');
+    await expectAccessible(t, page, 'profile dark');
 
     await openTab(page, 'Requests', 'My Claims / Requests');
     await page.getByText(seedTitle, { exact: true }).waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'requests-dark');
-    await checkAxe(t, page, 'requests dark');
+    await expectAccessible(t, page, 'requests dark');
 
     await openTab(page, 'Profile', 'My Profile');
     await press(page, 'Log Out Account');

@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { expectAccessible } from './axe.mjs';
+import { expectNoErrors, openPhone, startApp, waitForShell } from './harness.mjs';
+
+async function openTab(page, name) {
+  await page.getByRole('tab', { name }).click();
+  await page.getByRole('tabpanel', { name }).waitFor();
+  await page.waitForTimeout(350);
+}
+
+/**
+ * Every screen and overlay of the app, checked in the theme now in force; the banner comes from
+ * claiming the listing titled `toClaim`.
+ */
+async function auditEveryScreen(t, page, theme, toClaim) {
+  const check = (where) => expectAccessible(t, page, `${where} (${theme})`);
+
+  await openTab(page, 'Home');
+  await check('home list');
+  await page.getByRole('button', { name: /Fresh Baked Multi-grain Bread Baskets/ }).click();
+  await page.getByText('Item Listing Details').waitFor();
+  await check('detail');
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await openTab(page, 'Requests');
+  await check('requests signed out');
+  await openTab(page, 'Post');
+  await check('post signed out');
+  await openTab(page, 'Donors');
+  await page.mouse.click(160, 64 + 190);
+  await page.getByText('Royal Bakery Delhi (Grains)').waitFor();
+  await check('donors with the info card');
+
+  await openTab(page, 'Profile');
+  await check('profile signed out');
+  await page.getByRole('button', { name: 'Sign In / Sign Up' }).click();
+  await page.getByRole('dialog').waitFor();
+  await page.waitForTimeout(300);
+  await check('sign-in sheet');
+  await page.getByRole('button', { name: 'New to Tovanta? Sign Up' }).click();
+  await check('sign-up sheet');
+  await page.getByRole('button', { name: 'NGO FastFill' }).click();
+  await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+  await page.getByText('Switch to Donor').waitFor();
+  await page.waitForTimeout(300);
+  await check('profile signed in');
+
+  await openTab(page, 'Requests');
+  await check('requests with the rating row');
+  await openTab(page, 'Post');
+  await check('post form');
+  await page.getByRole('combobox', { name: 'Item Category' }).click();
+  await page.getByRole('menuitem', { name: 'BOOKS' }).waitFor();
+  await check('category list');
+  await page.getByRole('menuitem', { name: 'FOOD' }).click();
+
+  await openTab(page, 'Home');
+  await page.getByRole('button', { name: toClaim }).click();
+  await page.getByRole('button', { name: 'Request Claim Surplus Item' }).click();
+  const banner = page.getByRole('alert');
+  await banner.waitFor({ timeout: 4000 });
+  await page.waitForTimeout(400);
+  assert.match(await banner.innerText(), /Claim Applied Successfully!/);
+  await check('claim banner');
+  await banner.waitFor({ state: 'detached', timeout: 5000 });
+
+  await openTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Log Out Account' }).click();
+  await page.getByText('Join Tovanta today!').waitFor();
+}
+
+describe('accessibility', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.stop());
+
+  it('announces the tabs and their pages with labels and state', async () => {
+    const page = await openPhone(app);
+    await waitForShell(page);
+    const names = await page
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+    assert.deepEqual(names, ['Home', 'Requests', 'Post', 'Donors', 'Profile']);
+    assert.equal(
+      await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'),
+      'true',
+    );
+    assert.equal(
+      await page.getByRole('tab', { name: 'Post' }).getAttribute('aria-selected'),
+      'false',
+    );
+    await page.getByRole('tabpanel', { name: 'Home' }).waitFor();
+    await openTab(page, 'Post');
+    assert.equal(
+      await page.getByRole('tab', { name: 'Post' }).getAttribute('aria-selected'),
+      'true',
+    );
+    expectNoErrors(page);
+  });
+
+  it('finds no serious barrier on any screen or overlay, light or dark', async (t) => {
+    const page = await openPhone(app);
+    await expectAccessible(t, page, 'splash');
+    await waitForShell(page);
+    await auditEveryScreen(t, page, 'light', 'Kids Winter Woolen Sweaters Pack');
+    await page.getByRole('switch', { name: 'Dark Theme Support' }).click();
+    await page.waitForTimeout(300);
+    await auditEveryScreen(t, page, 'dark', 'Primary School Storybooks and Novels');
+    expectNoErrors(page);
+  });
+});

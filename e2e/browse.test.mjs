@@ -78,7 +78,7 @@ describe('browsing and claiming on the Home tab', () => {
     await page.getByRole('button', { name: 'NGO FastFill' }).click();
     await page.getByRole('button', { name: "Let's Share Surplus!" }).click();
     await page.getByText('Welcome, Hope Children Foundation!').waitFor();
-    await page.getByLabel('Sending request').waitFor();
+    await page.locator('[aria-label="Request Claim Surplus Item"][aria-busy="true"]').waitFor();
     assert.equal(await page.getByText(claimLabel, { exact: true }).count(), 0);
 
     await page.getByText('Your request has been dispatched to Royal Bakery Delhi.').waitFor();

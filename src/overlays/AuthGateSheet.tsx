@@ -8,6 +8,7 @@ import { authProvider } from '../domain/AuthNotifier';
 import { UserRole } from '../domain/UserRole';
 import { useAppTheme } from '../shell/themes';
 import { fonts } from '../ui/fonts';
+import { BrandButton } from '../ui/BrandButton';
 import { ChoiceChip } from '../ui/ChoiceChip';
 import { palette } from '../ui/palette';
 import { ModalBottomSheet } from './ModalBottomSheet';
@@ -121,17 +122,11 @@ export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
         onChangeText={setPassword}
         style={styles.field}
       />
-      <Button
-        mode="contained"
-        buttonColor={palette.brandGreen}
-        textColor={palette.white}
+      <BrandButton
+        label={_isSignUp ? 'Sign Up' : "Let's Share Surplus!"}
         onPress={_handleAuth}
         style={styles.submit}
-        contentStyle={styles.submitContent}
-        labelStyle={styles.submitLabel}
-      >
-        {_isSignUp ? 'Sign Up' : "Let's Share Surplus!"}
-      </Button>
+      />
       <Button
         mode="text"
         textColor={palette.brandGreen}
@@ -187,9 +182,7 @@ const styles = StyleSheet.create({
   chip: { flex: 1 },
   touchTarget: { minHeight: 48 },
   field: { marginBottom: 12 },
-  submit: { marginTop: 4, borderRadius: 12 },
-  submitContent: { minHeight: 52 },
-  submitLabel: { ...fonts.bold, fontSize: 16 },
+  submit: { marginTop: 4 },
   flip: { marginTop: 8, alignSelf: 'center' },
   fastFill: { marginTop: 16, padding: 12, borderRadius: 12, gap: 8 },
   fastFillCaption: { ...fonts.semiBold, fontSize: 12 },

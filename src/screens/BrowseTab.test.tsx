@@ -161,7 +161,7 @@ describe('BrowseTab', () => {
 
     await press('button', claimLabel);
     expect(screen.queryByText(claimLabel)).toBeNull();
-    expect(screen.getByLabelText('Sending request')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: claimLabel })).toBeBusy();
     expect(screen.getByRole('button', { name: claimLabel })).toBeEnabled();
 
     advance(1499);
@@ -208,7 +208,7 @@ describe('BrowseTab', () => {
     await press('button', "Let's Share Surplus!");
     advance(250);
     expect(screen.getByText('Welcome, Hope Children Foundation!')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Sending request')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: claimLabel })).toBeBusy();
 
     advance(1500);
     await act(async () => {});

@@ -149,7 +149,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.red50,
   },
   alertText: { ...fonts.bold, flexShrink: 1, fontSize: 12, color: palette.red },
-  title: { ...fonts.bold, fontSize: 16 },
+  // The web drops a one-line text of blanks only; the line stays, as it does on a phone.
+  title: { ...fonts.bold, fontSize: 16, minHeight: 20 },
   donorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   donorName: { ...fonts.regular, flexShrink: 1, fontSize: 13, marginLeft: 4, marginRight: 6 },
   rating: { ...fonts.bold, fontSize: 13, color: palette.amber },

@@ -105,7 +105,7 @@ describe('ItemDetailScreen', () => {
 
     expect(screen.queryByText('Sign In Required')).toBeNull();
     expect(screen.getByText(claimLabel)).toBeVisible();
-    expect(screen.queryByLabelText('Sending request')).toBeNull();
+    expect(screen.getByRole('button', { name: claimLabel })).not.toBeBusy();
     expect(container.get(selectedItemProvider)).toBe(item);
     expect(container.get(itemsProvider.atom).some((listing) => listing.isClaimed)).toBe(false);
     expect(container.get(requestsProvider.atom)).toBe(requestsBefore);

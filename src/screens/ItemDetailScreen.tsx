@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
 import { authProvider } from '../domain/AuthNotifier';
 import { ClaimRequest, RequestStatus } from '../domain/ClaimRequest';
@@ -15,6 +15,7 @@ import { useOverlays } from '../overlays/OverlayContext';
 import { showPremiumInAppNotification } from '../overlays/showPremiumInAppNotification';
 import { triggerAuthGate } from '../overlays/triggerAuthGate';
 import { useAppTheme } from '../shell/themes';
+import { BrandButton } from '../ui/BrandButton';
 import { fonts } from '../ui/fonts';
 import { formatInt, formatReal } from '../ui/formatNumber';
 import { brandGreenAlpha, palette } from '../ui/palette';
@@ -180,23 +181,13 @@ export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
           </View>
 
           {/* Never disabled: a press while a request is pending starts a further one. */}
-          <Button
-            mode="contained"
-            buttonColor={palette.brandGreen}
-            textColor={palette.white}
-            style={styles.claimButton}
-            contentStyle={styles.claimContent}
-            labelStyle={styles.claimLabel}
-            accessibilityLabel={claimLabel}
-            aria-busy={_isRequesting}
+          <BrandButton
+            label={claimLabel}
+            busy={_isRequesting}
+            radius={16}
             onPress={_triggerClaim}
-          >
-            {_isRequesting ? (
-              <ActivityIndicator color={palette.white} accessibilityLabel="Sending request" />
-            ) : (
-              claimLabel
-            )}
-          </Button>
+            style={styles.claimButton}
+          />
         </View>
       </ScrollView>
     </View>
@@ -273,7 +264,5 @@ const styles = StyleSheet.create({
   donations: { alignItems: 'center' },
   donationCount: { ...fonts.bold, fontSize: 18, color: palette.brandGreen },
   donationsLabel: { ...fonts.regular, fontSize: 9, letterSpacing: 0.5 },
-  claimButton: { marginTop: 24, borderRadius: 16 },
-  claimContent: { height: 52 },
-  claimLabel: { ...fonts.bold, fontSize: 15 },
+  claimButton: { marginTop: 24 },
 });

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, TextInput, TouchableRipple } from 'react-native-paper';
+import { Appbar, TextInput } from 'react-native-paper';
 
 import { stockPhotoUrl } from '../config';
 import { authProvider } from '../domain/AuthNotifier';
@@ -19,6 +19,7 @@ import { useAppTheme } from '../shell/themes';
 import { AppCard } from '../ui/AppCard';
 import { fonts } from '../ui/fonts';
 import { brandGreenAlpha, palette } from '../ui/palette';
+import { BrandButton } from '../ui/BrandButton';
 import { CategoryDropdown } from './CategoryDropdown';
 import { parsePostNumbers } from './parsePostNumbers';
 import { titleSuggestion } from './titleSuggestion';
@@ -178,17 +179,7 @@ export function PostTab() {
       <Text style={[styles.lockedText, { color: palette.grey }]}>
         Only authenticated donors can submit listings.
       </Text>
-      <Button
-        mode="contained"
-        buttonColor={palette.brandGreen}
-        textColor={palette.white}
-        onPress={_onSignIn}
-        style={styles.lockedButton}
-        contentStyle={styles.lockedButtonContent}
-        labelStyle={styles.lockedButtonLabel}
-      >
-        Sign In to Post
-      </Button>
+      <BrandButton label="Sign In to Post" onPress={_onSignIn} style={styles.lockedButton} />
     </View>
   );
 
@@ -268,20 +259,7 @@ export function PostTab() {
             style={fieldStyle}
             {...pageFieldFocus}
           />
-          <TouchableRipple
-            accessibilityRole="button"
-            accessibilityLabel="Post Tovanta"
-            aria-busy={_isPosting}
-            onPress={_handlePost}
-            rippleColor={brandGreenAlpha(0.3)}
-            style={styles.submit}
-          >
-            {_isPosting ? (
-              <ActivityIndicator color={palette.white} size={24} />
-            ) : (
-              <Text style={styles.submitLabel}>Post Tovanta</Text>
-            )}
-          </TouchableRipple>
+          <BrandButton label="Post Tovanta" busy={_isPosting} onPress={_handlePost} />
         </View>
       </AppCard>
     </ScrollView>
@@ -302,9 +280,7 @@ const styles = StyleSheet.create({
   locked: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   lockedTitle: { ...fonts.bold, fontSize: 18, textAlign: 'center' },
   lockedText: { ...fonts.regular, fontSize: 14, textAlign: 'center' },
-  lockedButton: { marginTop: 12, borderRadius: 12 },
-  lockedButtonContent: { minHeight: 48, paddingHorizontal: 8 },
-  lockedButtonLabel: { ...fonts.bold },
+  lockedButton: { marginTop: 12 },
   scroll: { padding: 16, paddingBottom: 32 },
   card: { padding: 20, gap: 16 },
   caption: { ...fonts.bold, fontSize: 12, letterSpacing: 1.5 },
@@ -322,13 +298,4 @@ const styles = StyleSheet.create({
   suggestionHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   suggestionCaption: { ...fonts.bold, flexShrink: 1, fontSize: 11, color: palette.brandGreen },
   suggestionText: { ...fonts.regular, fontSize: 12, fontStyle: 'italic' },
-  submit: {
-    minHeight: 52,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.brandGreen,
-    overflow: 'hidden',
-  },
-  submitLabel: { ...fonts.bold, fontSize: 16, color: palette.white },
 });

@@ -13,6 +13,7 @@ import { triggerAuthGate } from '../overlays/triggerAuthGate';
 import { themeModeProvider } from '../shell/themeModeProvider';
 import { useAppTheme } from '../shell/themes';
 import { AppCard } from '../ui/AppCard';
+import { BrandButton } from '../ui/BrandButton';
 import { MaterialSwitch } from '../ui/MaterialSwitch';
 import { fonts } from '../ui/fonts';
 import { formatInt } from '../ui/formatNumber';
@@ -50,16 +51,7 @@ function SignedOutCard() {
       <Text style={[styles.joinText, { color: palette.grey }]}>
         Create an account to start sharing surplus food, clothes, and school books.
       </Text>
-      <Button
-        mode="contained"
-        buttonColor={palette.brandGreen}
-        textColor={palette.white}
-        onPress={_onSignIn}
-        style={styles.joinButton}
-        contentStyle={styles.buttonContent}
-      >
-        Sign In / Sign Up
-      </Button>
+      <BrandButton label="Sign In / Sign Up" onPress={_onSignIn} style={styles.joinButton} />
     </AppCard>
   );
 }

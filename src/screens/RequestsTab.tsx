@@ -189,7 +189,9 @@ const styles = StyleSheet.create({
   card: { marginBottom: 12, padding: 12 },
   topRow: { flexDirection: 'row', alignItems: 'center' },
   thumbnail: { width: 60, height: 60, borderRadius: 8 },
-  details: { flex: 1, alignItems: 'flex-start', marginLeft: 12 },
+  // Stretched, so a title with a long unbroken word wraps within the column instead of running
+  // under the badge and off the card.
+  details: { flex: 1, alignItems: 'stretch', marginLeft: 12 },
   title: { ...fonts.bold, fontSize: 14 },
   donor: { ...fonts.regular, fontSize: 12 },
   weight: { ...fonts.regular, fontSize: 11 },

@@ -1,0 +1,55 @@
+import { StyleSheet, Text } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
+
+import { fonts } from './fonts';
+import { palette } from './palette';
+
+interface BrandButtonProps {
+  label: string;
+  onPress(): void;
+  /** Shows a white spinner in place of the label; the button stays enabled. */
+  busy?: boolean;
+  /** Corner radius; 12 unless a screen says otherwise. */
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The raised brand-green button with a bold white label of the app's main actions. */
+export function BrandButton({
+  label,
+  onPress,
+  busy = false,
+  radius = 12,
+  style,
+}: BrandButtonProps) {
+  return (
+    <TouchableRipple
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-busy={busy}
+      onPress={onPress}
+      rippleColor="rgba(255, 255, 255, 0.24)"
+      style={[styles.button, { borderRadius: radius }, style]}
+    >
+      {busy ? (
+        <ActivityIndicator color={palette.white} size={22} />
+      ) : (
+        <Text style={styles.label}>{label}</Text>
+      )}
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 52,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: palette.brandGreen,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+  },
+  label: { ...fonts.bold, fontSize: 15, color: palette.white, textAlign: 'center' },
+});

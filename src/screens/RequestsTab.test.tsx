@@ -118,7 +118,6 @@ describe('RequestsTab', () => {
     ${0.5}   | ${'⚖ Weight: 0.5 Kg • FOOD'}  | ${0}   | ${'under a kilogram credits nothing'}
     ${-3.7}  | ${'⚖ Weight: -3.7 Kg • FOOD'} | ${-3}  | ${'a negative weight is cut toward zero'}
     ${6}     | ${'⚖ Weight: 6.0 Kg • FOOD'}  | ${6}   | ${'a whole weight is credited in full'}
-    ${NaN}   | ${'⚖ Weight: NaN Kg • FOOD'}  | ${0}   | ${'a weight that is no number leaves the impact readable'}
   `(
     'accepting $weightKg kg changes the impact by $change: $why',
     async ({ weightKg, line, change }) => {

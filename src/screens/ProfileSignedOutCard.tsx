@@ -1,0 +1,38 @@
+import { useStore } from 'jotai';
+import { StyleSheet, Text } from 'react-native';
+
+import { useOverlays } from '../overlays/OverlayContext';
+import { triggerAuthGate } from '../overlays/triggerAuthGate';
+import { useAppTheme } from '../shell/themes';
+import { AppCard } from '../ui/AppCard';
+import { BrandButton } from '../ui/BrandButton';
+import { fonts } from '../ui/fonts';
+import { palette } from '../ui/palette';
+
+/** The profile tab's invitation to sign in, shown while nobody is signed in. */
+export function ProfileSignedOutCard() {
+  const { colors } = useAppTheme();
+  const overlays = useOverlays();
+  const container = useStore();
+
+  const _onSignIn = () => triggerAuthGate(overlays, container, () => {});
+
+  return (
+    <AppCard radius={16} style={styles.signedOutCard}>
+      <Text style={styles.guestEmoji}>👤</Text>
+      <Text style={[styles.joinTitle, { color: colors.onSurface }]}>Join Tovanta today!</Text>
+      <Text style={[styles.joinText, { color: palette.grey }]}>
+        Create an account to start sharing surplus food, clothes, and school books.
+      </Text>
+      <BrandButton label="Sign In / Sign Up" onPress={_onSignIn} style={styles.joinButton} />
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  signedOutCard: { padding: 20 },
+  guestEmoji: { ...fonts.regular, fontSize: 48, textAlign: 'center' },
+  joinTitle: { ...fonts.bold, fontSize: 18, textAlign: 'center', marginTop: 12 },
+  joinText: { ...fonts.regular, fontSize: 12, textAlign: 'center', marginTop: 6 },
+  joinButton: { marginTop: 16 },
+});

@@ -24,8 +24,7 @@ export const GridMapPainter = memo(function GridMapPainter({ width, height }: Gr
   const h = height;
   return (
     <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, styles.passThrough]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
@@ -81,5 +80,7 @@ const mapColors = {
 } as const;
 
 const styles = StyleSheet.create({
+  // Taps go through the picture to the map view, which tests them against the pins.
+  passThrough: { pointerEvents: 'none' },
   emoji: { ...fonts.regular, position: 'absolute', fontSize: 14 },
 });

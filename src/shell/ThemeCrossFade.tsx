@@ -51,8 +51,11 @@ export function ThemeCrossFade({ background }: { background: string }) {
   if (fadingFrom === null) return null;
   return (
     <Animated.View
-      pointerEvents="none"
-      style={[StyleSheet.absoluteFill, { backgroundColor: fadingFrom, opacity }]}
+      style={[StyleSheet.absoluteFill, styles.fade, { backgroundColor: fadingFrom, opacity }]}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  fade: { pointerEvents: 'none' },
+});

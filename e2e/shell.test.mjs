@@ -18,15 +18,11 @@ const statusLines = [
   'Almost ready to make an impact!',
 ];
 
-// Records, in page time, when the app takes over from the page's static splash, when each status
-// line first shows after that, and when the bar appears.
+// Records, in page time, when each status line and the bar first show.
 const recordMoments = (lines) => {
   window.__moments = {};
   const look = () => {
-    if (window.__moments.mount === undefined) {
-      if (!document.body || document.querySelector('.splash')) return;
-      window.__moments.mount = performance.now();
-    }
+    if (!document.body) return;
     const text = document.body.innerText;
     for (const line of [...lines, 'Home']) {
       if (window.__moments[line] === undefined && text.includes(line)) {
@@ -55,12 +51,14 @@ describe('start and tab shell', () => {
     await screenshot(page, 'splash-light');
     await waitForShell(page);
     const moments = await page.evaluate(() => window.__moments);
-    assert.ok(moments[statusLines[0]] - moments.mount < 50, 'the app starts on the first line');
+    // The splash shows from the page's first paint, which draws its first line before any script.
+    const shownAt = await page.evaluate(() => performance.getEntriesByType('paint')[0].startTime);
+    assert.ok(moments[statusLines[0]] <= shownAt, 'the first line is in the first paint');
     for (let index = 1; index < statusLines.length; index++) {
-      const gap = moments[statusLines[index]] - moments[statusLines[index - 1]];
-      assert.ok(Math.abs(gap - 1200) < 300, `line ${index} came ${gap} ms after the one before`);
+      const at = moments[statusLines[index]] - shownAt;
+      assert.ok(Math.abs(at - index * 1200) < 300, `line ${index} came at ${at} ms`);
     }
-    const toShell = moments.Home - moments.mount;
+    const toShell = moments.Home - shownAt;
     assert.ok(Math.abs(toShell - 6000) < 400, `the shell came ${toShell} ms after the splash`);
     for (const label of ['Home', 'Requests', 'Post', 'Donors', 'Profile']) {
       await page.getByRole('tab', { name: label }).waitFor();

@@ -38,6 +38,19 @@ const tilt = '-0.4rad';
 
 type LogoState = 'loading' | 'shown' | 'failed';
 
+/**
+ * When the splash first showed, on the clock of `performance.now()`. The web page paints the
+ * splash's first frame itself, before any script runs, so the splash's time starts at that paint;
+ * elsewhere it starts now.
+ */
+function splashShownAt(): number {
+  if (Platform.OS === 'web') {
+    const [firstPaint] = performance.getEntriesByType('paint');
+    if (firstPaint !== undefined) return firstPaint.startTime;
+  }
+  return performance.now();
+}
+
 /** The animated start screen: five status lines, 1.2 s apart, then it hands over to the shell. */
 export function StartupPreloader() {
   const setShowPreloader = useSetAtom(showPreloaderProvider);
@@ -47,17 +60,30 @@ export function StartupPreloader() {
   const [_pulseController] = useState(() => new Animated.Value(0.9));
 
   useEffect(() => {
+    const shownAt = splashShownAt();
+    const firings = () => Math.floor((performance.now() - shownAt) / statusInterval);
     let index = 0;
-    const _statusTimer = setInterval(() => {
-      if (index < _statusMessages.length - 1) {
-        index += 1;
-        setStatusIndex(index);
-      } else {
-        clearInterval(_statusTimer);
+    let _statusTimer: ReturnType<typeof setTimeout> | undefined;
+    // Each firing is due at a whole number of intervals after the splash first showed, so the
+    // lines keep their pace however busy the page is, and the splash ends on time.
+    const fire = () => {
+      const due = Math.max(firings(), index + 1);
+      if (due >= _statusMessages.length) {
         setShowPreloader(false);
+        return;
       }
-    }, statusInterval);
-    return () => clearInterval(_statusTimer);
+      index = due;
+      setStatusIndex(index);
+      schedule();
+    };
+    const schedule = () => {
+      const next = shownAt + (index + 1) * statusInterval;
+      _statusTimer = setTimeout(fire, Math.max(0, next - performance.now()));
+    };
+    // The lines the page has already shown time for while the script loaded.
+    if (firings() > 0) fire();
+    else schedule();
+    return () => clearTimeout(_statusTimer);
   }, [setShowPreloader]);
 
   useEffect(() => {

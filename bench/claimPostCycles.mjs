@@ -1,0 +1,82 @@
+import { join } from 'node:path';
+
+import { heapAfterGc, openPhonePage } from './browser.mjs';
+import { outFolder } from './builds.mjs';
+import { shellMarker } from './pageProbe.mjs';
+
+// Generous: a step waits on the app's own timers (1.5 s post, 1.5 s claim, 2.5 s banner).
+const stepTimeout = 15_000;
+
+async function signInAsDonor(page) {
+  await page.getByRole('tab', { name: 'Post' }).click();
+  await page.getByRole('button', { name: 'Sign In to Post' }).click();
+  await page.getByRole('button', { name: 'Donor FastFill' }).click();
+  await page.getByRole('button', { name: "Let's Share Surplus!" }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+}
+
+/** Posts a listing titled `title` on the Post tab and waits until the form is cleared. */
+async function post(page, title) {
+  await page.getByRole('tab', { name: 'Post' }).click();
+  await page.getByLabel('Item Title').fill(title);
+  await page.getByLabel('Weight (Kg)').fill('2');
+  await page.getByLabel('Lifespan (Hours)').fill('5');
+  await page.getByRole('button', { name: 'Post Tovanta' }).click();
+  // The posting clears the form when it completes. (A handle on the field would keep it, and the
+  // whole form with it, alive in the page after the tab has dropped it: look it up by its label.)
+  await page.waitForFunction(
+    (label) => document.querySelector(`[aria-label="${label}"]`)?.value === '',
+    'Item Title',
+    { timeout: stepTimeout },
+  );
+}
+
+/** Opens the listing titled `title` on Home, claims it and waits for the banner to go. */
+async function claim(page, title) {
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByText(title, { exact: true }).click();
+  await page.getByRole('button', { name: 'Request Claim Surplus Item' }).click();
+  const banner = page.getByText('Claim Applied Successfully!');
+  await banner.waitFor({ timeout: stepTimeout });
+  await banner.waitFor({ state: 'detached', timeout: stepTimeout });
+}
+
+/**
+ * The JavaScript heap of the real app after 5 and after 50 claim-and-post cycles, each heap read
+ * after a full collection. Growth beyond the few records the cycles add would be a timer,
+ * listener or animation that outlived its screen.
+ */
+export async function measureHeapGrowth(
+  browser,
+  appUrl,
+  { shortCycles = 5, longCycles = 50 } = {},
+) {
+  const { page, cdp, close } = await openPhonePage(browser, appUrl);
+  try {
+    await page.locator(shellMarker.selector).waitFor({ timeout: 60_000 });
+    await signInAsDonor(page);
+    const heap = {};
+    const startedAt = Date.now();
+    for (let cycle = 1; cycle <= longCycles; cycle++) {
+      const title = `Bench surplus ${cycle}`;
+      try {
+        await post(page, title);
+        await claim(page, title);
+      } catch (error) {
+        await page.screenshot({ path: join(outFolder, 'memory-failure.png') }).catch(() => {});
+        throw new Error(`cycle ${cycle}: ${error.message} (screen: bench/out/memory-failure.png)`);
+      }
+      if (cycle === shortCycles) heap.short = await heapAfterGc(cdp);
+    }
+    heap.long = await heapAfterGc(cdp);
+    return {
+      shortCycles,
+      longCycles,
+      ...heap,
+      growth: (heap.long - heap.short) / heap.short,
+      secondsPerCycle: (Date.now() - startedAt) / 1000 / longCycles,
+    };
+  } finally {
+    await close();
+  }
+}

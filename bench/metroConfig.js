@@ -1,0 +1,23 @@
+// The benchmark's little apps live inside the project and borrow its node_modules, so Metro must
+// watch the project's whole folder.
+const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
+
+const projectFolder = path.dirname(require.resolve('../package.json'));
+
+/**
+ * Metro's settings for a benchmark app in `folder`: Expo's defaults, or, with `likeTheApp`, the
+ * app's own module resolution too (so the build holds what the shipped build holds).
+ */
+function benchMetroConfig(folder, { likeTheApp = false } = {}) {
+  const config = getDefaultConfig(folder);
+  config.watchFolders = [projectFolder];
+  if (likeTheApp) {
+    config.resolver.resolveRequest = require(
+      path.join(projectFolder, 'metro.config.js'),
+    ).resolver.resolveRequest;
+  }
+  return config;
+}
+
+module.exports = { benchMetroConfig };

@@ -1,0 +1,106 @@
+const ms = (value) => `${Math.round(value)} ms`;
+const kb = (value) => `${(value / 1024).toFixed(1)} KB`;
+const mb = (value) => `${(value / 1024 / 1024).toFixed(2)} MB`;
+const percent = (value) => `${(value * 100).toFixed(1)} %`;
+const plain = (digits) => (value) => value.toFixed(digits);
+
+/** A figure held to a target: `limit` is the largest value that passes (or the smallest that misses, with `below`). */
+const atMost = (figure, value, format, limit, { below = false, limitText } = {}) => ({
+  figure,
+  value: format(value),
+  target: `${below ? '<' : '≤'} ${limitText ?? format(limit)}`,
+  verdict: (below ? value < limit : value <= limit) ? 'pass' : 'MISS',
+});
+/** A figure reported for information, with no target. */
+const reportOnly = (figure, value, format) => ({
+  figure,
+  value: format(value),
+  target: '—',
+  verdict: '',
+});
+
+/** The rows of each part of the benchmark, from its raw result. */
+export const rowsOf = {
+  load({ app, bare }) {
+    const a = app.median;
+    const b = bare.median;
+    const mountLimit = 1.2 * b.markerAt;
+    return [
+      atMost('First contentful paint', a.fcp, ms, 800),
+      atMost('Splash mount time (bar shown − 6000 ms)', a.startedAt, ms, mountLimit, {
+        limitText: `1.2 × bare = ${ms(mountLimit)}`,
+      }),
+      reportOnly("Splash first rendered by the app's script", a.renderedAt, ms),
+      reportOnly('Bare app: text shown', b.markerAt, ms),
+      reportOnly('Bare app: first contentful paint', b.fcp, ms),
+      atMost(
+        'Initial JavaScript (before the app first renders)',
+        a.bytes.initialJs,
+        kb,
+        250 * 1024,
+      ),
+      reportOnly('Bytes to the shell: JavaScript', a.bytes.js, kb),
+      reportOnly('Bytes to the shell: fonts', a.bytes.fonts, kb),
+      reportOnly('Bytes to the shell: other', a.bytes.other, kb),
+      reportOnly('Bytes to the shell: all', a.bytes.total, kb),
+      reportOnly('Bare app bytes: JavaScript', b.bytes.js, kb),
+      reportOnly('Bare app bytes: all', b.bytes.total, kb),
+    ];
+  },
+  lighthouse({ median }) {
+    return [
+      reportOnly('Lighthouse mobile: performance score', median.score, plain(0)),
+      atMost('Lighthouse mobile: total blocking time', median.tbt, ms, 100),
+      atMost('Lighthouse mobile: cumulative layout shift', median.cls, plain(3), 0.01),
+      reportOnly('Lighthouse mobile: largest contentful paint', median.lcp, ms),
+      reportOnly('Lighthouse mobile: first contentful paint', median.fcp, ms),
+    ];
+  },
+  frames({ cpuRate, lateShare }) {
+    return [
+      atMost(`Splash frames later than 20 ms (${cpuRate}× CPU)`, lateShare, percent, 0.03, {
+        below: true,
+      }),
+    ];
+  },
+  typing({ phone, fullSpeed }) {
+    return [
+      atMost(
+        `Search keystroke to next paint, median (${phone.cpuRate}× CPU)`,
+        phone.median,
+        ms,
+        16,
+      ),
+      reportOnly(`Search keystroke to next paint, 90th pct (${phone.cpuRate}× CPU)`, phone.p90, ms),
+      reportOnly('Search keystroke to next paint, median (full speed)', fullSpeed.median, ms),
+    ];
+  },
+  memory({ shortCycles, longCycles, short, long, growth }) {
+    return [
+      reportOnly(`JS heap after ${shortCycles} claim-and-post cycles`, short, mb),
+      reportOnly(`JS heap after ${longCycles} claim-and-post cycles`, long, mb),
+      atMost(`JS heap growth, ${shortCycles} → ${longCycles} cycles`, growth, percent, 0.1),
+    ];
+  },
+};
+
+/** One table of every figure beside its target; a part that failed says why. */
+export function printTable(results) {
+  const rows = Object.entries(results).flatMap(([part, result]) =>
+    result.error
+      ? [{ figure: `${part}: not measured`, value: result.error, target: '', verdict: 'ERROR' }]
+      : rowsOf[part](result),
+  );
+  const header = { figure: 'Figure', value: 'Value', target: 'Target', verdict: 'Result' };
+  const columns = Object.keys(header);
+  const widths = columns.map((column) =>
+    Math.max(...[header, ...rows].map((row) => String(row[column]).length)),
+  );
+  const line = (row) =>
+    columns.map((column, i) => String(row[column]).padEnd(widths[i])).join('  ');
+  console.log(
+    [line(header), widths.map((width) => '-'.repeat(width)).join('  '), ...rows.map(line)].join(
+      '\n',
+    ),
+  );
+}

@@ -104,6 +104,7 @@ describe('browse keystroke', () => {
         Math.max(...keystrokeMs)
           .toFixed(2)
           .padStart(16),
+        median(deferredMs).toFixed(2).padStart(26),
         median(filterMs).toFixed(2).padStart(22),
         String(mountedCards).padStart(19),
       ].join(' | '),

@@ -2,18 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness.mjs';
+import { chromiumFlags as testFlags, findChromium } from '../e2e/harness.mjs';
 import { installProbe } from './pageProbe.mjs';
 
-export const chromiumFlags = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--enable-precise-memory-info',
-];
+export const chromiumFlags = [...testFlags, '--enable-precise-memory-info'];
 
 /** Lighthouse's slow 4G: 1.6 Mbps down, 750 kbps up, 150 ms round trip. */
 export const slow4G = {

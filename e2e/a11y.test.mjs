@@ -2,13 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
-import { expectNoErrors, openPhone, startApp, waitForShell } from './harness.mjs';
-
-async function openTab(page, name) {
-  await page.getByRole('tab', { name }).click();
-  await page.getByRole('tabpanel', { name }).waitFor();
-  await page.waitForTimeout(350);
-}
+import { expectNoErrors, openPhone, openTab, startApp, waitForShell } from './harness.mjs';
 
 /**
  * Every screen and overlay of the app, checked in the theme now in force; the banner comes from

@@ -25,19 +25,22 @@ export function findChromium() {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
+/** Chromium's flags for a machine with a closed network: no background traffic of its own. */
+export const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Starts the static server for the web export and a headless Chromium. */
 export async function startApp() {
   const server = await serveStatic(distFolder);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumFlags,
   });
   return {
     url: server.url,
@@ -112,4 +115,15 @@ export async function swipe(page, fromX, toX, y = 450) {
   }
   await touch('touchEnd', toX);
   await session.detach();
+}
+
+/**
+ * Taps a bar item and waits until it is highlighted, its page shows `title` (when given) and the
+ * 300 ms page move has settled, so nothing is pressed mid-flight.
+ */
+export async function openTab(page, tab, title) {
+  await page.getByRole('tab', { name: tab }).click();
+  await page.locator('[role="tab"][aria-selected="true"]', { hasText: tab }).waitFor();
+  if (title) await page.getByText(title, { exact: true }).waitFor();
+  await page.waitForTimeout(400);
 }

@@ -2,20 +2,19 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
-import { expectNoErrors, openPhone, screenshot, startApp, waitForShell } from './harness.mjs';
+import {
+  expectNoErrors,
+  openPhone,
+  openTab,
+  screenshot,
+  startApp,
+  waitForShell,
+} from './harness.mjs';
 
 const posted = '🎉 Surplus Item Posted Successfully!';
 const breadSuggestion =
   'Delicious fresh baked artisan bread. Whole wheat, zero additives, baked fresh this morning at our kitchen.';
 const seedBreadTitle = 'Fresh Baked Multi-grain Bread Baskets';
-
-async function openTab(page, tab, title) {
-  await page.getByRole('tab', { name: tab }).click();
-  await page.locator('[role="tab"][aria-selected="true"]', { hasText: tab }).waitFor();
-  if (title) await page.getByText(title, { exact: true }).waitFor();
-  // Let the 300 ms page move settle so nothing is pressed mid-flight.
-  await page.waitForTimeout(400);
-}
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 

@@ -2,20 +2,19 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
-import { expectNoErrors, openPhone, screenshot, startApp, waitForShell } from './harness.mjs';
+import {
+  expectNoErrors,
+  openPhone,
+  openTab,
+  screenshot,
+  startApp,
+  waitForShell,
+} from './harness.mjs';
 
 const thanks = '🎉 Thank you for rating the donor!';
 const seedTitle = 'Primary School Storybooks and Novels';
 const breadTitle = 'Fresh Baked Multi-grain Bread Baskets';
 const breadWholeKg = 8; // 8.5 kg, cut to whole kilograms
-
-async function openTab(page, tab, title) {
-  await page.getByRole('tab', { name: tab }).click();
-  await page.locator(`[role="tab"][aria-selected="true"]`, { hasText: tab }).waitFor();
-  if (title) await page.getByText(title, { exact: true }).waitFor();
-  // Let the 300 ms page move settle so nothing is pressed mid-flight.
-  await page.waitForTimeout(400);
-}
 
 async function press(page, name) {
   await page.getByRole('button', { name, exact: true }).click();

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
-import { startTransition, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { Appbar, IconButton, TextInput } from 'react-native-paper';
@@ -71,13 +71,10 @@ export function BrowseTab() {
   const keys = useMemo(() => rowKeys(visible), [visible]);
   const keyExtractor = useCallback((_item: SurplusItem, index: number) => keys[index]!, [keys]);
 
-  // The field draws each letter itself; the filtered list follows in a render that the next
-  // keystroke may interrupt, so typing stays fluid however long the list is.
-  const _onSearchChanged = (text: string) =>
-    startTransition(() => {
-      setSearchQuery(text);
-      setAiMatchActive(false);
-    });
+  const _onSearchChanged = (text: string) => {
+    setSearchQuery(text);
+    setAiMatchActive(false);
+  };
 
   const _onAiMatchToggled = useCallback(() => {
     if (_aiMatchActive) {
@@ -203,7 +200,7 @@ export function BrowseTab() {
       <View style={styles.controls}>
         <TextInput
           mode="outlined"
-          defaultValue={_searchQuery}
+          value={_searchQuery}
           onChangeText={_onSearchChanged}
           placeholder="Search fresh loaves, story books..."
           accessibilityLabel="Search listings"

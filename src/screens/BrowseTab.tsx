@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { Appbar, IconButton, TextInput } from 'react-native-paper';
@@ -58,15 +58,18 @@ export function BrowseTab() {
   const [_aiQuery, setAiQuery] = useState('');
   const [_aiMatchActive, setAiMatchActive] = useState(false);
 
+  // A keystroke paints the field first; the list follows in a render that the next keystroke may
+  // interrupt, so typing stays fluid however long the list is.
+  const listedQuery = useDeferredValue(_searchQuery);
   const visible = useMemo(
     () =>
       visibleItems(items, {
         categoryFilter: _categoryFilter,
-        searchQuery: _searchQuery,
+        searchQuery: listedQuery,
         aiQuery: _aiQuery,
         aiMatchActive: _aiMatchActive,
       }),
-    [items, _categoryFilter, _searchQuery, _aiQuery, _aiMatchActive],
+    [items, _categoryFilter, listedQuery, _aiQuery, _aiMatchActive],
   );
   const keys = useMemo(() => rowKeys(visible), [visible]);
   const keyExtractor = useCallback((_item: SurplusItem, index: number) => keys[index]!, [keys]);

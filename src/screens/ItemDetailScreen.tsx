@@ -97,8 +97,6 @@ export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header>
-        {/* Paper's own back action draws its arrow from the community icon font, which the app
-            leaves out of its bundle; the same arrow from the app's icon set. */}
         <Appbar.BackAction accessibilityLabel="Back" onPress={_onBack} style={styles.back} />
         <Appbar.Content title="Item Listing Details" />
       </Appbar.Header>

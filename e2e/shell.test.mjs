@@ -78,6 +78,11 @@ describe('start and tab shell', () => {
     ];
     for (const [tab, title] of pages) {
       await page.getByRole('tab', { name: tab }).click();
+      // The move has ended when the tapped tab's page stands at the left edge.
+      await page.waitForFunction((name) => {
+        const shown = document.querySelector(`[role="tabpanel"][aria-label="${name}"]`);
+        return shown !== null && Math.abs(shown.getBoundingClientRect().x) < 1;
+      }, tab);
       await page.getByText(title, { exact: true }).waitFor();
       assert.equal(
         await page.getByRole('tab', { name: tab }).getAttribute('aria-selected'),

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -126,4 +127,19 @@ export async function openTab(page, tab, title) {
   await page.locator('[role="tab"][aria-selected="true"]', { hasText: tab }).waitFor();
   if (title) await page.getByText(title, { exact: true }).waitFor();
   await page.waitForTimeout(400);
+}
+
+/**
+ * Waits until the snack bar no longer shows `text`, sampling that it never shows it twice at once;
+ * returns how long that took.
+ */
+export async function waitForQuietSnackBar(page, text, timeout) {
+  const start = Date.now();
+  for (;;) {
+    const shown = await page.getByText(text, { exact: true }).count();
+    assert.ok(shown <= 1, `"${text}" shown ${shown} times at once`);
+    if (shown === 0) return Date.now() - start;
+    assert.ok(Date.now() - start < timeout, `"${text}" never went away`);
+    await page.waitForTimeout(250);
+  }
 }

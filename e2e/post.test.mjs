@@ -8,6 +8,7 @@ import {
   openTab,
   screenshot,
   startApp,
+  waitForQuietSnackBar,
   waitForShell,
 } from './harness.mjs';
 
@@ -64,18 +65,6 @@ async function fillForm(page, { title, weight, lifespan }) {
   await field(page, 'Item Title').fill(title);
   await field(page, 'Weight (Kg)').fill(weight);
   await field(page, 'Lifespan (Hours)').fill(lifespan);
-}
-
-/** Waits until no success message shows, checking meanwhile that it never shows twice. */
-async function waitForQuietSnackBar(page, timeout) {
-  const start = Date.now();
-  for (;;) {
-    const shown = await page.getByText(posted, { exact: true }).count();
-    if (shown === 0) return;
-    assert.ok(shown <= 1, `${shown} success messages at once`);
-    assert.ok(Date.now() - start < timeout, 'the success message never went away');
-    await page.waitForTimeout(250);
-  }
 }
 
 describe('post tab', () => {
@@ -136,7 +125,7 @@ describe('post tab', () => {
     await submit.click();
     await page.getByText(posted, { exact: true }).waitFor();
     // Past every press's wait, and past the four seconds of a message.
-    await waitForQuietSnackBar(page, 8000);
+    await waitForQuietSnackBar(page, posted, 8000);
     await page.waitForTimeout(1000);
     assert.equal(await page.getByText(posted, { exact: true }).count(), 0);
     assert.equal(await submit.getAttribute('aria-busy'), 'false');

@@ -8,6 +8,7 @@ import {
   openTab,
   screenshot,
   startApp,
+  waitForQuietSnackBar,
   waitForShell,
 } from './harness.mjs';
 
@@ -36,18 +37,6 @@ const badges = (page) =>
     .getByText(/^(PENDING|DONE|ACCEPTED)$/)
     .allTextContents()
     .then((texts) => texts.map((text) => text.trim()));
-
-/** Waits for the snack bar to show nothing, sampling that it never shows the thanks twice. */
-async function waitForQuietSnackBar(page, timeout) {
-  const start = Date.now();
-  for (;;) {
-    const shown = await page.getByText(thanks, { exact: true }).count();
-    assert.ok(shown <= 1, `${shown} thank-you messages at once`);
-    if (shown === 0) return Date.now() - start;
-    assert.ok(Date.now() - start < timeout, 'the thank-you messages never went away');
-    await page.waitForTimeout(250);
-  }
-}
 
 describe('requests and profile', () => {
   let app;
@@ -85,7 +74,7 @@ describe('requests and profile', () => {
       await page.getByRole('button', { name: stars }).click();
     }
     await page.getByText(thanks, { exact: true }).waitFor();
-    await waitForQuietSnackBar(page, 46000);
+    await waitForQuietSnackBar(page, thanks, 46000);
     const lasted = Date.now() - firstTap;
     assert.ok(lasted > 38000 && lasted < 44000, `the ten messages took ${lasted} ms`);
     assert.equal(await page.getByRole('button', { name: 'Rate 5 stars' }).count(), 1);

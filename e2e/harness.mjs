@@ -143,3 +143,18 @@ export async function waitForQuietSnackBar(page, text, timeout) {
     await page.waitForTimeout(250);
   }
 }
+
+const demoNames = {
+  'Donor FastFill': 'Royal Bakery Delhi',
+  'NGO FastFill': 'Hope Children Foundation',
+};
+
+/** Signs in a demo account from the Profile tab ("Donor FastFill" or "NGO FastFill"). */
+export async function signInFromProfile(page, fastFill) {
+  const press = (name) => page.getByRole('button', { name, exact: true }).click();
+  await openTab(page, 'Profile', 'My Profile');
+  await press('Sign In / Sign Up');
+  await press(fastFill);
+  await press("Let's Share Surplus!");
+  await page.getByText(`Welcome, ${demoNames[fastFill]}!`, { exact: true }).waitFor();
+}

@@ -7,6 +7,7 @@ import {
   openPhone,
   openTab,
   screenshot,
+  signInFromProfile,
   startApp,
   waitForQuietSnackBar,
   waitForShell,
@@ -18,24 +19,6 @@ const breadSuggestion =
 const seedBreadTitle = 'Fresh Baked Multi-grain Bread Baskets';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-/**
- * Signs in the demo donor from the Profile tab, or from the Post tab's lock when the Profile tab
- * offers no sign-in.
- */
-async function signInAsDonor(page) {
-  await openTab(page, 'Profile');
-  const profileSignIn = button(page, 'Sign In / Sign Up');
-  if ((await profileSignIn.count()) > 0) {
-    await profileSignIn.click();
-  } else {
-    await openTab(page, 'Post', 'Post Surplus Item');
-    await button(page, 'Sign In to Post').click();
-  }
-  await button(page, 'Donor FastFill').click();
-  await button(page, "Let's Share Surplus!").click();
-  await page.getByText('Welcome, Royal Bakery Delhi!').waitFor();
-}
 
 async function openPostForm(page) {
   await openTab(page, 'Post', 'Post Surplus Item');
@@ -77,7 +60,7 @@ describe('post tab', () => {
   it('posts a listing that comes first on Home with the suggested description', async (t) => {
     const page = await openPhone(app);
     await waitForShell(page);
-    await signInAsDonor(page);
+    await signInFromProfile(page, 'Donor FastFill');
     await openPostForm(page);
 
     await chooseCategory(page, 'CLOTHES', { shoot: 'post-dropdown-open', t });
@@ -115,7 +98,7 @@ describe('post tab', () => {
   it('posts one listing for three quick presses, with one success message', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
-    await signInAsDonor(page);
+    await signInFromProfile(page, 'Donor FastFill');
     await openPostForm(page);
     await fillForm(page, { title: 'Triple tap soup', weight: '1.5', lifespan: '2' });
 
@@ -142,7 +125,7 @@ describe('post tab', () => {
   it('shows the form in the dark theme', async (t) => {
     const page = await openPhone(app);
     await waitForShell(page);
-    await signInAsDonor(page);
+    await signInFromProfile(page, 'Donor FastFill');
     await openTab(page, 'Profile');
     const darkSwitch = page.getByRole('switch', { name: 'Dark Theme Support' });
     if ((await darkSwitch.count()) === 0) {

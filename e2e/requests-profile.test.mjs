@@ -7,6 +7,7 @@ import {
   openPhone,
   openTab,
   screenshot,
+  signInFromProfile,
   startApp,
   waitForQuietSnackBar,
   waitForShell,
@@ -19,16 +20,6 @@ const breadWholeKg = 8; // 8.5 kg, cut to whole kilograms
 
 async function press(page, name) {
   await page.getByRole('button', { name, exact: true }).click();
-}
-
-/** Signs in the demo NGO through the profile tab's sign-in button and the sheet's fast fill. */
-async function signInAsNgo(page) {
-  await openTab(page, 'Profile', 'My Profile');
-  await press(page, 'Sign In / Sign Up');
-  await press(page, 'NGO FastFill');
-  await press(page, "Let's Share Surplus!");
-  await page.getByText('Welcome, Hope Children Foundation!').waitFor();
-  await page.getByText('Hope Children Foundation', { exact: true }).waitFor();
 }
 
 /** The text of each request card's badge, top to bottom. */
@@ -48,7 +39,8 @@ describe('requests and profile', () => {
   it('claims, rates, switches to donor, accepts the pickup and sees the impact grow', async (t) => {
     const page = await openPhone(app);
     await waitForShell(page);
-    await signInAsNgo(page);
+    await signInFromProfile(page, 'NGO FastFill');
+    await page.getByText('Hope Children Foundation', { exact: true }).waitFor();
     await page.getByText('245 Kg', { exact: true }).waitFor();
 
     await openTab(page, 'Home');
@@ -104,7 +96,8 @@ describe('requests and profile', () => {
   it('shows both tabs in the dark theme and prompts for sign-in after a sign-out', async (t) => {
     const page = await openPhone(app);
     await waitForShell(page);
-    await signInAsNgo(page);
+    await signInFromProfile(page, 'NGO FastFill');
+    await page.getByText('Hope Children Foundation', { exact: true }).waitFor();
 
     // Let the welcome message go before the screenshots.
     await page.getByText('Welcome, Hope Children Foundation!').waitFor({ state: 'detached' });

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { expectNoErrors, openPhone, screenshot, startApp, waitForShell } from './harness.mjs';
+import {
+  expectNoErrors,
+  openPhone,
+  screenshot,
+  signInFromProfile,
+  startApp,
+  waitForShell,
+} from './harness.mjs';
 
 const bread = 'Fresh Baked Multi-grain Bread Baskets';
 const claimLabel = 'Request Claim Surplus Item';
@@ -50,14 +57,6 @@ async function settledPager(page) {
     const pages = [...document.querySelectorAll('[role="tabpanel"]')];
     return pages.length === 1 && Math.abs(pages[0].getBoundingClientRect().left) < 0.5;
   });
-}
-
-async function signIn(page, fastFill, welcome) {
-  await openTab(page, 'Profile', 'My Profile');
-  await button(page, 'Sign In / Sign Up').click();
-  await button(page, fastFill).click();
-  await button(page, "Let's Share Surplus!").click();
-  await page.getByText(welcome, { exact: true }).waitFor();
 }
 
 /** The badges of the request cards on the Requests tab, top to bottom. */
@@ -154,7 +153,7 @@ describe('hard to break', { concurrency: true }, () => {
     assert.equal(await page.getByRole('switch').count(), 0);
     assert.equal(await page.getByRole('tab').count(), 0);
     await waitForShell(page);
-    await signIn(page, 'NGO FastFill', 'Welcome, Hope Children Foundation!');
+    await signInFromProfile(page, 'NGO FastFill');
 
     // Bar items tapped in fast alternation while the pages are still moving.
     const sequences = [
@@ -245,7 +244,7 @@ describe('hard to break', { concurrency: true }, () => {
   it('takes strange input without losing text or breaking the layout', async () => {
     const page = await openPhone(app, { initScript: [recordSnackBars] });
     await waitForShell(page);
-    await signIn(page, 'Donor FastFill', 'Welcome, Royal Bakery Delhi!');
+    await signInFromProfile(page, 'Donor FastFill');
     await openTab(page, 'Post', 'Post Surplus Item');
 
     const form = {

@@ -1,5 +1,7 @@
-import { MD3DarkTheme, MD3LightTheme, configureFonts, useTheme } from 'react-native-paper';
+import { configureFonts, useTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
+import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
+import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 import { fonts } from '../ui/fonts';
 import { palette } from '../ui/palette';

@@ -22,12 +22,14 @@ function projectExport(folder) {
  * project's pinned Expo packages:
  * - app: the shipped app, exported as `npm run web:export` does;
  * - bare: one line of text, the yardstick for the splash's mount time;
- * - preloaded: the same app opened on the shell with 2,000 listings (bench/preloadedEntry.tsx).
+ * - preloaded: the same app opened on the shell with 2,000 listings (bench/preloadedEntry.tsx);
+ * - bareField: one controlled text field, the yardstick for typing.
  */
 const builds = {
   app: { cwd: projectFolder, command: projectExport },
   bare: { cwd: join(import.meta.dirname, 'bare'), command: plainExport },
   preloaded: { cwd: join(import.meta.dirname, 'preloaded'), command: plainExport },
+  bareField: { cwd: join(import.meta.dirname, 'bareField'), command: plainExport },
 };
 
 /** Exports build `name` for the web into bench/out/<name>/ and returns that folder. */

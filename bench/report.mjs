@@ -64,15 +64,23 @@ export const rowsOf = {
     ];
   },
   typing({ phone, fullSpeed }) {
+    const cpu = `${phone.cpuRate}× CPU`;
     return [
       atMost(
-        `Search keystroke to next paint, median (${phone.cpuRate}× CPU)`,
-        phone.median,
-        ms,
-        16,
+        `Search keystroke to next paint ÷ bare text field, medians (${cpu})`,
+        phone.ratio,
+        plain(2),
+        1.25,
       ),
-      reportOnly(`Search keystroke to next paint, 90th pct (${phone.cpuRate}× CPU)`, phone.p90, ms),
-      reportOnly('Search keystroke to next paint, median (full speed)', fullSpeed.median, ms),
+      reportOnly(`Search keystroke to next paint, median (${cpu})`, phone.app.median, ms),
+      reportOnly(`Bare text field keystroke to next paint, median (${cpu})`, phone.bare.median, ms),
+      reportOnly(`Search keystroke to next paint, 90th pct (${cpu})`, phone.app.p90, ms),
+      reportOnly('Search keystroke to next paint, median (full speed)', fullSpeed.app.median, ms),
+      reportOnly(
+        'Bare text field keystroke to next paint, median (full speed)',
+        fullSpeed.bare.median,
+        ms,
+      ),
     ];
   },
   memory({ shortCycles, longCycles, short, long, growth }) {

@@ -25,8 +25,9 @@ const parts = {
   lighthouse: { builds: ['app'], measure: (_, urls) => measureLighthouse(urls.app) },
   frames: { builds: ['app'], measure: (browser, urls) => measureFramePacing(browser, urls.app) },
   typing: {
-    builds: ['preloaded'],
-    measure: (browser, urls) => measureSearchTyping(browser, urls.preloaded),
+    builds: ['preloaded', 'bareField'],
+    measure: (browser, urls) =>
+      measureSearchTyping(browser, { appUrl: urls.preloaded, bareUrl: urls.bareField }),
   },
   memory: { builds: ['app'], measure: (browser, urls) => measureHeapGrowth(browser, urls.app) },
 };

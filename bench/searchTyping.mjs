@@ -29,8 +29,8 @@ function timeKeystrokes() {
 }
 
 /**
- * Types into the browse search of the preloaded build, key by key, with the processor slowed
- * `cpuRate` times.
+ * Types into the search field at `url` (the preloaded build's browse search, or the bare field),
+ * key by key, with the processor slowed `cpuRate` times.
  */
 async function typeIntoSearch(browser, url, cpuRate) {
   const { page, close } = await openPhonePage(browser, url, { cpuRate });
@@ -47,17 +47,37 @@ async function typeIntoSearch(browser, url, cpuRate) {
     }
     const shown = await field.inputValue();
     if (shown !== typed) throw new Error(`the search field shows "${shown}", not "${typed}"`);
-    const times = await page.evaluate(() => window.__keystrokes);
-    return { cpuRate, keystrokes: times, median: median(times), p90: percentile(times, 0.9) };
+    return await page.evaluate(() => window.__keystrokes);
   } finally {
     await close();
   }
 }
 
-/** With a 4× slower processor (the figure held to the target), and at full speed for reference. */
-export async function measureSearchTyping(browser, preloadedUrl) {
+/** The median and 90th percentile of each typing run, and the medians of those over the runs. */
+function summarise(runs) {
+  const medians = runs.map((times) => median(times));
   return {
-    phone: await typeIntoSearch(browser, preloadedUrl, phoneCpuRate),
-    fullSpeed: await typeIntoSearch(browser, preloadedUrl, 1),
+    runs: medians,
+    median: median(medians),
+    p90: median(runs.map((times) => percentile(times, 0.9))),
   };
+}
+
+/**
+ * The app's search field against a bare controlled text field, typed into by turns so that both
+ * see the same machine: `runs` runs each with a 4× slower processor (the figures held to the
+ * target), and one each at full speed for reference.
+ */
+export async function measureSearchTyping(browser, { appUrl, bareUrl }, runs = 5) {
+  const timed = async (cpuRate, count) => {
+    const app = [];
+    const bare = [];
+    for (let run = 0; run < count; run++) {
+      app.push(await typeIntoSearch(browser, appUrl, cpuRate));
+      bare.push(await typeIntoSearch(browser, bareUrl, cpuRate));
+    }
+    const result = { cpuRate, app: summarise(app), bare: summarise(bare) };
+    return { ...result, ratio: result.app.median / result.bare.median };
+  };
+  return { phone: await timed(phoneCpuRate, runs), fullSpeed: await timed(1, 1) };
 }

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import { FlatList, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { Appbar, IconButton, TextInput } from 'react-native-paper';
@@ -19,6 +19,7 @@ import { brandGreenAlpha, palette } from '../ui/palette';
 import { visibleItems } from './browseFilter';
 import { Item3DCard } from './Item3DCard';
 import { ItemDetailScreen } from './ItemDetailScreen';
+import { SearchField } from './SearchField';
 
 const categoryChips = ['ALL', 'FOOD', 'CLOTHES', 'BOOKS'] as const;
 
@@ -58,26 +59,29 @@ export function BrowseTab() {
   const [_aiQuery, setAiQuery] = useState('');
   const [_aiMatchActive, setAiMatchActive] = useState(false);
 
-  // A keystroke paints the field first; the list follows in a render that the next keystroke may
-  // interrupt, so typing stays fluid however long the list is.
-  const listedQuery = useDeferredValue(_searchQuery);
   const visible = useMemo(
     () =>
       visibleItems(items, {
         categoryFilter: _categoryFilter,
-        searchQuery: listedQuery,
+        searchQuery: _searchQuery,
         aiQuery: _aiQuery,
         aiMatchActive: _aiMatchActive,
       }),
-    [items, _categoryFilter, listedQuery, _aiQuery, _aiMatchActive],
+    [items, _categoryFilter, _searchQuery, _aiQuery, _aiMatchActive],
   );
   const keys = useMemo(() => rowKeys(visible), [visible]);
   const keyExtractor = useCallback((_item: SurplusItem, index: number) => keys[index]!, [keys]);
 
-  const _onSearchChanged = (text: string) => {
-    setSearchQuery(text);
-    setAiMatchActive(false);
-  };
+  // The search field draws each letter by itself; the tab and its list follow in a render that the
+  // next keystroke may interrupt, so typing stays fluid however long the list is.
+  const _onSearchChanged = useCallback(
+    (text: string) =>
+      startTransition(() => {
+        setSearchQuery(text);
+        setAiMatchActive(false);
+      }),
+    [],
+  );
 
   const _onAiMatchToggled = useCallback(() => {
     if (_aiMatchActive) {
@@ -88,8 +92,8 @@ export function BrowseTab() {
     }
   }, [_aiMatchActive]);
 
-  // A search keystroke redraws the search field and the list; the parts it does not touch are
-  // kept as they were, so React skips them.
+  // When the search text reaches the tab, the parts it does not touch are kept as they were, so
+  // React skips them.
   const header = useMemo(
     () => (
       <>
@@ -201,15 +205,11 @@ export function BrowseTab() {
       {header}
 
       <View style={styles.controls}>
-        <TextInput
-          mode="outlined"
-          value={_searchQuery}
+        <SearchField
+          initialText={_searchQuery}
           onChangeText={_onSearchChanged}
           placeholder="Search fresh loaves, story books..."
           accessibilityLabel="Search listings"
-          left={<TextInput.Icon icon="search" aria-hidden />}
-          outlineStyle={styles.searchOutline}
-          style={styles.searchField}
           {...fieldFocus}
         />
 
@@ -275,8 +275,6 @@ const styles = StyleSheet.create({
   // The strip keeps its pale fill in the dark theme too, so its text stays near-black.
   publicStripText: { ...fonts.bold, flex: 1, fontSize: 12, color: palette.nearBlack },
   controls: { paddingHorizontal: 16, paddingTop: 12, gap: 10 },
-  searchField: { fontSize: 14 },
-  searchOutline: { borderRadius: 16 },
   needBox: {
     flexDirection: 'row',
     alignItems: 'center',

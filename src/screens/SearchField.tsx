@@ -1,0 +1,112 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { useAppTheme } from '../shell/themes';
+import { fonts } from '../ui/fonts';
+
+interface SearchFieldProps {
+  /** The text the field shows when it is made. */
+  initialText: string;
+  placeholder: string;
+  accessibilityLabel: string;
+  /** Called with the whole new text after each change. */
+  onChangeText(text: string): void;
+  onFocus(): void;
+  onBlur(): void;
+}
+
+/**
+ * An outlined, rounded text field with a search icon in front. It keeps its own text, so a
+ * keystroke redraws this field alone, and it is drawn from plain views: it costs a letter no more
+ * than a bare text field does.
+ */
+export function SearchField({
+  initialText,
+  placeholder,
+  accessibilityLabel,
+  onChangeText,
+  onFocus,
+  onBlur,
+}: SearchFieldProps) {
+  const { colors } = useAppTheme();
+  const [text, setText] = useState(initialText);
+  const [focused, setFocused] = useState(false);
+
+  // Everything around the text stays the same element from one letter to the next.
+  const chrome = useMemo(
+    () => (
+      <>
+        <View
+          pointerEvents="none"
+          style={[
+            styles.outline,
+            focused
+              ? { borderColor: colors.primary, borderWidth: 2 }
+              : { borderColor: colors.outline },
+          ]}
+        />
+        <MaterialIcons
+          name="search"
+          size={24}
+          color={colors.onSurfaceVariant}
+          aria-hidden
+          style={styles.icon}
+        />
+      </>
+    ),
+    [focused, colors.primary, colors.outline, colors.onSurfaceVariant],
+  );
+
+  const _onChangeText = (next: string) => {
+    setText(next);
+    onChangeText(next);
+  };
+
+  return (
+    <View style={[styles.field, { backgroundColor: colors.background }]}>
+      {chrome}
+      <TextInput
+        value={text}
+        onChangeText={_onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.onSurfaceVariant}
+        accessibilityLabel={accessibilityLabel}
+        selectionColor={colors.primary}
+        cursorColor={colors.primary}
+        onFocus={() => {
+          setFocused(true);
+          onFocus();
+        }}
+        onBlur={() => {
+          setFocused(false);
+          onBlur();
+        }}
+        style={[styles.input, { color: colors.onSurface }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { height: 56, flexDirection: 'row', alignItems: 'center', borderRadius: 16 },
+  outline: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderWidth: 1,
+    borderRadius: 16,
+  },
+  icon: { marginLeft: 14, marginRight: 2 },
+  // The outline draws the focus; the browser's own ring would sit square on top of it.
+  input: {
+    ...fonts.regular,
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingHorizontal: 12,
+    fontSize: 14,
+    outlineWidth: 0,
+  },
+});

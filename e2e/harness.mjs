@@ -71,10 +71,13 @@ export async function openPhone(app, { initScript } = {}) {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.route('**/*', (route) => {
-    const local = new URL(route.request().url()).hostname === '127.0.0.1';
+  // On the context, so that the service worker's own requests are answered too: once it controls
+  // the page, it fetches the pictures in the page's place.
+  await context.route('**/*', (route) => {
+    const request = route.request();
+    const local = new URL(request.url()).hostname === '127.0.0.1';
     if (local) return route.continue();
-    if (route.request().resourceType() === 'image') {
+    if (request.resourceType() === 'image' || request.serviceWorker() !== null) {
       return route.fulfill({ status: 200, contentType: 'image/png', body: fixturePhoto });
     }
     return route.abort();

@@ -3,6 +3,8 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { writeServiceWorker } from './writeServiceWorker.mjs';
+
 const dist = process.argv[2] ?? 'dist';
 const defaults = JSON.parse(readFileSync(new URL('../src/configDefaults.json', import.meta.url)));
 
@@ -45,6 +47,7 @@ const policy = [
   `img-src ${[...imageHosts].join(' ')}`,
   "font-src 'self'",
   "connect-src 'self'",
+  "worker-src 'self'",
   "manifest-src 'self'",
   "object-src 'none'",
   "base-uri 'self'",
@@ -57,4 +60,9 @@ const head = `<meta http-equiv="Content-Security-Policy" content="${policy}" />\
 writeFileSync(
   page,
   html.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${head}`),
+);
+
+await writeServiceWorker(
+  dist,
+  [...imageHosts].filter((host) => host !== "'self'"),
 );

@@ -90,6 +90,18 @@ export const rowsOf = {
       atMost(`JS heap growth, ${shortCycles} → ${longCycles} cycles`, growth, percent, 0.1),
     ];
   },
+  offline({ bytes, shellAt, offlineStart }) {
+    return [
+      atMost('Second visit: bytes from the network before the shell shows', bytes, kb, 10 * 1024),
+      reportOnly('Second visit: shell shown', shellAt, ms),
+      {
+        figure: 'Offline start after a first visit',
+        value: offlineStart ? 'works' : 'fails',
+        target: 'works',
+        verdict: offlineStart ? 'pass' : 'MISS',
+      },
+    ];
+  },
 };
 
 /** One table of every figure beside its target; a part that failed says why. */

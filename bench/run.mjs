@@ -1,5 +1,5 @@
 // npm run bench [part ...]: the performance figures of the web build beside their targets.
-// Parts: load, lighthouse, frames, typing, memory (all of them when none is named).
+// Parts: load, lighthouse, frames, typing, memory, offline (all of them when none is named).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -13,6 +13,7 @@ import { measureFramePacing } from './framePacing.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { printTable } from './report.mjs';
 import { measureSearchTyping } from './searchTyping.mjs';
+import { measureSecondVisit } from './secondVisit.mjs';
 import { measureThrottledLoad } from './throttledLoad.mjs';
 
 /** Each part, the builds it needs and how it is measured (given the browser and the builds' URLs). */
@@ -30,6 +31,11 @@ const parts = {
       measureSearchTyping(browser, { appUrl: urls.preloaded, bareUrl: urls.bareField }),
   },
   memory: { builds: ['app'], measure: (browser, urls) => measureHeapGrowth(browser, urls.app) },
+  // With a server of its own, which counts what it sends.
+  offline: {
+    builds: ['app'],
+    measure: (browser) => measureSecondVisit(browser, join(outFolder, 'app')),
+  },
 };
 
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;

@@ -56,9 +56,10 @@ export async function startApp() {
 /**
  * A phone-sized page with touch, every picture from elsewhere answered from the fixture (nothing
  * leaves the machine), and every console error
- * or page error collected for `expectNoErrors`.
+ * or page error collected for `expectNoErrors`. Requests for URLs matching `failing` fail, as if
+ * the network had lost them.
  */
-export async function openPhone(app, { initScript } = {}) {
+export async function openPhone(app, { initScript, failing } = {}) {
   const context = await app.browser.newContext({
     viewport: { width: 412, height: 915 },
     hasTouch: true,
@@ -82,6 +83,7 @@ export async function openPhone(app, { initScript } = {}) {
     }
     return route.abort();
   });
+  if (failing) await context.route(failing, (route) => route.abort());
   if (initScript) await page.addInitScript(...initScript);
   page.errors = errors;
   await page.goto(app.url);

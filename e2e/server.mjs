@@ -21,7 +21,8 @@ const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '
 /**
  * Serves a folder on 127.0.0.1 at a free port; unknown paths get the app's page. With `gzip`, it
  * compresses what a real host would for a client that accepts it (each file once, kept in memory,
- * so the compressing costs no time during a measurement).
+ * so the compressing costs no time during a measurement). `bytesSent()` tells how many bytes it
+ * has sent so far.
  */
 export function serveStatic(folder, { gzip = false } = {}) {
   const root = resolve(folder);
@@ -54,10 +55,26 @@ export function serveStatic(folder, { gzip = false } = {}) {
     response.writeHead(200, { 'Content-Type': type });
     createReadStream(file).pipe(response);
   });
+  // Every byte written to a client, headers included, for `bytesSent`.
+  const sockets = new Set();
+  let closedSocketBytes = 0;
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => {
+      closedSocketBytes += socket.bytesWritten;
+      sockets.delete(socket);
+    });
+  });
+  const bytesSent = () =>
+    [...sockets].reduce((total, socket) => total + socket.bytesWritten, closedSocketBytes);
   return new Promise((done) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
-      done({ url: `http://127.0.0.1:${port}`, close: () => new Promise((c) => server.close(c)) });
+      done({
+        url: `http://127.0.0.1:${port}`,
+        bytesSent,
+        close: () => new Promise((c) => server.close(c)),
+      });
     });
   });
 }

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppTheme } from '../shell/themes';
 import { fonts } from '../ui/fonts';
+import { Icon } from '../ui/Icon';
 
 interface SearchFieldProps {
   /** The text the field shows when it is made. */
@@ -46,13 +46,7 @@ export function SearchField({
               : { borderColor: colors.outline },
           ]}
         />
-        <MaterialIcons
-          name="search"
-          size={24}
-          color={colors.onSurfaceVariant}
-          aria-hidden
-          style={styles.icon}
-        />
+        <Icon name="search" size={24} color={colors.onSurfaceVariant} style={styles.icon} />
       </>
     ),
     [focused, colors.primary, colors.outline, colors.onSurfaceVariant],

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { expectNoErrors, openPhone, screenshot, startApp, waitForShell } from './harness.mjs';
+
+const bread = 'Fresh Baked Multi-grain Bread Baskets';
+
+/** Resolves once the page's service worker is active and controls the page. */
+async function waitForWorker() {
+  await navigator.serviceWorker.ready;
+  if (navigator.serviceWorker.controller) return;
+  await new Promise((controlled) =>
+    navigator.serviceWorker.addEventListener('controllerchange', controlled, { once: true }),
+  );
+}
+
+// The stock-photo host of the build's default settings.
+const photoHost = 'https://images.unsplash.com';
+
+/** Whether the page shows listing photos and has drawn every one (loaded and not empty). */
+function photosDrawn(host) {
+  const photos = [...document.images].filter((image) => image.src.startsWith(host));
+  return photos.length > 0 && photos.every((image) => image.complete && image.naturalWidth > 0);
+}
+
+describe('the web app with the network off', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.stop());
+
+  it('starts from its cache after a first visit and claims a listing', async () => {
+    const page = await openPhone(app);
+    await waitForShell(page);
+    await page.evaluate(waitForWorker);
+
+    // The network goes: nothing reaches the server or any other host from here on.
+    const refused = [];
+    await page.context().route('**/*', (route) => {
+      refused.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await page.context().setOffline(true);
+
+    await page.reload();
+    await page.getByText('FEED SHELF NETWORK').waitFor();
+    await screenshot(page, 'offline-splash');
+    await waitForShell(page);
+    await page.getByRole('button', { name: bread, exact: true }).waitFor();
+    // The photos seen on the first visit come from the worker's cache.
+    await page.waitForFunction(photosDrawn, photoHost, { timeout: 5000 });
+    await screenshot(page, 'offline-shell');
+
+    await page.getByRole('button', { name: bread, exact: true }).click();
+    await page.getByRole('button', { name: 'Request Claim Surplus Item' }).click();
+    await page.getByRole('button', { name: 'NGO FastFill' }).click();
+    await page.getByRole('button', { name: "Let's Share Surplus!" }).click();
+    await page.getByText('Welcome, Hope Children Foundation!').waitFor();
+    await page.getByText('Claim Applied Successfully!').waitFor();
+    await screenshot(page, 'offline-claimed');
+
+    // The app asked nothing of its own server: all of it came from the cache. (The photos, shown
+    // from the cache, are looked up again behind it.)
+    assert.deepEqual(
+      refused.filter((url) => url.startsWith(app.url)),
+      [],
+    );
+    expectNoErrors(page);
+  });
+});
+
+describe('the web app without its fonts', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.stop());
+
+  it('falls back to the system font without an error', async () => {
+    const page = await openPhone(app, { failing: /\.(ttf|woff2?)$/ });
+    await waitForShell(page);
+    await page.getByRole('button', { name: bread, exact: true }).waitFor();
+    // The browser logs each refused font itself; the app adds nothing to that.
+    const reported = page.errors.filter((error) => !error.startsWith('Failed to load resource'));
+    assert.deepEqual(reported, []);
+  });
+});

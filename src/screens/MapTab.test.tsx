@@ -85,7 +85,7 @@ describe('MapTab', () => {
     expect(screen.queryByText('Approximate Area: Okhla Phase 3')).not.toBeOnTheScreen();
   });
 
-  it.each`
+  it.each<{ dx: number; back: number; selects: boolean; reason: string }>`
     dx    | back  | selects  | reason
     ${8}  | ${0}  | ${true}  | ${'a touch that moves less than a tap slop is a tap'}
     ${20} | ${0}  | ${false} | ${'a drag that lifts 20 units away is no tap'}

@@ -206,7 +206,8 @@ describe('BrowseTab', () => {
 
     await press('button', 'NGO FastFill');
     await press('button', "Let's Share Surplus!");
-    advance(250);
+    // The claim starts as the sheet's route completes, while the sheet still slides away.
+    expect(screen.getByText('Sign In Required')).toBeOnTheScreen();
     expect(screen.getByText('Welcome, Hope Children Foundation!')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: claimLabel })).toBeBusy();
 

@@ -25,22 +25,25 @@ const box = (locator) => locator.boundingBox();
 const titleTop = async (page) => (await box(page.getByText(title, { exact: true }))).y;
 
 /**
- * A one-finger drag straight down from (x, y) by `distance` units in `steps` moves, `pause` ms
- * apart, then a lift.
+ * A one-finger drag straight down from (x, y) by `distance` units in `steps` moves, `interval` ms
+ * apart, then a lift. The events carry their own times, so the speed the page sees does not
+ * depend on how busy the machine is; `wait` paces the moves in real time as well.
  */
-async function touchDrag(page, { x, y, distance, steps, pause }) {
+async function touchDrag(page, { x, y, distance, steps, interval, wait = true }) {
   const session = await page.context().newCDPSession(page);
-  const touch = (type, at) =>
+  const start = Date.now() / 1000;
+  const touch = (type, step) =>
     session.send('Input.dispatchTouchEvent', {
       type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + (distance * step) / steps }],
+      timestamp: start + (step * interval) / 1000,
     });
-  await touch('touchStart', y);
+  await touch('touchStart', 0);
   for (let step = 1; step <= steps; step++) {
-    if (pause > 0) await page.waitForTimeout(pause);
-    await touch('touchMove', y + (distance * step) / steps);
+    if (wait) await page.waitForTimeout(interval);
+    await touch('touchMove', step);
   }
-  await touch('touchEnd', y + distance);
+  await touch('touchEnd', steps);
   await session.detach();
 }
 
@@ -69,7 +72,7 @@ describe('sign-in sheet', () => {
     const sheetHeight = 915 - restingTop;
 
     // Slow and short: the sheet comes back to rest and nothing under the finger was pressed.
-    await touchDrag(page, { ...middle, distance: 60, steps: 6, pause: 40 });
+    await touchDrag(page, { ...middle, distance: 60, steps: 6, interval: 40 });
     await page.waitForTimeout(800);
     assert.ok(Math.abs((await titleTop(page)) - restingTop) < 2, 'the sheet is back at rest');
     assert.equal(await page.getByText(emptyFieldsMessage, { exact: true }).count(), 0);
@@ -81,14 +84,15 @@ describe('sign-in sheet', () => {
       ...middle,
       distance: Math.round(sheetHeight * 0.6),
       steps: 30,
-      pause: 30,
+      interval: 30,
     });
     await page.getByText(title, { exact: true }).waitFor({ state: 'hidden', timeout: 2000 });
     await page.getByText('My Profile', { exact: true }).waitFor();
 
     // Short but flicked down fast: it closes as well.
     await openSheet(page);
-    await touchDrag(page, { ...(await sheetMiddle(page)), distance: 80, steps: 4, pause: 0 });
+    const flick = { distance: 80, steps: 4, interval: 8, wait: false };
+    await touchDrag(page, { ...(await sheetMiddle(page)), ...flick });
     await page.getByText(title, { exact: true }).waitFor({ state: 'hidden', timeout: 2000 });
     expectNoErrors(page);
   });

@@ -69,6 +69,7 @@ describe('ThemeCrossFade on a phone', () => {
       0,
     ],
     ['the snapshot takes too long', () => capture.mockReturnValue(new Promise(() => {})), 300],
+    ['the snapshot never shows', () => capture.mockResolvedValue('file:///cache/slow.jpg'), 300],
   ])('changes the theme at once when %s', async (_case, arrange, wait) => {
     arrange();
     const { rerender } = render(<App mode="light" />);

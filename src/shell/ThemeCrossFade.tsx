@@ -14,7 +14,7 @@ interface ThemeCrossFadeProps {
 }
 
 const fadeDuration = 200;
-// Past this the snapshot is given up and the theme changes at once, so the switch never lags.
+// Past this without a snapshot on screen, the theme changes at once, so the switch never lags.
 const snapshotPatience = 300;
 
 interface Snapshot {
@@ -35,34 +35,31 @@ export function ThemeCrossFade({ mode, children }: ThemeCrossFadeProps) {
   // The theme the screen is heading for, so a second switch mid-fade starts from the first.
   const target = useRef(mode);
 
+  // Called once the snapshot is on screen, so the fallback below stands down.
+  const snapshotShown = useRef<() => void>(() => {});
+
   useEffect(() => {
     if (mode === target.current) return;
     target.current = mode;
-    let settled = false;
-    const settle = (next: Snapshot | null) => {
-      if (settled) {
-        if (next !== null) releaseCapture(next.uri);
-        return;
-      }
-      settled = true;
+    let waiting = true;
+    const stopWaiting = () => {
+      waiting = false;
       clearTimeout(patience);
-      if (next === null) {
-        setSnapshot(null);
-        setShown(mode);
-      } else {
-        setSnapshot(next);
-      }
     };
-    const patience = setTimeout(() => settle(null), snapshotPatience);
+    const changeAtOnce = () => {
+      if (!waiting) return;
+      stopWaiting();
+      setSnapshot(null);
+      setShown(mode);
+    };
+    const patience = setTimeout(changeAtOnce, snapshotPatience);
+    snapshotShown.current = stopWaiting;
     // The capture holds what is on screen now, a fade in progress included.
-    capture(root.current).then(
-      (uri) => settle({ uri, mode }),
-      () => settle(null),
-    );
-    return () => {
-      settled = true;
-      clearTimeout(patience);
-    };
+    capture(root.current).then((uri) => {
+      if (waiting) setSnapshot({ uri, mode });
+      else releaseCapture(uri);
+    }, changeAtOnce);
+    return stopWaiting;
   }, [mode]);
 
   // The new theme is drawn only once the snapshot covers the screen, then the snapshot fades out.
@@ -86,10 +83,13 @@ export function ThemeCrossFade({ mode, children }: ThemeCrossFadeProps) {
   }, [snapshot]);
 
   const _onSnapshotShown = () => {
-    if (snapshot !== null) setShown(snapshot.mode);
+    if (snapshot === null || snapshot.mode !== target.current) return;
+    snapshotShown.current();
+    setShown(snapshot.mode);
   };
 
   const _onSnapshotFailed = () => {
+    snapshotShown.current();
     setSnapshot(null);
     setShown(target.current);
   };

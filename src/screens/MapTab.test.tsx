@@ -1,19 +1,13 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { MapTab } from './MapTab';
-import { act, fireEvent, renderWithApp, screen } from '../test-utils';
+import { fireEvent, renderWithApp, screen } from '../test-utils';
 
 const bread = 'Royal Bakery Delhi (Grains)';
 const clothes = 'Urban Wardrobes (Clothes)';
 
-// Icons load their font asynchronously; let that finish before looking at the screen.
-async function settle() {
-  await act(async () => {});
-}
-
 async function renderMapTab() {
   renderWithApp(<MapTab />);
-  await settle();
 }
 
 /**
@@ -28,7 +22,6 @@ async function touchMap(x: number, y: number, dx = 0, back = dx) {
   fireEvent(map, 'responderGrant', at(0));
   fireEvent(map, 'responderMove', at(dx));
   fireEvent(map, 'responderRelease', at(dx - back));
-  await settle();
 }
 
 const tapMap = (x: number, y: number) => touchMap(x, y);

@@ -19,6 +19,7 @@ function App({ mode }: { mode: ThemeMode }) {
 
 /** The picture of the old screen laid over the app; hidden from assistive technology. */
 const snapshot = () => screen.queryByTestId('theme-snapshot', { includeHiddenElements: true });
+const snapshots = () => screen.queryAllByTestId('theme-snapshot', { includeHiddenElements: true });
 
 const drawnIn = (mode: ThemeMode) => screen.getByText(`Drawn in the ${mode} theme`);
 
@@ -102,7 +103,12 @@ describe('ThemeCrossFade on a phone', () => {
     fireEvent(snapshot()!, 'load');
 
     await switchTo('light', rerender);
-    fireEvent(snapshot()!, 'load');
+    // The first snapshot stays over the app until the second one is on screen.
+    const [first, second] = snapshots();
+    expect(first).toBeOnTheScreen();
+    fireEvent(second!, 'load');
+    expect(snapshots()).toHaveLength(1);
+    expect(drawnIn('light')).toBeOnTheScreen();
     advance(200);
 
     expect(drawnIn('light')).toBeOnTheScreen();

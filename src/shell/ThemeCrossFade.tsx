@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 
 import { themeBackground } from './themeBackground';
+import { ThemeSnapshotImage } from './ThemeSnapshotImage';
 import type { ThemeMode } from './themeModeProvider';
 
 interface ThemeCrossFadeProps {
@@ -30,12 +31,13 @@ interface Snapshot {
 export function ThemeCrossFade({ mode, children }: ThemeCrossFadeProps) {
   const root = useRef<View>(null);
   const [shown, setShown] = useState(mode);
-  const [snapshot, setSnapshot] = useState<Snapshot | null>(null);
+  // The snapshots over the app, newest last. A second switch during a fade keeps the first
+  // snapshot, frozen, until the second one is on screen, so the screen is never uncovered early.
+  const [layers, setLayers] = useState<readonly Snapshot[]>([]);
   const [opacity] = useState(() => new Animated.Value(1));
-  // The theme the screen is heading for, so a second switch mid-fade starts from the first.
+  // The theme the screen is heading for.
   const target = useRef(mode);
-
-  // Called once the snapshot is on screen, so the fallback below stands down.
+  // Called once the newest snapshot is on screen, so the fallback below stands down.
   const snapshotShown = useRef<() => void>(() => {});
 
   useEffect(() => {
@@ -49,48 +51,46 @@ export function ThemeCrossFade({ mode, children }: ThemeCrossFadeProps) {
     const changeAtOnce = () => {
       if (!waiting) return;
       stopWaiting();
-      setSnapshot(null);
+      setLayers([]);
       setShown(mode);
     };
     const patience = setTimeout(changeAtOnce, snapshotPatience);
     snapshotShown.current = stopWaiting;
     // The capture holds what is on screen now, a fade in progress included.
     capture(root.current).then((uri) => {
-      if (waiting) setSnapshot({ uri, mode });
+      if (waiting) setLayers((current) => [...current.slice(-1), { uri, mode }]);
       else releaseCapture(uri);
     }, changeAtOnce);
     return stopWaiting;
   }, [mode]);
 
-  // The new theme is drawn only once the snapshot covers the screen, then the snapshot fades out.
+  // The new theme is drawn only once its snapshot covers the screen, then the snapshot fades out.
+  const newest = layers.length === 1 ? layers[0] : undefined;
   useEffect(() => {
-    if (snapshot === null || shown !== snapshot.mode) return;
-    opacity.setValue(1);
+    if (newest === undefined || shown !== newest.mode) return;
     const fade = Animated.timing(opacity, {
       toValue: 0,
       duration: fadeDuration,
       useNativeDriver: true,
     });
     fade.start(({ finished }) => {
-      if (finished) setSnapshot(null);
+      if (finished) setLayers([]);
     });
     return () => fade.stop();
-  }, [snapshot, shown, opacity]);
+  }, [newest, shown, opacity]);
 
-  useEffect(() => {
-    if (snapshot === null) return;
-    return () => releaseCapture(snapshot.uri);
-  }, [snapshot]);
-
-  const _onSnapshotShown = () => {
-    if (snapshot === null || snapshot.mode !== target.current) return;
+  const _onSnapshotShown = (snapshot: Snapshot) => {
+    if (snapshot !== layers.at(-1) || snapshot.mode !== target.current) return;
     snapshotShown.current();
+    // The snapshot is the screen as it was: shown whole, it hides whatever lies beneath.
+    opacity.setValue(1);
+    setLayers([snapshot]);
     setShown(snapshot.mode);
   };
 
   const _onSnapshotFailed = () => {
     snapshotShown.current();
-    setSnapshot(null);
+    setLayers([]);
     setShown(target.current);
   };
 
@@ -101,23 +101,20 @@ export function ThemeCrossFade({ mode, children }: ThemeCrossFadeProps) {
       style={[styles.root, { backgroundColor: themeBackground[shown] }]}
     >
       {children(shown)}
-      {snapshot !== null && (
+      {layers.length > 0 && (
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.overlay, { opacity }]}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
-          <Image
-            key={snapshot.uri}
-            testID="theme-snapshot"
-            source={{ uri: snapshot.uri }}
-            style={StyleSheet.absoluteFill}
-            resizeMode="stretch"
-            // Shown whole from its first frame: the fade is the overlay's alone.
-            fadeDuration={0}
-            onLoad={_onSnapshotShown}
-            onError={_onSnapshotFailed}
-          />
+          {layers.map((snapshot) => (
+            <ThemeSnapshotImage
+              key={snapshot.uri}
+              uri={snapshot.uri}
+              onLoad={() => _onSnapshotShown(snapshot)}
+              onError={_onSnapshotFailed}
+            />
+          ))}
         </Animated.View>
       )}
     </View>

@@ -20,7 +20,7 @@ export function triggerAuthGate(
           if (closed) return;
           closed = true;
           remove();
-          if (container.get(authProvider.atom) !== null) onSignedIn();
+          if (authProvider.read(container).peek() !== null) onSignedIn();
         }}
       />
     ),

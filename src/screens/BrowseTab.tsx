@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useAtomValue } from 'jotai';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
@@ -48,7 +47,7 @@ const renderCard: ListRenderItem<SurplusItem> = ({ item }) => (
  */
 export function BrowseTab() {
   const { colors } = useAppTheme();
-  const selectedItem = useAtomValue(selectedItemProvider);
+  const selectedItem = useWatch(selectedItemProvider);
   const items = useWatch(itemsProvider);
   const profile = useWatch(authProvider);
   const fieldFocus = usePageFieldFocus();

@@ -1,4 +1,5 @@
-import { StateNotifier, notifierProvider } from './provider';
+import { notifierProvider } from './notifierProvider';
+import { StateNotifier } from './provider';
 import { UserProfile } from './UserProfile';
 import { UserRole } from './UserRole';
 

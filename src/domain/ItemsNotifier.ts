@@ -1,5 +1,6 @@
 import { stockPhotoUrl } from '../config';
-import { StateNotifier, notifierProvider } from './provider';
+import { notifierProvider } from './notifierProvider';
+import { StateNotifier } from './provider';
 import { SurplusItem } from './SurplusItem';
 
 const msPerSecond = 1000;

@@ -1,6 +1,7 @@
 import { stockPhotoUrl } from '../config';
 import { ClaimRequest, RequestStatus } from './ClaimRequest';
-import { StateNotifier, notifierProvider } from './provider';
+import { notifierProvider } from './notifierProvider';
+import { StateNotifier } from './provider';
 
 /** The seed: one finished request, three days old when the store is created. */
 export function _initialRequests(): readonly ClaimRequest[] {

@@ -1,13 +1,12 @@
 import type { Atom, PrimitiveAtom } from 'jotai';
 import { useAtomValue, useStore } from 'jotai';
-import { atomWithLazy } from 'jotai/utils';
 import { useMemo } from 'react';
 
 /** The app-wide state container: one jotai store per run of the app. */
 export type Container = ReturnType<typeof useStore>;
 
 /** The one value of a store, as its notifier sees it. */
-interface StateCell<T> {
+export interface StateCell<T> {
   get(): T;
   set(value: T): void;
 }
@@ -34,36 +33,10 @@ interface ValueNotifier<T> {
 }
 
 /** The global handle of a store: views watch it and act on it through the hooks below. */
-interface NotifierProvider<T, N extends StateNotifier<T>> {
+export interface NotifierProvider<T, N extends StateNotifier<T>> {
   readonly atom: Atom<T>;
   /** The store in `container`, made on first use; for code outside views (flows and tests). */
   read(container: Container): N;
-}
-
-/**
- * Makes the handle of a store whose value starts as `init()`, built the first time the store is
- * read in a given container.
- */
-export function notifierProvider<T, N extends StateNotifier<T>>(
-  init: () => T,
-  makeNotifier: (cell: StateCell<T>) => N,
-): NotifierProvider<T, N> {
-  const valueAtom: PrimitiveAtom<T> = atomWithLazy(init);
-  const notifiers = new WeakMap<Container, N>();
-  return {
-    atom: valueAtom,
-    read(container) {
-      let notifier = notifiers.get(container);
-      if (notifier === undefined) {
-        notifier = makeNotifier({
-          get: () => container.get(valueAtom),
-          set: (value) => container.set(valueAtom, value),
-        });
-        notifiers.set(container, notifier);
-      }
-      return notifier;
-    },
-  };
 }
 
 function isProvider<T, N extends StateNotifier<T>>(

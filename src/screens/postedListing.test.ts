@@ -59,7 +59,7 @@ describe('postedListing', () => {
     });
   });
 
-  it.each<{ change: Partial<PostForm>; expected: object; why: string }>`
+  it.each<{ change: Partial<PostForm>; expected: Record<string, unknown>; why: string }>`
     change                                     | expected                                                            | why
     ${{ description: ' ' }}                    | ${{ description: ' ' }}                                             | ${'a typed description is kept, blanks too'}
     ${{ pickup: 'after 5' }}                   | ${{ pickupWindow: 'after 5' }}                                      | ${'a typed window is kept'}

@@ -133,14 +133,16 @@ export async function settledPager(page) {
 }
 
 /**
- * Taps a bar item and waits until it is highlighted, its page shows `title` (when given) and the
- * page move has settled, so nothing is pressed mid-flight.
+ * Taps a bar item and waits until it is highlighted, its page shows `title` (when given), and the
+ * page move and the highlight's growth have settled, so nothing is pressed or shot mid-flight.
  */
 export async function openTab(page, tab, title) {
   await page.getByRole('tab', { name: tab, exact: true }).click();
-  await page.locator('[role="tab"][aria-selected="true"]', { hasText: tab }).waitFor();
+  const selected = page.locator('[role="tab"][aria-selected="true"]', { hasText: tab });
+  await selected.waitFor();
   if (title) await page.getByText(title, { exact: true }).waitFor();
   await settledPager(page);
+  await cameToRest(selected);
 }
 
 /**

@@ -1,10 +1,10 @@
-import { useStore } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
 import { demoDonorEmail, demoNgoEmail, demoPassword } from '../config';
 import { authProvider } from '../domain/AuthNotifier';
+import { useNotifier } from '../domain/provider';
 import { UserRole } from '../domain/UserRole';
 import { useAppTheme } from '../shell/themes';
 import { fonts } from '../ui/fonts';
@@ -29,7 +29,7 @@ interface AuthGateSheetProps {
 export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
   const theme = useAppTheme();
   const overlays = useOverlays();
-  const container = useStore();
+  const auth = useNotifier(authProvider);
   const [open, setOpen] = useState(true);
   const [_isSignUp, _setIsSignUp] = useState(false);
   const [_selectedRole, _setSelectedRole] = useState<UserRole>(UserRole.receiver);
@@ -43,9 +43,9 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
       showSnackBar(overlays, 'Please fill in both email and password.');
       return;
     }
-    authProvider.read(container).login(email, _selectedRole);
+    auth.login(email, _selectedRole);
     setOpen(false);
-    const profile = container.get(authProvider.atom);
+    const profile = auth.peek();
     if (profile !== null) showSnackBar(overlays, `Welcome, ${profile.name}!`);
   };
 

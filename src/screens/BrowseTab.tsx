@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
@@ -43,7 +42,7 @@ function rowKeys(items: readonly SurplusItem[]): string[] {
  */
 export function BrowseTab() {
   const { colors } = useAppTheme();
-  const selectedItem = useAtomValue(selectedItemProvider);
+  const selectedItem = useWatch(selectedItemProvider);
   const items = useWatch(itemsProvider);
   const profile = useWatch(authProvider);
   const fieldFocus = usePageFieldFocus();

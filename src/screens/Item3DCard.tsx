@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { useSetAtom } from 'jotai';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useNotifier } from '../domain/provider';
 import { selectedItemProvider } from '../domain/selectedItemProvider';
 import type { SurplusItem } from '../domain/SurplusItem';
 import { useAppTheme } from '../shell/themes';
@@ -27,7 +27,7 @@ interface Item3DCardProps {
  */
 export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProps) {
   const { colors, dark } = useAppTheme();
-  const setSelectedItem = useSetAtom(selectedItemProvider);
+  const selection = useNotifier(selectedItemProvider);
   // The status belongs to one picture: a card given another photo starts loading again.
   const [photo, setPhoto] = useState<{ url: string; status: PhotoStatus }>({
     url: item.imageUrl,
@@ -39,7 +39,7 @@ export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProp
   const hoursLeft = item.hoursRemaining(new Date(now));
   const pill = expiryPillColors(hoursLeft);
 
-  const _onPressed = () => setSelectedItem(item);
+  const _onPressed = () => selection.set(item);
 
   return (
     <Pressable

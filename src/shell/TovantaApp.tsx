@@ -1,9 +1,9 @@
 import { useFonts } from 'expo-font';
-import { useAtomValue } from 'jotai';
 import { Suspense, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useWatch } from '../domain/provider';
 import { outfitFontFiles } from '../ui/fonts';
 import { LazyShellRoot, loadShell } from './loadShell';
 import { showPreloaderProvider } from './showPreloaderProvider';
@@ -13,8 +13,8 @@ import { ThemeCrossFade } from './ThemeCrossFade';
 
 /** The root view: the theme in force, and the splash until it ends, then the main shell. */
 export function TovantaApp() {
-  const themeMode = useAtomValue(themeModeProvider);
-  const showPreloader = useAtomValue(showPreloaderProvider);
+  const themeMode = useWatch(themeModeProvider);
+  const showPreloader = useWatch(showPreloaderProvider);
   const [fontsLoaded, fontError] = useFonts(outfitFontFiles);
 
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { startTransition, useCallback, useMemo, useState } from 'react';
 import { FlatList, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
@@ -20,6 +19,7 @@ import { visibleItems } from './browseFilter';
 import { Item3DCard } from './Item3DCard';
 import { ItemDetailScreen } from './ItemDetailScreen';
 import { SearchField } from './SearchField';
+import { useMinuteClock } from './useMinuteClock';
 
 const categoryChips = ['ALL', 'FOOD', 'CLOTHES', 'BOOKS'] as const;
 
@@ -37,19 +37,13 @@ function rowKeys(items: readonly SurplusItem[]): string[] {
   });
 }
 
-const renderCard: ListRenderItem<SurplusItem> = ({ item }) => (
-  <View style={styles.cardGap}>
-    <Item3DCard item={item} />
-  </View>
-);
-
 /**
  * The Home tab: the open listings as cards, narrowed by category, search text and need matching.
  * A selected listing replaces the whole tab with its detail view.
  */
 export function BrowseTab() {
   const { colors } = useAppTheme();
-  const selectedItem = useAtomValue(selectedItemProvider);
+  const selectedItem = useWatch(selectedItemProvider);
   const items = useWatch(itemsProvider);
   const profile = useWatch(authProvider);
   const fieldFocus = usePageFieldFocus();
@@ -71,6 +65,18 @@ export function BrowseTab() {
   );
   const keys = useMemo(() => rowKeys(visible), [visible]);
   const keyExtractor = useCallback((_item: SurplusItem, index: number) => keys[index]!, [keys]);
+
+  // The cards are memoised on their listing and this clock, so the hours they tell follow the time
+  // without every keystroke drawing them again.
+  const now = useMinuteClock();
+  const renderCard = useCallback<ListRenderItem<SurplusItem>>(
+    ({ item }) => (
+      <View style={styles.cardGap}>
+        <Item3DCard item={item} now={now} />
+      </View>
+    ),
+    [now],
+  );
 
   // The search field draws each letter by itself; the tab and its list follow in a render that the
   // next keystroke may interrupt, so typing stays fluid however long the list is.
@@ -224,6 +230,7 @@ export function BrowseTab() {
         data={visible}
         keyExtractor={keyExtractor}
         renderItem={renderCard}
+        extraData={now}
         // Only the cards near the screen are built; the rest are made as they scroll in.
         initialNumToRender={3}
         maxToRenderPerBatch={3}

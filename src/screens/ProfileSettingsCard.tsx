@@ -1,6 +1,6 @@
-import { useAtomValue, useSetAtom } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useNotifier, useWatch } from '../domain/provider';
 import { themeModeProvider } from '../shell/themeModeProvider';
 import { useAppTheme } from '../shell/themes';
 import { AppCard } from '../ui/AppCard';
@@ -12,11 +12,11 @@ import { palette } from '../ui/palette';
 /** The profile tab's application settings: the dark theme switch. */
 export function ProfileSettingsCard() {
   const { colors } = useAppTheme();
-  const themeMode = useAtomValue(themeModeProvider);
-  const setThemeMode = useSetAtom(themeModeProvider);
+  const themeMode = useWatch(themeModeProvider);
+  const themeModeNotifier = useNotifier(themeModeProvider);
   const dark = themeMode === 'dark';
 
-  const _onDarkThemeChanged = (on: boolean) => setThemeMode(on ? 'dark' : 'light');
+  const _onDarkThemeChanged = (on: boolean) => themeModeNotifier.set(on ? 'dark' : 'light');
 
   return (
     <AppCard style={styles.settingsCard}>

@@ -21,8 +21,11 @@ const claimLabel = 'Request Claim Surplus Item';
 async function listedTitles(page) {
   const titles = [];
   for (const title of [bread, sweaters, storybooks]) {
-    const card = page.getByRole('button', { name: title, exact: true });
-    if ((await card.count()) > 0) titles.push([title, (await card.boundingBox()).y]);
+    // Read in one step: a card the filter is taking away must not be waited for.
+    const [y] = await page
+      .getByRole('button', { name: title, exact: true })
+      .evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().y));
+    if (y !== undefined) titles.push([title, y]);
   }
   return titles.sort((a, b) => a[1] - b[1]).map(([title]) => title);
 }

@@ -13,7 +13,10 @@ import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../shell/themes';
+import { moveFocus } from '../ui/moveFocus';
 import { palette } from '../ui/palette';
+import { useBackClose } from '../ui/useBackClose';
+import { useFreshPressGuard } from '../ui/useFreshPressGuard';
 import { SheetMotion } from './SheetMotion';
 import { SnackBarOutlet } from './SnackBarOutlet';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -69,6 +72,12 @@ export function ModalBottomSheet({
 
   useEffect(() => () => motion.stop(), [motion]);
 
+  // The focus goes into the sheet as it opens, to its title; the host gives it back afterwards.
+  const headerRef = useRef<View>(null);
+  useEffect(() => moveFocus(headerRef.current), []);
+  useBackClose(open, onDismiss);
+  const fresh = useFreshPressGuard();
+
   const _onLayout = (event: LayoutChangeEvent) => motion.setHeight(event.nativeEvent.layout.height);
 
   const bottomSpace = Math.max(keyboardHeight, insets.bottom) + bottomMargin;
@@ -91,7 +100,8 @@ export function ModalBottomSheet({
             style={StyleSheet.absoluteFill}
             accessibilityRole="button"
             accessibilityLabel={dismissLabel}
-            onPress={onDismiss}
+            onPressIn={fresh.onPressIn}
+            onPress={(event) => fresh.press(event, onDismiss)}
           />
         </Animated.View>
         <Animated.View
@@ -105,7 +115,7 @@ export function ModalBottomSheet({
             },
           ]}
         >
-          <View {...motion.panResponder.panHandlers}>
+          <View ref={headerRef} {...motion.panResponder.panHandlers}>
             <View style={styles.handleArea}>
               <View style={[styles.handle, { backgroundColor: theme.colors.onSurfaceVariant }]} />
             </View>

@@ -27,9 +27,9 @@ async function renderTab(prepare: (container: Container) => void = () => {}) {
 
 const cardTitle = new RegExp(`^(${seedTitles.join('|')})$`);
 
-/** The list shows exactly these seed cards, top to bottom. */
+/** The list shows exactly these seed cards, top to bottom (under the banner too). */
 function expectListed(expected: readonly string[]) {
-  const shown = screen.queryAllByText(cardTitle);
+  const shown = screen.queryAllByText(cardTitle, { includeHiddenElements: true });
   expect(shown).toHaveLength(expected.length);
   shown.forEach((title, index) => expect(title).toHaveTextContent(expected[index]!));
 }
@@ -214,7 +214,7 @@ describe('BrowseTab', () => {
     await act(async () => {});
     expect(isClaimed(container, 'item-1')).toBe(true);
     expect(screen.getByText(banner)).toBeOnTheScreen();
-    expect(screen.getByText('NGO/REC')).toBeVisible();
+    expect(screen.getByText('NGO/REC', { includeHiddenElements: true })).toBeOnTheScreen();
     expectListed([sweaters, storybooks]);
   });
 

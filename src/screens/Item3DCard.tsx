@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useSetAtom } from 'jotai';
-import { memo, useState } from 'react';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectedItemProvider } from '../domain/selectedItemProvider';
@@ -10,7 +10,9 @@ import { useAppTheme } from '../shell/themes';
 import { AppCard } from '../ui/AppCard';
 import { fonts } from '../ui/fonts';
 import { formatInt, formatReal } from '../ui/formatNumber';
+import { moveFocus } from '../ui/moveFocus';
 import { palette } from '../ui/palette';
+import { CardFocusContext } from './CardFocusContext';
 import { expiryPillColors, showsRiskAlert } from './itemUrgency';
 
 type PhotoStatus = 'loading' | 'shown' | 'failed';
@@ -39,8 +41,19 @@ export const Item3DCard = memo(function Item3DCard({ item }: Item3DCardProps) {
 
   const _onPressed = () => setSelectedItem(item);
 
+  const pressableRef = useRef<View>(null);
+  const cardFocus = useContext(CardFocusContext);
+  const takesFocus = cardFocus.itemId === item.id;
+  const { onTaken } = cardFocus;
+  useEffect(() => {
+    if (!takesFocus) return;
+    moveFocus(pressableRef.current);
+    onTaken();
+  }, [takesFocus, onTaken]);
+
   return (
     <Pressable
+      ref={pressableRef}
       accessibilityRole="button"
       accessibilityLabel={item.title}
       accessibilityHint="Opens the listing details"

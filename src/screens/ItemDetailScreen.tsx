@@ -18,7 +18,10 @@ import { useAppTheme } from '../shell/themes';
 import { BrandButton } from '../ui/BrandButton';
 import { fonts } from '../ui/fonts';
 import { formatInt, formatReal } from '../ui/formatNumber';
+import { moveFocus } from '../ui/moveFocus';
 import { brandGreenAlpha, palette } from '../ui/palette';
+import { useBackClose } from '../ui/useBackClose';
+import { useFreshPressGuard } from '../ui/useFreshPressGuard';
 import { cookedOnText } from './cookedOnText';
 
 /** The pause that stands for sending a claim request. */
@@ -29,17 +32,21 @@ const claimLabel = 'Request Claim Surplus Item';
 interface ItemDetailScreenProps {
   /** The listing as it was selected; the view never looks it up again. */
   item: SurplusItem;
+  /** The view has just been opened: the focus moves to its title. */
+  takeFocus?: boolean;
 }
 
 /** Everything about one listing, and the button that requests it. */
-export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
-  const { colors, dark } = useAppTheme();
+export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenProps) {
+  const theme = useAppTheme();
+  const { colors, dark } = theme;
   const container = useStore();
   const overlays = useOverlays();
   const setSelectedItem = useSetAtom(selectedItemProvider);
   const [_isRequesting, setIsRequesting] = useState(false);
   // A request's timer outlives the view on purpose; its completion asks this first.
   const mounted = useRef(false);
+  const titleRef = useRef<Text>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -47,6 +54,10 @@ export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
       mounted.current = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (takeFocus) moveFocus(titleRef.current);
+  }, [takeFocus]);
 
   const _completeRequest = () => {
     // The view is gone (back, the page taken down) or an earlier completion has already
@@ -88,6 +99,9 @@ export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
   };
 
   const _onBack = () => setSelectedItem(null);
+  useBackClose(true, _onBack);
+  // The second tap of a double tap on a card lands here, just after the view has appeared.
+  const fresh = useFreshPressGuard();
 
   // Pale panels get a surface of the theme in the dark, so their theme-coloured text stays legible.
   const areaFill = dark ? colors.surfaceVariant : palette.grey100;
@@ -98,7 +112,18 @@ export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header>
         <Appbar.BackAction accessibilityLabel="Back" onPress={_onBack} style={styles.back} />
-        <Appbar.Content title="Item Listing Details" />
+        <Appbar.Content
+          title={
+            <Text
+              ref={titleRef}
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={[theme.fonts.titleLarge, { color: colors.onSurface }]}
+            >
+              Item Listing Details
+            </Text>
+          }
+        />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <Image
@@ -183,7 +208,8 @@ export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
             label={claimLabel}
             busy={_isRequesting}
             radius={16}
-            onPress={_triggerClaim}
+            onPressIn={fresh.onPressIn}
+            onPress={(event) => fresh.press(event, _triggerClaim)}
             style={styles.claimButton}
           />
         </View>

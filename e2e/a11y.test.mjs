@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
-import { expectNoErrors, openPhone, openTab, startApp, waitForShell } from './harness.mjs';
+import {
+  expectNoErrors,
+  openPhone,
+  openTab,
+  pressNew,
+  startApp,
+  waitForShell,
+} from './harness.mjs';
 
 /**
  * Every screen and overlay of the app, checked in the theme now in force; the banner comes from
@@ -48,11 +55,11 @@ async function auditEveryScreen(t, page, theme, toClaim) {
   await page.getByRole('combobox', { name: 'Item Category' }).click();
   await page.getByRole('menuitem', { name: 'BOOKS' }).waitFor();
   await check('category list');
-  await page.getByRole('menuitem', { name: 'FOOD' }).click();
+  await pressNew(page.getByRole('menuitem', { name: 'FOOD' }));
 
   await openTab(page, 'Home');
   await page.getByRole('button', { name: toClaim }).click();
-  await page.getByRole('button', { name: 'Request Claim Surplus Item' }).click();
+  await pressNew(page.getByRole('button', { name: 'Request Claim Surplus Item' }));
   const banner = page.getByRole('alert');
   await banner.waitFor({ timeout: 4000 });
   await page.waitForTimeout(400);

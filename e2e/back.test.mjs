@@ -79,7 +79,7 @@ async function requestBadges(page) {
   );
 }
 
-describe('back, swipes, double taps and focus', { concurrency: true }, () => {
+describe('back, swipes, double taps and focus', () => {
   let app;
   before(async () => {
     app = await startApp();
@@ -113,6 +113,13 @@ describe('back, swipes, double taps and focus', { concurrency: true }, () => {
     await pressBack(page);
     await button(page, bread).waitFor();
     await screenshot(page, 'back-list-after-back');
+
+    // A reload on the detail view's entry starts afresh, on the app's first entry.
+    await button(page, bread).click();
+    await page.getByText(detailTitle).waitFor();
+    await page.reload();
+    await waitForShell(page);
+    await button(page, bread).waitFor();
     expectNoErrors(page);
 
     await pressBack(page);

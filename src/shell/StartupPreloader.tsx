@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
 import {
@@ -15,6 +14,7 @@ import type { ViewStyle } from 'react-native';
 
 import { splashLogoUrl } from '../config';
 import { fonts } from '../ui/fonts';
+import { Icon } from '../ui/Icon';
 import { brandGreenAlpha, palette } from '../ui/palette';
 import { showPreloaderProvider } from './showPreloaderProvider';
 
@@ -148,12 +148,7 @@ export function StartupPreloader() {
             <ActivityIndicator color={palette.white} accessibilityLabel="Loading logo" />
           )}
           {logo === 'failed' && (
-            <MaterialIcons
-              name="eco"
-              size={55}
-              color={palette.white}
-              accessibilityLabel="Tovanta leaf"
-            />
+            <Icon name="leaf" size={55} color={palette.white} label="Tovanta leaf" />
           )}
         </Animated.View>
         <Text style={styles.wordMark}>Tovanta</Text>

@@ -1,5 +1,6 @@
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
+import { installBackHistory, pushBackLayer } from './backLayers';
 import type { BrowserHistory, PopStateSource } from './backLayers';
 
 type Listener = (event: { state: unknown }) => void;
@@ -48,8 +49,7 @@ class FakeHistory implements BrowserHistory, PopStateSource {
   }
 }
 
-// The layers live in the module; every test starts from a fresh copy of it.
-let backLayers: typeof import('./backLayers');
+// The layers live in the module: every test closes all it opens.
 let history: FakeHistory;
 let uninstall: () => void;
 
@@ -57,16 +57,13 @@ let uninstall: () => void;
 const settle = () => jest.runAllTimers();
 
 function openLayer(name: string, closed: string[]) {
-  return backLayers.pushBackLayer(() => closed.push(name));
+  return pushBackLayer(() => closed.push(name));
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.isolateModules(() => {
-    backLayers = require('./backLayers');
-  });
   history = new FakeHistory();
-  uninstall = backLayers.installBackHistory(history, history);
+  uninstall = installBackHistory(history, history);
 });
 
 afterEach(() => {
@@ -139,7 +136,7 @@ describe('back layers in the browser', () => {
     history.pushState({ tovantaBackLayers: 1 });
     history.pushState({ tovantaBackLayers: 2 });
 
-    uninstall = backLayers.installBackHistory(history, history);
+    uninstall = installBackHistory(history, history);
     settle();
 
     expect(history.index).toBe(1);

@@ -17,7 +17,9 @@ import { useOverlays } from './OverlayContext';
 import { showSnackBar } from './showSnackBar';
 
 interface AuthGateSheetProps {
-  /** The sheet has closed, whichever way, and slid out of view. */
+  /** The sheet's route has completed, whichever way it closed; it still slides out of view. */
+  onCompleted: () => void;
+  /** The sheet has slid out of view. */
   onClosed: () => void;
 }
 
@@ -25,7 +27,7 @@ interface AuthGateSheetProps {
  * The sign-in and sign-up form in a bottom sheet. Every opening starts in sign-in mode with the
  * receiver role and empty fields; nothing of it outlives the sheet.
  */
-export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
+export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
   const theme = useAppTheme();
   const overlays = useOverlays();
   const container = useStore();
@@ -84,6 +86,7 @@ export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
     <ModalBottomSheet
       open={open}
       onDismiss={_onDismiss}
+      onCompleted={onCompleted}
       onClosed={onClosed}
       accessibilityLabel="Sign in to Tovanta"
       dismissLabel="Close sign-in sheet"

@@ -25,6 +25,8 @@ export interface BannerHandle {
 
 interface InAppNotificationBannerProps {
   donorName: string;
+  /** The banner begins to slide away; from now on taps reach the screen beneath. */
+  onClosing: () => void;
   /** The banner has slid out of view and may be unmounted. */
   onClosed: () => void;
   ref?: Ref<BannerHandle>;
@@ -51,6 +53,7 @@ const curveOutput = curveInput.map((t) => easeOutBack(t));
  */
 export function InAppNotificationBanner({
   donorName,
+  onClosing,
   onClosed,
   ref,
 }: InAppNotificationBannerProps) {
@@ -58,9 +61,15 @@ export function InAppNotificationBanner({
   const [progress] = useState(() => new Animated.Value(0));
   const [closing, setClosing] = useState(false);
   const onClosedRef = useRef(onClosed);
+  const onClosingRef = useRef(onClosing);
   useEffect(() => {
     onClosedRef.current = onClosed;
+    onClosingRef.current = onClosing;
   });
+
+  useEffect(() => {
+    if (closing) onClosingRef.current();
+  }, [closing]);
 
   const close = useCallback(() => setClosing(true), []);
   useImperativeHandle(ref, () => ({ close }), [close]);
@@ -102,11 +111,11 @@ export function InAppNotificationBanner({
     extrapolate: 'extend',
   });
 
-  // While it slides away it is no longer there for assistive technology.
+  // While it slides away it is no longer there for assistive technology, nor for taps.
   return (
-    <View style={StyleSheet.absoluteFill} aria-hidden={closing}>
+    <View style={[StyleSheet.absoluteFill, closing && styles.passThrough]} aria-hidden={closing}>
       <Pressable
-        style={[StyleSheet.absoluteFill, styles.barrier]}
+        style={[StyleSheet.absoluteFill, styles.barrier, closing && styles.passThrough]}
         accessibilityRole="button"
         accessibilityLabel="Notification"
         onPressIn={fresh.onPressIn}
@@ -138,6 +147,7 @@ export function InAppNotificationBanner({
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: barrierColor },
+  passThrough: { pointerEvents: 'none' },
   page: {
     position: 'absolute',
     top: 0,

@@ -126,6 +126,15 @@ describe('showPremiumInAppNotification', () => {
     expect(onBeneathPress).toHaveBeenCalledTimes(1);
   });
 
+  it('lets presses through to the screen beneath as soon as it starts sliding away', async () => {
+    const { onBeneathPress } = await raiseBanner();
+    advance(2500);
+    expect(bannerMounted()).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Beneath' }));
+    expect(onBeneathPress).toHaveBeenCalledTimes(1);
+  });
+
   it('closes on the back action, and then leaves the back action to the app', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     await raiseBanner();

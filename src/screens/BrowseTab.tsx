@@ -20,6 +20,7 @@ import { visibleItems } from './browseFilter';
 import { CardFocusContext } from './CardFocusContext';
 import { Item3DCard } from './Item3DCard';
 import { ItemDetailScreen } from './ItemDetailScreen';
+import { useMinuteClock } from './useMinuteClock';
 
 const categoryChips = ['ALL', 'FOOD', 'CLOTHES', 'BOOKS'] as const;
 
@@ -36,12 +37,6 @@ function rowKeys(items: readonly SurplusItem[]): string[] {
     return count === 1 ? item.id : `${item.id}#${count}`;
   });
 }
-
-const renderCard: ListRenderItem<SurplusItem> = ({ item }) => (
-  <View style={styles.cardGap}>
-    <Item3DCard item={item} />
-  </View>
-);
 
 /**
  * The Home tab: the open listings as cards, narrowed by category, search text and need matching.
@@ -89,6 +84,18 @@ export function BrowseTab() {
   );
   const keys = useMemo(() => rowKeys(visible), [visible]);
   const keyExtractor = useCallback((_item: SurplusItem, index: number) => keys[index]!, [keys]);
+
+  // The cards are memoised on their listing and this clock, so the hours they tell follow the time
+  // without every keystroke drawing them again.
+  const now = useMinuteClock();
+  const renderCard = useCallback<ListRenderItem<SurplusItem>>(
+    ({ item }) => (
+      <View style={styles.cardGap}>
+        <Item3DCard item={item} now={now} />
+      </View>
+    ),
+    [now],
+  );
 
   const _onSearchChanged = (text: string) => {
     setSearchQuery(text);
@@ -241,6 +248,7 @@ export function BrowseTab() {
           data={visible}
           keyExtractor={keyExtractor}
           renderItem={renderCard}
+          extraData={now}
           // Only the cards near the screen are built; the rest are made as they scroll in.
           initialNumToRender={3}
           maxToRenderPerBatch={3}

@@ -19,13 +19,15 @@ type PhotoStatus = 'loading' | 'shown' | 'failed';
 
 interface Item3DCardProps {
   item: SurplusItem;
+  /** The time of drawing in milliseconds; the hours left are counted from it. */
+  now: number;
 }
 
 /**
  * One listing in the browse list: its photo with category and distance, then title, donor,
  * weight and time left. A tap opens the listing's detail view.
  */
-export const Item3DCard = memo(function Item3DCard({ item }: Item3DCardProps) {
+export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProps) {
   const { colors, dark } = useAppTheme();
   const setSelectedItem = useSetAtom(selectedItemProvider);
   // The status belongs to one picture: a card given another photo starts loading again.
@@ -35,8 +37,8 @@ export const Item3DCard = memo(function Item3DCard({ item }: Item3DCardProps) {
   });
   const photoStatus = photo.url === item.imageUrl ? photo.status : 'loading';
 
-  // Worked out at every drawing, so the hours follow the clock whenever the list is drawn.
-  const hoursLeft = item.hoursRemaining();
+  // Worked out at every drawing, from the time the list hands down.
+  const hoursLeft = item.hoursRemaining(new Date(now));
   const pill = expiryPillColors(hoursLeft);
 
   const _onPressed = () => setSelectedItem(item);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
@@ -9,7 +9,7 @@ import { fonts } from '../ui/fonts';
 import { Icon } from '../ui/Icon';
 import { brandGreenAlpha, palette } from '../ui/palette';
 import { GridMapPainter } from './GridMapPainter';
-import { hitTestPin } from './mapPins';
+import { hitTestPin, withinTapSlop } from './mapPins';
 
 /** The donors tab: a painted neighbourhood map whose two pins open a small donor card. */
 export function MapTab() {
@@ -24,9 +24,27 @@ export function MapTab() {
     );
   };
 
+  // Where the touch began, and whether it has strayed beyond a tap since: a drag selects nothing.
+  const touch = useRef({ pageX: 0, pageY: 0, isTap: false });
+
+  const _strays = ({ nativeEvent }: GestureResponderEvent) =>
+    !withinTapSlop(
+      nativeEvent.pageX - touch.current.pageX,
+      nativeEvent.pageY - touch.current.pageY,
+    );
+
+  const _onMapTouched = ({ nativeEvent }: GestureResponderEvent) => {
+    touch.current = { pageX: nativeEvent.pageX, pageY: nativeEvent.pageY, isTap: true };
+  };
+
+  const _onMapTouchMoved = (event: GestureResponderEvent) => {
+    if (_strays(event)) touch.current.isTap = false;
+  };
+
   // A plain view's responder release carries the position relative to the map for mouse and touch
   // alike; a pressable's press on the web does not.
   const _onMapTapped = (event: GestureResponderEvent) => {
+    if (!touch.current.isTap || _strays(event)) return;
     const { locationX, locationY } = event.nativeEvent;
     setSelectedLabel(hitTestPin(locationX, locationY));
   };
@@ -45,6 +63,8 @@ export function MapTab() {
           accessibilityLabel="Donors map"
           onLayout={_onMapLayout}
           onStartShouldSetResponder={() => true}
+          onResponderGrant={_onMapTouched}
+          onResponderMove={_onMapTouchMoved}
           onResponderRelease={_onMapTapped}
         >
           {mapSize.width > 0 && mapSize.height > 0 ? (

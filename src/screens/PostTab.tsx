@@ -37,23 +37,23 @@ const photoPaths: Record<Category, string> = {
 
 /** The form as typed, plus the description suggested for its title. */
 interface FormValues {
-  category: Category;
+  _selectedCategory: Category;
   title: string;
   description: string;
   weight: string;
   lifespan: string;
   pickup: string;
-  suggestion: string;
+  _suggestion: string;
 }
 
 const emptyForm: FormValues = {
-  category: 'FOOD',
+  _selectedCategory: 'FOOD',
   title: '',
   description: '',
   weight: '',
   lifespan: '',
   pickup: '',
-  suggestion: '',
+  _suggestion: '',
 };
 
 // Blanks count as filled: only a field of length zero is missing.
@@ -91,14 +91,14 @@ export function PostTab() {
     setForm(formRef.current);
   };
 
-  const _onTitleChanged = () => _update({ suggestion: titleSuggestion(formRef.current.title) });
+  const _onTitleChanged = () => _update({ _suggestion: titleSuggestion(formRef.current.title) });
 
   const _setTitle = (title: string) => {
     _update({ title });
     _onTitleChanged();
   };
 
-  const _onUseSuggestion = () => _update({ description: formRef.current.suggestion });
+  const _onUseSuggestion = () => _update({ description: formRef.current._suggestion });
 
   const _onSignIn = () => triggerAuthGate(overlays, container, () => {});
 
@@ -125,11 +125,11 @@ export function PostTab() {
       donorRating: 4.8,
       donorDonationCount: 88,
       donorReviewCount: 32,
-      category: current.category,
+      category: current._selectedCategory,
       title: current.title,
-      description: current.description.length === 0 ? current.suggestion : current.description,
+      description: current.description.length === 0 ? current._suggestion : current.description,
       weightKg: numbers.weightKg,
-      imageUrl: stockPhotoUrl(photoPaths[current.category]),
+      imageUrl: stockPhotoUrl(photoPaths[current._selectedCategory]),
       postedAt: now,
       lifespanHours: numbers.lifespanHours,
       pickupWindow: current.pickup.length === 0 ? defaultPickupWindow : current.pickup,
@@ -188,7 +188,10 @@ export function PostTab() {
       <AppCard>
         <View style={styles.card}>
           <Text style={[styles.caption, { color: colors.onSurfaceVariant }]}>POST NEW SURPLUS</Text>
-          <CategoryDropdown value={form.category} onSelect={(category) => _update({ category })} />
+          <CategoryDropdown
+            value={form._selectedCategory}
+            onSelect={(_selectedCategory) => _update({ _selectedCategory })}
+          />
           <TextInput
             mode="outlined"
             label="Item Title"
@@ -198,10 +201,10 @@ export function PostTab() {
             style={fieldStyle}
             {...pageFieldFocus}
           />
-          {form.suggestion.length > 0 && (
+          {form._suggestion.length > 0 && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Use suggested description: ${form.suggestion}`}
+              accessibilityLabel={`Use suggested description: ${form._suggestion}`}
               onPress={_onUseSuggestion}
               style={styles.suggestion}
             >
@@ -210,7 +213,7 @@ export function PostTab() {
                 <Text style={styles.suggestionCaption}>GEMINI SMART SUGGESTION (TAP TO FILL):</Text>
               </View>
               <Text style={[styles.suggestionText, { color: colors.onSurface }]}>
-                {form.suggestion}
+                {form._suggestion}
               </Text>
             </Pressable>
           )}

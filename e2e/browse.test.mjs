@@ -2,12 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  cameToRest,
   expectNoErrors,
   openPhone,
+  openTab,
   pressNew,
   screenshot,
   startApp,
   waitForShell,
+  waitForTheme,
 } from './harness.mjs';
 
 const bread = 'Fresh Baked Multi-grain Bread Baskets';
@@ -89,8 +92,7 @@ describe('browsing and claiming on the Home tab', () => {
     assert.equal(await page.getByText(claimLabel, { exact: true }).count(), 0);
 
     await page.getByText('Your request has been dispatched to Royal Bakery Delhi.').waitFor();
-    await page.getByText('Claim Applied Successfully!').waitFor();
-    await page.waitForTimeout(400);
+    await cameToRest(page.getByText('Claim Applied Successfully!'));
     await screenshot(page, 'browse-banner-light');
     await expectListed(page, [sweaters, storybooks]);
     await page.getByText('NGO/REC').waitFor();
@@ -102,9 +104,9 @@ describe('browsing and claiming on the Home tab', () => {
     await waitForShell(page);
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByRole('switch', { name: 'Dark Theme Support' }).click();
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await waitForTheme(page, true);
+    await openTab(page, 'Home');
     await expectListed(page, [bread, sweaters, storybooks]);
-    await page.waitForTimeout(400);
     await screenshot(page, 'browse-list-dark');
 
     await page.getByRole('button', { name: bread, exact: true }).click();
@@ -117,8 +119,7 @@ describe('browsing and claiming on the Home tab', () => {
     await pressNew(page.getByRole('button', { name: claimLabel }));
     await pressNew(page.getByRole('button', { name: 'Donor FastFill' }));
     await page.getByRole('button', { name: "Let's Share Surplus!" }).click();
-    await page.getByText('Your request has been dispatched to City Library Hub.').waitFor();
-    await page.waitForTimeout(400);
+    await cameToRest(page.getByText('Your request has been dispatched to City Library Hub.'));
     await screenshot(page, 'browse-banner-dark');
     await expectListed(page, [bread, sweaters]);
     await page.getByText('DONOR', { exact: true }).waitFor();

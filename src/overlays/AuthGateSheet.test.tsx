@@ -1,24 +1,18 @@
-import { useStore } from 'jotai';
 import { Pressable, Text } from 'react-native';
 
 import { authProvider } from '../domain/AuthNotifier';
 import type { Container } from '../domain/provider';
 import { UserRole } from '../domain/UserRole';
 import { act, fireEvent, renderWithApp, screen, within } from '../test-utils';
-import { useOverlays } from './OverlayContext';
-import { triggerAuthGate } from './triggerAuthGate';
+import { useAuthGate } from './useAuthGate';
 
 const emptyFieldMessage = 'Please fill in both email and password.';
 
 /** Stands in for a screen that asks for an account before it goes on. */
 function Caller({ onSignedIn }: { onSignedIn: () => void }) {
-  const overlays = useOverlays();
-  const container = useStore();
+  const authGate = useAuthGate();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => triggerAuthGate(overlays, container, onSignedIn)}
-    >
+    <Pressable accessibilityRole="button" onPress={() => authGate(onSignedIn)}>
       <Text>Open sign-in</Text>
     </Pressable>
   );

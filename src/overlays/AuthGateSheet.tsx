@@ -1,16 +1,16 @@
-import { useStore } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
 import { demoDonorEmail, demoNgoEmail, demoPassword } from '../config';
 import { authProvider } from '../domain/AuthNotifier';
+import { useNotifier } from '../domain/provider';
 import { UserRole } from '../domain/UserRole';
-import { useAppTheme } from '../shell/themes';
-import { fonts } from '../ui/fonts';
+import { useAppTheme } from '../theme/themes';
+import { fonts } from '../theme/fonts';
 import { BrandButton } from '../ui/BrandButton';
 import { ChoiceChip } from '../ui/ChoiceChip';
-import { palette } from '../ui/palette';
+import { palette } from '../theme/palette';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import { useOverlays } from './OverlayContext';
@@ -30,7 +30,7 @@ interface AuthGateSheetProps {
 export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
   const theme = useAppTheme();
   const overlays = useOverlays();
-  const container = useStore();
+  const auth = useNotifier(authProvider);
   const [open, setOpen] = useState(true);
   const [_isSignUp, _setIsSignUp] = useState(false);
   const [_selectedRole, _setSelectedRole] = useState<UserRole>(UserRole.receiver);
@@ -46,9 +46,9 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
       showSnackBar(overlays, 'Please fill in both email and password.');
       return;
     }
-    authProvider.read(container).login(email, _selectedRole);
+    auth.login(email, _selectedRole);
     setOpen(false);
-    const profile = container.get(authProvider.atom);
+    const profile = auth.peek();
     if (profile !== null) showSnackBar(overlays, `Welcome, ${profile.name}!`);
   };
 

@@ -11,10 +11,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { fonts } from '../ui/fonts';
-import { Icon } from '../ui/Icon';
+import { fonts } from '../theme/fonts';
+import { Icon } from '../theme/Icon';
+import { palette } from '../theme/palette';
 import { moveFocus } from '../ui/moveFocus';
-import { palette } from '../ui/palette';
 import { useBackClose } from '../ui/useBackClose';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
 

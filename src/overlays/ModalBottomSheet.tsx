@@ -12,9 +12,9 @@ import {
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../shell/themes';
+import { useAppTheme } from '../theme/themes';
+import { palette } from '../theme/palette';
 import { moveFocus } from '../ui/moveFocus';
-import { palette } from '../ui/palette';
 import { useBackClose } from '../ui/useBackClose';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
 import { SheetMotion } from './SheetMotion';

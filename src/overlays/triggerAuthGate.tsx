@@ -20,7 +20,7 @@ export function triggerAuthGate(
         onCompleted={() => {
           if (completed) return;
           completed = true;
-          if (container.get(authProvider.atom) !== null) onSignedIn();
+          if (authProvider.read(container).peek() !== null) onSignedIn();
         }}
         onClosed={remove}
       />

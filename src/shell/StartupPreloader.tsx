@@ -1,4 +1,3 @@
-import { useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,9 +12,10 @@ import {
 import type { ViewStyle } from 'react-native';
 
 import { splashLogoUrl } from '../config';
-import { fonts } from '../ui/fonts';
-import { Icon } from '../ui/Icon';
-import { brandGreenAlpha, palette } from '../ui/palette';
+import { useNotifier } from '../domain/provider';
+import { fonts } from '../theme/fonts';
+import { Icon } from '../theme/Icon';
+import { brandGreenAlpha, palette } from '../theme/palette';
 import { showPreloaderProvider } from './showPreloaderProvider';
 
 export const _statusMessages = [
@@ -53,7 +53,7 @@ function splashShownAt(): number {
 
 /** The animated start screen: five status lines, 1.2 s apart, then it hands over to the shell. */
 export function StartupPreloader() {
-  const setShowPreloader = useSetAtom(showPreloaderProvider);
+  const showPreloader = useNotifier(showPreloaderProvider);
   const [_statusIndex, setStatusIndex] = useState(0);
   const [logo, setLogo] = useState<LogoState>('loading');
   const [_rotationController] = useState(() => new Animated.Value(0));
@@ -69,7 +69,7 @@ export function StartupPreloader() {
     const fire = () => {
       const due = Math.max(firings(), index + 1);
       if (due >= _statusMessages.length) {
-        setShowPreloader(false);
+        showPreloader.set(false);
         return;
       }
       index = due;
@@ -84,7 +84,7 @@ export function StartupPreloader() {
     if (firings() > 0) fire();
     else schedule();
     return () => clearTimeout(_statusTimer);
-  }, [setShowPreloader]);
+  }, [showPreloader]);
 
   useEffect(() => {
     const spin = Animated.loop(

@@ -1,20 +1,20 @@
 import { useFonts } from 'expo-font';
-import { useAtomValue } from 'jotai';
 import { Suspense, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { outfitFontFiles } from '../ui/fonts';
+import { useWatch } from '../domain/provider';
+import { outfitFontFiles } from '../theme/fonts';
 import { LazyShellRoot, loadShell } from './loadShell';
 import { showPreloaderProvider } from './showPreloaderProvider';
 import { StartupPreloader } from './StartupPreloader';
-import { themeModeProvider } from './themeModeProvider';
+import { themeModeProvider } from '../theme/themeModeProvider';
 import { ThemeCrossFade } from './ThemeCrossFade';
 
 /** The root view: the theme in force, and the splash until it ends, then the main shell. */
 export function TovantaApp() {
-  const themeMode = useAtomValue(themeModeProvider);
-  const showPreloader = useAtomValue(showPreloaderProvider);
+  const themeMode = useWatch(themeModeProvider);
+  const showPreloader = useWatch(showPreloaderProvider);
   const [fontsLoaded, fontError] = useFonts(outfitFontFiles);
 
   useEffect(() => {

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppTheme } from '../shell/themes';
-import { fonts } from '../ui/fonts';
-import { Icon } from '../ui/Icon';
+import { useAppTheme } from '../../theme/themes';
+import { fonts } from '../../theme/fonts';
+import { Icon } from '../../theme/Icon';
 
 interface SearchFieldProps {
   /** The text the field shows when it is made. */

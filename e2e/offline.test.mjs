@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { expectNoErrors, openPhone, screenshot, startApp, waitForShell } from './harness.mjs';
+import {
+  expectNoErrors,
+  openPhone,
+  pressNew,
+  screenshot,
+  startApp,
+  waitForShell,
+} from './harness.mjs';
 
 const bread = 'Fresh Baked Multi-grain Bread Baskets';
 
@@ -53,9 +60,9 @@ describe('the web app with the network off', () => {
     await screenshot(page, 'offline-shell');
 
     await page.getByRole('button', { name: bread, exact: true }).click();
-    await page.getByRole('button', { name: 'Request Claim Surplus Item' }).click();
-    await page.getByRole('button', { name: 'NGO FastFill' }).click();
-    await page.getByRole('button', { name: "Let's Share Surplus!" }).click();
+    await pressNew(page.getByRole('button', { name: 'Request Claim Surplus Item' }));
+    await pressNew(page.getByRole('button', { name: 'NGO FastFill' }));
+    await pressNew(page.getByRole('button', { name: "Let's Share Surplus!" }));
     await page.getByText('Welcome, Hope Children Foundation!').waitFor();
     await page.getByText('Claim Applied Successfully!').waitFor();
     await screenshot(page, 'offline-claimed');

@@ -3,9 +3,9 @@ import { PaperProvider } from 'react-native-paper';
 
 import { OverlayHost } from '../overlays/OverlayHost';
 import { MainShell } from './MainShell';
-import { paperSettings } from './paperSettings';
-import type { ThemeMode } from './themeModeProvider';
-import { themeFor } from './themes';
+import { paperSettings } from '../theme/paperSettings';
+import type { ThemeMode } from '../theme/themeModeProvider';
+import { themeFor } from '../theme/themes';
 
 /** The main shell with everything it needs: the theme in force and the overlay host. */
 export function ShellRoot({ themeMode }: { themeMode: ThemeMode }) {

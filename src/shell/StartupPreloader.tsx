@@ -13,9 +13,9 @@ import type { ViewStyle } from 'react-native';
 
 import { splashLogoUrl } from '../config';
 import { useNotifier } from '../domain/provider';
-import { fonts } from '../ui/fonts';
-import { Icon } from '../ui/Icon';
-import { brandGreenAlpha, palette } from '../ui/palette';
+import { fonts } from '../theme/fonts';
+import { Icon } from '../theme/Icon';
+import { brandGreenAlpha, palette } from '../theme/palette';
 import { showPreloaderProvider } from './showPreloaderProvider';
 
 export const _statusMessages = [

@@ -8,6 +8,8 @@ import { useAppTheme } from '../../theme/themes';
 import { fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
 import { brandGreenAlpha, palette } from '../../theme/palette';
+import { useBackClose } from '../../ui/useBackClose';
+import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
 
 interface Anchor {
   x: number;
@@ -50,6 +52,10 @@ export function CategoryDropdown({
     setOpen(false);
     setAnchor(null);
   };
+
+  useBackClose(_open, _onClose);
+  // The list opens under the finger that pressed the field.
+  const fresh = useFreshPressGuard(_open);
 
   const _onChoose = (category: Category) => {
     onSelect(category);
@@ -120,7 +126,8 @@ export function CategoryDropdown({
             style={StyleSheet.absoluteFill}
             accessibilityRole="button"
             accessibilityLabel="Close category list"
-            onPress={_onClose}
+            onPressIn={fresh.onPressIn}
+            onPress={(event) => fresh.press(event, _onClose)}
           />
           <Surface
             id={menuId}
@@ -138,7 +145,8 @@ export function CategoryDropdown({
                 key={category}
                 accessibilityRole="menuitem"
                 accessibilityLabel={category}
-                onPress={() => _onChoose(category)}
+                onPressIn={fresh.onPressIn}
+                onPress={(event) => fresh.press(event, () => _onChoose(category))}
                 style={[
                   styles.option,
                   category === value && { backgroundColor: brandGreenAlpha(0.12) },

@@ -6,7 +6,7 @@ import { expectNoErrors, openPhone, screenshot, startApp, waitForShell } from '.
 
 const lastLine = 'Almost ready to make an impact!';
 
-// On every animation frame after the first paint, notes whether the splash or the bar could be seen.
+// On every animation frame from the first contentful paint on, notes whether the splash or the bar could be seen.
 const watchFrames = () => {
   window.__frames = [];
   const seen = (element) => window.__seen(element);
@@ -17,7 +17,7 @@ const watchFrames = () => {
     const lines = [...document.querySelectorAll('#root div')].filter(
       (element) => element.childElementCount === 0 && element.textContent.includes('impact!'),
     );
-    if (performance.getEntriesByType('paint').length === 0) {
+    if (performance.getEntriesByName('first-contentful-paint').length === 0) {
       requestAnimationFrame(onFrame);
       return;
     }

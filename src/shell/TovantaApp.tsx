@@ -1,8 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { Activity, useEffect, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import { useOutfitFonts } from '../ui/useOutfitFonts';
 import { loadShell } from './loadShell';
@@ -10,6 +11,16 @@ import { showPreloaderProvider } from './showPreloaderProvider';
 import { StartupPreloader } from './StartupPreloader';
 import { themeModeProvider } from './themeModeProvider';
 import { themeBackground } from './themeBackground';
+
+/**
+ * The safe area to draw the first frame with: the phone reports its own; a browser measures its
+ * insets only after the first render, and until then the provider would draw nothing at all.
+ */
+function firstFrameMetrics(): Metrics {
+  if (initialWindowMetrics !== null) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 /** The root view: the theme in force, and the splash until it ends, then the main shell. */
 export function TovantaApp() {
@@ -35,7 +46,7 @@ export function TovantaApp() {
   const splashShows = showPreloader || shell === null;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
       <View style={[styles.root, { backgroundColor: themeBackground[themeMode] }]}>
         {fontsReady && splashShows && <StartupPreloader />}
         {/* Drawn out of sight, out of the accessibility tree and out of the focus order while the

@@ -36,16 +36,14 @@ async function renderCaller() {
 
 async function openSheet() {
   fireEvent.press(screen.getByRole('button', { name: 'Open sign-in' }));
-  // The field icons load their font asynchronously; then the sheet slides up.
-  await act(async () => {});
+  // The sheet slides up.
   advance(250);
 }
 
-/** Presses a button, then lets any icon it brings up (a chip's check mark) load its font. */
+/** Presses a button or, for a role choice, a radio. */
 async function press(name: string) {
   const role = name === 'Food Donor' || name === 'Receiver / NGO' ? 'radio' : 'button';
   fireEvent.press(screen.getByRole(role, { name }));
-  await act(async () => {});
 }
 
 const type = (label: string, text: string) =>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import {
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { fonts } from '../ui/fonts';
+import { Icon } from '../ui/Icon';
 import { palette } from '../ui/palette';
 
 /** Closes the banner from outside, with its slide back up; does nothing once it is closing. */
@@ -109,7 +109,7 @@ export function InAppNotificationBanner({
           accessibilityLiveRegion="polite"
         >
           <View style={styles.badge} aria-hidden>
-            <MaterialIcons name="notifications-active" size={20} color={palette.white} />
+            <Icon name="notifications-active" size={20} color={palette.white} />
           </View>
           <View style={styles.column}>
             <Text style={styles.title}>Claim Applied Successfully!</Text>

@@ -37,8 +37,6 @@ async function raiseBanner(donorName = 'Royal Bakery Delhi') {
   const onBeneathPress = jest.fn();
   renderWithApp(<Caller donorName={donorName} onBeneathPress={onBeneathPress} />);
   fireEvent.press(screen.getByRole('button', { name: 'Raise banner' }));
-  // The badge's icon loads its font asynchronously; let that finish first.
-  await act(async () => {});
   return { onBeneathPress };
 }
 

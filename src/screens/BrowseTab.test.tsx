@@ -20,8 +20,6 @@ async function renderTab(prepare: (container: Container) => void = () => {}) {
   const container = createStore();
   prepare(container);
   renderWithApp(<BrowseTab />, { container });
-  // The icons load their font asynchronously.
-  await act(async () => {});
   return container;
 }
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -15,6 +14,7 @@ import { usePageFieldFocus } from '../shell/PageFocus';
 import { useAppTheme } from '../shell/themes';
 import { ChoiceChip } from '../ui/ChoiceChip';
 import { fonts } from '../ui/fonts';
+import { Icon } from '../ui/Icon';
 import { brandGreenAlpha, palette } from '../ui/palette';
 import { visibleItems } from './browseFilter';
 import { Item3DCard } from './Item3DCard';
@@ -97,7 +97,7 @@ export function BrowseTab() {
           <View style={styles.headerRow}>
             <View style={styles.wordMark}>
               <View style={styles.leafCircle}>
-                <MaterialIcons name="eco" size={18} color={palette.white} />
+                <Icon name="leaf" size={18} color={palette.white} />
               </View>
               <Text style={styles.wordMarkText} accessibilityRole="header">
                 Tovanta
@@ -105,7 +105,7 @@ export function BrowseTab() {
             </View>
             {profile !== null ? (
               <View style={styles.roleBadge}>
-                <MaterialIcons name="check-circle" size={14} color={palette.brandGreen} />
+                <Icon name="check-circle" size={14} color={palette.brandGreen} />
                 <Text style={styles.roleBadgeText}>
                   {profile.role === UserRole.donor ? 'DONOR' : 'NGO/REC'}
                 </Text>
@@ -116,7 +116,7 @@ export function BrowseTab() {
 
         {profile === null ? (
           <View style={styles.publicStrip}>
-            <MaterialIcons name="info" size={18} color={palette.amber} />
+            <Icon name="info" size={18} color={palette.amber} />
             <Text style={styles.publicStripText}>
               Browsing publicly. Sign in to send requests or post items.
             </Text>
@@ -131,7 +131,7 @@ export function BrowseTab() {
     () => (
       <>
         <View style={styles.needBox}>
-          <MaterialIcons name="psychology" size={22} color={palette.brandGreen} />
+          <Icon name="psychology" size={22} color={palette.brandGreen} />
           <TextInput
             mode="flat"
             dense
@@ -156,7 +156,7 @@ export function BrowseTab() {
 
         {_aiMatchActive && _aiQuery !== '' ? (
           <View style={styles.matchLine}>
-            <MaterialIcons name="bolt" size={14} color={palette.orange} />
+            <Icon name="bolt" size={14} color={palette.orange} />
             <Text style={styles.matchLineText}>
               {`AI need matches activated for "${_aiQuery}"`}
             </Text>

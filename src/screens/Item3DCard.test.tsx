@@ -9,8 +9,6 @@ const halfAnHourAgo = () => new Date(Date.now() - 30 * 60 * 1000);
 
 async function renderCard(item: SurplusItem) {
   const result = renderWithApp(<Item3DCard item={item} />);
-  // The icons load their font asynchronously.
-  await act(async () => {});
   return result;
 }
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useSetAtom } from 'jotai';
 import { memo, useState } from 'react';
@@ -10,6 +9,7 @@ import { useAppTheme } from '../shell/themes';
 import { AppCard } from '../ui/AppCard';
 import { fonts } from '../ui/fonts';
 import { formatInt, formatReal } from '../ui/formatNumber';
+import { Icon } from '../ui/Icon';
 import { palette } from '../ui/palette';
 import { expiryPillColors, showsRiskAlert } from './itemUrgency';
 
@@ -79,7 +79,7 @@ export const Item3DCard = memo(function Item3DCard({ item }: Item3DCardProps) {
         <View style={styles.body}>
           {showsRiskAlert(item.category, hoursLeft) ? (
             <View style={styles.alertRow}>
-              <MaterialIcons name="warning" size={16} color={palette.red} />
+              <Icon name="warning" size={16} color={palette.red} />
               <Text style={styles.alertText}>AI Risk Alert: Expires in 2h, claim now!</Text>
             </View>
           ) : null}
@@ -87,7 +87,7 @@ export const Item3DCard = memo(function Item3DCard({ item }: Item3DCardProps) {
             {item.title}
           </Text>
           <View style={styles.donorRow}>
-            <MaterialIcons name="storefront" size={14} color={palette.grey} />
+            <Icon name="storefront" size={14} color={palette.grey} />
             <Text style={[styles.donorName, { color: palette.grey }]} numberOfLines={1}>
               {item.donorName}
             </Text>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
@@ -18,6 +17,7 @@ import { useAppTheme } from '../shell/themes';
 import { BrandButton } from '../ui/BrandButton';
 import { fonts } from '../ui/fonts';
 import { formatInt, formatReal } from '../ui/formatNumber';
+import { Icon } from '../ui/Icon';
 import { brandGreenAlpha, palette } from '../ui/palette';
 import { cookedOnText } from './cookedOnText';
 
@@ -123,7 +123,7 @@ export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
 
           {item.category === 'FOOD' ? (
             <View style={styles.freshnessPanel}>
-              <MaterialIcons name="bolt" size={22} color={palette.orange} />
+              <Icon name="bolt" size={22} color={palette.orange} />
               <View style={styles.grow}>
                 <Text style={styles.freshnessHeading}>AI FRESHNESS RATING: EXTREME RISK</Text>
                 <Text style={styles.freshnessLine}>
@@ -139,7 +139,7 @@ export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
           <Text style={[styles.description, { color: colors.onSurface }]}>{item.description}</Text>
 
           <View style={[styles.areaPanel, { backgroundColor: areaFill }]}>
-            <MaterialIcons name="location-on" size={22} color={palette.brandGreen} />
+            <Icon name="location-on" size={22} color={palette.brandGreen} />
             <View style={styles.grow}>
               <Text style={[styles.areaHeading, { color: palette.grey }]}>
                 APPROXIMATE LOCATION AREA
@@ -163,7 +163,7 @@ export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
             <View style={styles.grow}>
               <Text style={[styles.donorName, { color: colors.onSurface }]}>{item.donorName}</Text>
               <View style={styles.ratingRow}>
-                <MaterialIcons name="star" size={14} color={palette.amber} />
+                <Icon name="star" size={14} color={palette.amber} />
                 <Text style={[styles.rating, { color: colors.onSurface }]}>
                   {` ${formatReal(item.donorRating)} `}
                 </Text>

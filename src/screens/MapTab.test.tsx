@@ -1,26 +1,19 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { MapTab } from './MapTab';
-import { act, fireEvent, renderWithApp, screen } from '../test-utils';
+import { fireEvent, renderWithApp, screen } from '../test-utils';
 
 const bread = 'Royal Bakery Delhi (Grains)';
 const clothes = 'Urban Wardrobes (Clothes)';
 
-// Icons load their font asynchronously; let that finish before looking at the screen.
-async function settle() {
-  await act(async () => {});
-}
-
 async function renderMapTab() {
   renderWithApp(<MapTab />);
-  await settle();
 }
 
 async function tapMap(x: number, y: number) {
   fireEvent(screen.getByLabelText('Donors map'), 'responderRelease', {
     nativeEvent: { locationX: x, locationY: y },
   });
-  await settle();
 }
 
 describe('MapTab', () => {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
@@ -7,6 +6,7 @@ import { Appbar, IconButton } from 'react-native-paper';
 import { useAppTheme } from '../shell/themes';
 import { AppCard } from '../ui/AppCard';
 import { fonts } from '../ui/fonts';
+import { Icon } from '../ui/Icon';
 import { brandGreenAlpha, palette } from '../ui/palette';
 import { GridMapPainter } from './GridMapPainter';
 import { hitTestPin } from './mapPins';
@@ -54,7 +54,7 @@ export function MapTab() {
 
         <AppCard radius={12} elevation={4} style={styles.searchCard}>
           <View style={styles.searchRow}>
-            <MaterialIcons name="search" size={24} color={palette.brandGreen} />
+            <Icon name="search" size={24} color={palette.brandGreen} />
             <Text style={styles.searchText}>Map Search: Okhla Delhi coordinate radius...</Text>
           </View>
         </AppCard>
@@ -69,7 +69,7 @@ export function MapTab() {
                 <Text style={[styles.donorName, { color: colors.onSurface }]}>{selectedLabel}</Text>
                 <Text style={styles.areaText}>Approximate Area: Okhla Phase 3</Text>
                 <View style={styles.ratingRow}>
-                  <MaterialIcons name="star" size={12} color={palette.amber} />
+                  <Icon name="star" size={12} color={palette.amber} />
                   <Text style={styles.ratingText}> 4.8 Rating • Verified donor</Text>
                 </View>
               </View>

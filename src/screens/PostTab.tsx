@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +17,7 @@ import { usePageFieldFocus } from '../shell/PageFocus';
 import { useAppTheme } from '../shell/themes';
 import { AppCard } from '../ui/AppCard';
 import { fonts } from '../ui/fonts';
+import { Icon } from '../ui/Icon';
 import { brandGreenAlpha, palette } from '../ui/palette';
 import { BrandButton } from '../ui/BrandButton';
 import { CategoryDropdown } from './CategoryDropdown';
@@ -206,7 +206,7 @@ export function PostTab() {
               style={styles.suggestion}
             >
               <View style={styles.suggestionHeader}>
-                <MaterialIcons name="psychology" size={16} color={palette.brandGreen} />
+                <Icon name="psychology" size={16} color={palette.brandGreen} />
                 <Text style={styles.suggestionCaption}>GEMINI SMART SUGGESTION (TAP TO FILL):</Text>
               </View>
               <Text style={[styles.suggestionText, { color: colors.onSurface }]}>

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { themeModeProvider } from '../shell/themeModeProvider';
 import { useAppTheme } from '../shell/themes';
 import { AppCard } from '../ui/AppCard';
+import { Icon } from '../ui/Icon';
 import { MaterialSwitch } from '../ui/MaterialSwitch';
 import { fonts } from '../ui/fonts';
 import { palette } from '../ui/palette';
@@ -22,7 +22,7 @@ export function ProfileSettingsCard() {
     <AppCard style={styles.settingsCard}>
       <Text style={[styles.caption, { color: palette.grey }]}>APPLICATION SETTINGS</Text>
       <View style={styles.settingRow}>
-        <MaterialIcons name="nightlight" size={20} color={colors.onSurface} />
+        <Icon name="nightlight-outlined" size={20} color={colors.onSurface} />
         <Text style={[styles.settingLabel, { color: colors.onSurface }]}>Dark Theme Support</Text>
         <MaterialSwitch
           value={dark}

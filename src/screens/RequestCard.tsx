@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useStore } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
@@ -16,6 +15,7 @@ import { AppCard } from '../ui/AppCard';
 import { dividerMargin } from '../ui/dividerMargin';
 import { fonts } from '../ui/fonts';
 import { formatReal } from '../ui/formatNumber';
+import { Icon } from '../ui/Icon';
 import { palette } from '../ui/palette';
 import { statusColors } from './statusColors';
 
@@ -94,7 +94,7 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
                   borderless
                   style={styles.star}
                 >
-                  <MaterialIcons name="star-border" size={18} color={palette.amber} />
+                  <Icon name="star-border" size={18} color={palette.amber} />
                 </TouchableRipple>
               ))}
             </View>

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../shell/themes';
 import { fonts } from './fonts';
+import { Icon } from './Icon';
 import { brandGreenAlpha, palette } from './palette';
 
 interface ChoiceChipProps {
@@ -35,7 +35,7 @@ export function ChoiceChip({ label, selected, onPress, style }: ChoiceChipProps)
             : { borderColor: colors.outline },
         ]}
       >
-        {selected ? <MaterialIcons name="check" size={18} color={palette.brandGreen} /> : null}
+        {selected ? <Icon name="check" size={18} color={palette.brandGreen} /> : null}
         <Text
           style={[
             styles.label,

@@ -91,8 +91,14 @@ describe('hand-over from the splash to the shell', () => {
           await route.continue();
         }),
     });
-    await page.waitForTimeout(7500);
-    await page.getByText(lastLine).waitFor({ timeout: 100 });
+    await page.getByText(lastLine).waitFor();
+    // Well past the splash's end, 6 s after the first paint.
+    await page.waitForFunction(
+      () => performance.now() > performance.getEntriesByType('paint')[0].startTime + 7500,
+      null,
+      { timeout: 15000 },
+    );
+    assert.ok(await page.getByText(lastLine).isVisible(), 'the splash still shows its last line');
     assert.equal(await page.getByRole('tab', { name: 'Home' }).count(), 0);
     await screenshot(page, 'splash-waiting-for-shell');
     deliver();

@@ -35,11 +35,11 @@ function unicodeRanges(weight) {
 }
 
 /** Copies one face into the export under a name that changes with its content; returns its URL. */
-function copyFace(subset, weight) {
+function copyFace(family, subset, weight) {
   const body = readFileSync(join(fontsource, 'files', `outfit-${subset}-${weight}-normal.woff2`));
   const hash = createHash('md5').update(body).digest('hex').slice(0, 12);
   mkdirSync(join(dist, 'fonts'), { recursive: true });
-  const name = `outfit-${subset}-${weight}.${hash}.woff2`;
+  const name = `${family}.${subset}.${hash}.woff2`;
   writeFileSync(join(dist, 'fonts', name), body);
   return `/fonts/${name}`;
 }
@@ -50,7 +50,7 @@ const faces = Object.entries(weights).flatMap(([family, weight]) => {
     family,
     subset,
     range: ranges[subset],
-    url: copyFace(subset, weight),
+    url: copyFace(family, subset, weight),
   }));
 });
 const fontTags = [

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
-import { expectNoErrors, openPhone, openTab, startApp, waitForShell } from './harness.mjs';
+import {
+  cameToRest,
+  expectNoErrors,
+  openPhone,
+  openTab,
+  startApp,
+  waitForShell,
+  waitForTheme,
+} from './harness.mjs';
 
 /**
  * Every screen and overlay of the app, checked in the theme now in force; the banner comes from
@@ -30,15 +38,15 @@ async function auditEveryScreen(t, page, theme, toClaim) {
   await openTab(page, 'Profile');
   await check('profile signed out');
   await page.getByRole('button', { name: 'Sign In / Sign Up' }).click();
-  await page.getByRole('dialog').waitFor();
-  await page.waitForTimeout(300);
+  await cameToRest(page.getByText('Sign In Required', { exact: true }));
   await check('sign-in sheet');
   await page.getByRole('button', { name: 'New to Tovanta? Sign Up' }).click();
   await check('sign-up sheet');
   await page.getByRole('button', { name: 'NGO FastFill' }).click();
   await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
   await page.getByText('Switch to Donor').waitFor();
-  await page.waitForTimeout(300);
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await cameToRest(page.getByText('Welcome, Hope Children Foundation!', { exact: true }));
   await check('profile signed in');
 
   await openTab(page, 'Requests');
@@ -55,7 +63,7 @@ async function auditEveryScreen(t, page, theme, toClaim) {
   await page.getByRole('button', { name: 'Request Claim Surplus Item' }).click();
   const banner = page.getByRole('alert');
   await banner.waitFor({ timeout: 4000 });
-  await page.waitForTimeout(400);
+  await cameToRest(banner);
   assert.match(await banner.innerText(), /Claim Applied Successfully!/);
   await check('claim banner');
   await banner.waitFor({ state: 'detached', timeout: 5000 });
@@ -102,7 +110,7 @@ describe('accessibility', () => {
     await waitForShell(page);
     await auditEveryScreen(t, page, 'light', 'Kids Winter Woolen Sweaters Pack');
     await page.getByRole('switch', { name: 'Dark Theme Support' }).click();
-    await page.waitForTimeout(300);
+    await waitForTheme(page, true);
     await auditEveryScreen(t, page, 'dark', 'Primary School Storybooks and Novels');
     expectNoErrors(page);
   });

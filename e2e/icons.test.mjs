@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  cameToRest,
   expectNoErrors,
   openPhone,
   openTab,
@@ -9,6 +10,7 @@ import {
   startApp,
   waitForQuietSnackBar,
   waitForShell,
+  waitForTheme,
 } from './harness.mjs';
 
 /** Every font file the page asks for, by its file name. */
@@ -51,8 +53,7 @@ describe('icons', () => {
 
       await openTab(page, 'Profile', 'My Profile');
       await press('Sign In / Sign Up');
-      await page.getByLabel('Email Address').waitFor();
-      await page.waitForTimeout(400); // the sheet's slide
+      await cameToRest(page.getByText('Sign In Required', { exact: true }));
       await expectIconsDrawn(page);
       await screenshot(page, `icons-sign-in-${theme}`);
       await press('Donor FastFill');
@@ -61,7 +62,7 @@ describe('icons', () => {
 
       if (theme === 'light') {
         await page.getByRole('switch', { name: 'Dark Theme Support' }).click();
-        await page.waitForTimeout(400); // the 200 ms cross-fade
+        await waitForTheme(page, true);
       }
       await press('Log Out Account');
       await page.getByText('Join Tovanta today!', { exact: true }).waitFor();

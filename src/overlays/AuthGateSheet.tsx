@@ -1,22 +1,24 @@
-import { useStore } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
 import { demoDonorEmail, demoNgoEmail, demoPassword } from '../config';
 import { authProvider } from '../domain/AuthNotifier';
+import { useNotifier } from '../domain/provider';
 import { UserRole } from '../domain/UserRole';
-import { useAppTheme } from '../shell/themes';
-import { fonts } from '../ui/fonts';
+import { useAppTheme } from '../theme/themes';
+import { fonts } from '../theme/fonts';
 import { BrandButton } from '../ui/BrandButton';
 import { ChoiceChip } from '../ui/ChoiceChip';
-import { palette } from '../ui/palette';
+import { palette } from '../theme/palette';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import { useOverlays } from './OverlayContext';
 import { showSnackBar } from './showSnackBar';
 
 interface AuthGateSheetProps {
-  /** The sheet has closed, whichever way, and slid out of view. */
+  /** The sheet's route has completed, whichever way it closed; it still slides out of view. */
+  onCompleted: () => void;
+  /** The sheet has slid out of view. */
   onClosed: () => void;
 }
 
@@ -24,10 +26,10 @@ interface AuthGateSheetProps {
  * The sign-in and sign-up form in a bottom sheet. Every opening starts in sign-in mode with the
  * receiver role and empty fields; nothing of it outlives the sheet.
  */
-export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
+export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
   const theme = useAppTheme();
   const overlays = useOverlays();
-  const container = useStore();
+  const auth = useNotifier(authProvider);
   const [open, setOpen] = useState(true);
   const [_isSignUp, _setIsSignUp] = useState(false);
   const [_selectedRole, _setSelectedRole] = useState<UserRole>(UserRole.receiver);
@@ -41,9 +43,9 @@ export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
       showSnackBar(overlays, 'Please fill in both email and password.');
       return;
     }
-    authProvider.read(container).login(email, _selectedRole);
+    auth.login(email, _selectedRole);
     setOpen(false);
-    const profile = container.get(authProvider.atom);
+    const profile = auth.peek();
     if (profile !== null) showSnackBar(overlays, `Welcome, ${profile.name}!`);
   };
 
@@ -81,6 +83,7 @@ export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
     <ModalBottomSheet
       open={open}
       onDismiss={_onDismiss}
+      onCompleted={onCompleted}
       onClosed={onClosed}
       accessibilityLabel="Sign in to Tovanta"
       dismissLabel="Close sign-in sheet"

@@ -1,5 +1,5 @@
-import { iconPaths } from '../ui/generatedIcons';
-import { palette } from '../ui/palette';
+import { iconPaths } from '../theme/generatedIcons';
+import { palette } from '../theme/palette';
 
 /**
  * The white leaf that stands in the splash's tile when the logo cannot be loaded, drawn as a plain

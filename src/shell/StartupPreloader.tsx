@@ -1,11 +1,11 @@
-import { useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Platform, StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { splashLogoUrl } from '../config';
-import { fonts } from '../ui/fonts';
-import { brandGreenAlpha, palette } from '../ui/palette';
+import { useNotifier } from '../domain/provider';
+import { fonts } from '../theme/fonts';
+import { brandGreenAlpha, palette } from '../theme/palette';
 import { showPreloaderProvider } from './showPreloaderProvider';
 import { SpinningTile } from './SpinningTile';
 import { splashShownAt } from './splashClock';
@@ -27,7 +27,7 @@ type LogoState = 'loading' | 'shown' | 'failed';
 
 /** The animated start screen: five status lines, 1.2 s apart, then it hands over to the shell. */
 export function StartupPreloader() {
-  const setShowPreloader = useSetAtom(showPreloaderProvider);
+  const showPreloader = useNotifier(showPreloaderProvider);
   const [_statusIndex, setStatusIndex] = useState(0);
   const [logo, setLogo] = useState<LogoState>('loading');
 
@@ -45,7 +45,7 @@ export function StartupPreloader() {
       index = Math.min(due, _statusMessages.length - 1);
       setStatusIndex(index);
       if (due >= _statusMessages.length) {
-        setShowPreloader(false);
+        showPreloader.set(false);
         return;
       }
       schedule();
@@ -58,7 +58,7 @@ export function StartupPreloader() {
     if (firings() > 0) fire();
     else schedule();
     return () => clearTimeout(_statusTimer);
-  }, [setShowPreloader]);
+  }, [showPreloader]);
 
   return (
     <View style={styles.page}>

@@ -1,16 +1,17 @@
-import { useAtomValue } from 'jotai';
-import { Activity, useEffect, useMemo, useState } from 'react';
+import { Activity, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { useOutfitFonts } from '../ui/useOutfitFonts';
+import { useWatch } from '../domain/provider';
+import { themeModeProvider } from '../theme/themeModeProvider';
+import type { ThemeMode } from '../theme/themeModeProvider';
+import { useOutfitFonts } from '../theme/useOutfitFonts';
 import { loadShell } from './loadShell';
 import { showPreloaderProvider } from './showPreloaderProvider';
 import { StartupPreloader } from './StartupPreloader';
-import { themeModeProvider } from './themeModeProvider';
-import { themeBackground } from './themeBackground';
+import { ThemeCrossFade } from './ThemeCrossFade';
 
 /**
  * The safe area to draw the first frame with: the phone reports its own; a browser measures its
@@ -24,10 +25,10 @@ function firstFrameMetrics(): Metrics {
 
 /** The root view: the theme in force, and the splash until it ends, then the main shell. */
 export function TovantaApp() {
-  const themeMode = useAtomValue(themeModeProvider);
-  const showPreloader = useAtomValue(showPreloaderProvider);
+  const themeMode = useWatch(themeModeProvider);
+  const showPreloader = useWatch(showPreloaderProvider);
   const fontsReady = useOutfitFonts();
-  const [ShellRoot, setShellRoot] = useState<ComponentType | null>(null);
+  const [ShellRoot, setShellRoot] = useState<ComponentType<{ themeMode: ThemeMode }> | null>(null);
 
   // The shell's code loads apart from the splash's, while the splash plays.
   useEffect(() => {
@@ -40,26 +41,28 @@ export function TovantaApp() {
     };
   }, []);
 
-  // One element for the life of the app, so showing the shell re-renders none of it.
-  const shell = useMemo(() => (ShellRoot === null ? null : <ShellRoot />), [ShellRoot]);
   // The splash stays, with its last line, until the shell's code has arrived.
-  const splashShows = showPreloader || shell === null;
+  const splashShows = showPreloader || ShellRoot === null;
 
   return (
     <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
-      <View style={[styles.root, { backgroundColor: themeBackground[themeMode] }]}>
-        {fontsReady && splashShows && <StartupPreloader />}
-        {/* Drawn out of sight, out of the accessibility tree and out of the focus order while the
-            splash plays, with none of its effects or timers running; the splash's end only
-            reveals it. */}
-        {fontsReady && shell !== null && (
-          <Activity mode={splashShows ? 'hidden' : 'visible'}>{shell}</Activity>
-        )}
-      </View>
+      <ThemeCrossFade mode={themeMode}>
+        {(shownMode) =>
+          fontsReady && (
+            <>
+              {splashShows && <StartupPreloader />}
+              {/* Drawn out of sight, out of the accessibility tree and out of the focus order
+                  while the splash plays, with none of its effects or timers running; the
+                  splash's end only reveals it. */}
+              {ShellRoot !== null && (
+                <Activity mode={splashShows ? 'hidden' : 'visible'}>
+                  <ShellRoot themeMode={shownMode} />
+                </Activity>
+              )}
+            </>
+          )
+        }
+      </ThemeCrossFade>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -2,8 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 
-import { fonts } from './fonts';
-import { palette } from './palette';
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
 
 interface BrandButtonProps {
   label: string;

@@ -58,7 +58,7 @@ export async function startApp() {
  * leaves the machine), and every console error
  * or page error collected for `expectNoErrors`.
  */
-export async function openPhone(app, { initScript } = {}) {
+export async function openPhone(app, { initScript, beforeLoad } = {}) {
   const context = await app.browser.newContext({
     viewport: { width: 412, height: 915 },
     hasTouch: true,
@@ -80,6 +80,7 @@ export async function openPhone(app, { initScript } = {}) {
     return route.abort();
   });
   if (initScript) await page.addInitScript(...initScript);
+  if (beforeLoad) await beforeLoad(page);
   page.errors = errors;
   await page.goto(app.url);
   return page;

@@ -6,7 +6,7 @@ import { itemsProvider } from '../src/domain/ItemsNotifier';
 import type { Category, SurplusItem } from '../src/domain/SurplusItem';
 import { BrowseTab } from '../src/screens/browse/BrowseTab';
 import { visibleItems } from '../src/screens/browse/browseFilter';
-import { act, buildItem, fireEvent, renderWithApp, screen } from '../src/test-utils';
+import { act, buildItem, fireEvent, render, screen } from '../src/test-utils';
 
 // What one search keystroke costs in JavaScript (filter and re-render) with many listings in
 // the store, and how many cards stay mounted. Run with `npm run bench:browse`.
@@ -63,7 +63,7 @@ describe('browse keystroke', () => {
     const container = createStore();
     // Filled in one go: posting 20,000 listings one by one would copy the list each time.
     container.set(itemsProvider.atom as PrimitiveAtom<readonly SurplusItem[]>, items);
-    renderWithApp(<BrowseTab />, { container });
+    render(<BrowseTab />, { container });
     // The icons load their font asynchronously.
     await act(async () => {});
     const field = screen.getByLabelText('Search listings');

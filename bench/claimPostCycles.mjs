@@ -46,11 +46,7 @@ async function claim(page, title) {
  * after a full collection. Growth beyond the few records the cycles add would be a timer,
  * listener or animation that outlived its screen.
  */
-export async function measureHeapGrowth(
-  browser,
-  appUrl,
-  { shortCycles = 5, longCycles = 50 } = {},
-) {
+async function heapGrowth(browser, appUrl, { shortCycles, longCycles }) {
   const { page, cdp, close } = await openPhonePage(browser, appUrl);
   try {
     await page.locator(shellMarker.selector).waitFor({ timeout: 60_000 });
@@ -79,4 +75,17 @@ export async function measureHeapGrowth(
   } finally {
     await close();
   }
+}
+
+/** Two sessions of cycles, each in a fresh page: a leak shows in both. */
+export async function measureHeapGrowth(
+  browser,
+  appUrl,
+  { shortCycles = 5, longCycles = 50 } = {},
+) {
+  const sessions = [];
+  for (let session = 0; session < 2; session++) {
+    sessions.push(await heapGrowth(browser, appUrl, { shortCycles, longCycles }));
+  }
+  return { shortCycles, longCycles, sessions };
 }

@@ -40,35 +40,43 @@ async function launchDebuggableChromium() {
 }
 
 /**
- * Lighthouse's default configuration, which is its mobile preset (a 412-wide phone, simulated slow
- * 4G and 4× processor), performance only; pictures from other hosts are refused, as nothing here
- * can reach them. Three runs, medians.
+ * One Lighthouse run with its default configuration, which is its mobile preset (a 412-wide phone,
+ * simulated slow 4G and 4× processor), performance only; pictures from other hosts are refused,
+ * as nothing here can reach them.
  */
-export async function measureLighthouse(url, runs = 3) {
-  const samples = [];
-  for (let run = 0; run < runs; run++) {
-    const chromium = await launchDebuggableChromium();
-    try {
-      const { lhr } = await lighthouse(url, {
-        port: chromium.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-        blockedUrlPatterns: ['https://*'],
-      });
-      const audit = (id) => lhr.audits[id].numericValue;
-      samples.push({
-        score: lhr.categories.performance.score * 100,
-        tbt: audit('total-blocking-time'),
-        cls: audit('cumulative-layout-shift'),
-        lcp: audit('largest-contentful-paint'),
-        fcp: audit('first-contentful-paint'),
-        warnings: lhr.runWarnings,
-      });
-    } finally {
-      await chromium.close();
-    }
+async function lighthouseRun(url) {
+  const chromium = await launchDebuggableChromium();
+  try {
+    const { lhr } = await lighthouse(url, {
+      port: chromium.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      blockedUrlPatterns: ['https://*'],
+    });
+    const audit = (id) => lhr.audits[id].numericValue;
+    return {
+      score: lhr.categories.performance.score * 100,
+      tbt: audit('total-blocking-time'),
+      cls: audit('cumulative-layout-shift'),
+      lcp: audit('largest-contentful-paint'),
+      fcp: audit('first-contentful-paint'),
+    };
+  } finally {
+    await chromium.close();
   }
-  const figures = samples.map(({ score, tbt, cls, lcp, fcp }) => ({ score, tbt, cls, lcp, fcp }));
-  return { runs: samples, median: medianOf(figures) };
+}
+
+/** Five runs of the app and of the bare app, taken in turns; medians of each. */
+export async function measureLighthouse({ appUrl, bareUrl }, runs = 5) {
+  const app = [];
+  const bare = [];
+  for (let run = 0; run < runs; run++) {
+    app.push(await lighthouseRun(appUrl));
+    bare.push(await lighthouseRun(bareUrl));
+  }
+  return {
+    app: { runs: app, median: medianOf(app) },
+    bare: { runs: bare, median: medianOf(bare) },
+  };
 }

@@ -1,18 +1,22 @@
+import { installSeenOnScreen } from '../e2e/seenOnScreen.mjs';
+
 /**
  * What every benchmark page records, in page time (ms since navigation start), from before the
  * page's first byte of script:
- * - `fcp`: the first contentful paint;
+ * - `firstPaint`, `fcp`: the first paint and the first contentful paint;
  * - `renderedAt`: when the app's script first renders into #root (the page's own markup there,
  *   parsed before any script runs, does not count);
- * - `markerAt`: when an element matching `marker.selector` (and, if given, with exactly the text
- *   `marker.text`) first appears: the shell's "Home" tab, the bare app's line;
+ * - `markerAt`: the first animation frame on which an element matching `marker.selector` (and, if
+ *   given, with exactly the text `marker.text`) can be seen: the shell's "Home" tab, the bare
+ *   app's line;
  * - `frames`: with `frames`, the timestamp of every animation frame.
  */
 function probe({ marker, frames }) {
-  const bench = { fcp: null, renderedAt: null, markerAt: null, frames: [] };
+  const bench = { firstPaint: null, fcp: null, renderedAt: null, markerAt: null, frames: [] };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
+      if (entry.name === 'first-paint') bench.firstPaint = entry.startTime;
       if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
@@ -25,18 +29,19 @@ function probe({ marker, frames }) {
   });
   rootObserver.observe(document, { subtree: true, childList: true });
   if (marker) {
-    // Only added or changed nodes are looked at: the splash restyles nodes on every frame, and a
-    // look at each of those would itself slow the page down.
-    const observer = new MutationObserver(() => {
+    // Looked for on every animation frame, as a person would see it: on the page is not enough,
+    // it must be rendered, not hidden, not transparent and not covered (seenOnScreen.mjs).
+    const look = (time) => {
       for (const element of document.querySelectorAll(marker.selector)) {
-        if (marker.text === undefined || element.textContent === marker.text) {
-          bench.markerAt = performance.now();
-          observer.disconnect();
+        if (marker.text !== undefined && element.textContent !== marker.text) continue;
+        if (window.__seen(element)) {
+          bench.markerAt = time;
           return;
         }
       }
-    });
-    observer.observe(document, { subtree: true, childList: true, characterData: true });
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
   }
   if (frames) {
     const onFrame = (time) => {
@@ -48,6 +53,7 @@ function probe({ marker, frames }) {
 }
 
 export async function installProbe(page, options) {
+  await page.addInitScript(installSeenOnScreen);
   await page.addInitScript(probe, { marker: null, frames: false, ...options });
 }
 

@@ -24,41 +24,47 @@ export const rowsOf = {
   load({ app, bare }) {
     const a = app.median;
     const b = bare.median;
-    const mountLimit = 1.2 * b.markerAt;
+    const bytesLimit = 3 * b.bytes.total;
     return [
       atMost('First contentful paint', a.fcp, ms, 800),
-      atMost('Splash mount time (bar shown − 6000 ms)', a.startedAt, ms, mountLimit, {
-        limitText: `1.2 × bare = ${ms(mountLimit)}`,
-      }),
+      atMost("Shell's bar seen, after the first paint", a.shownAfterPaint, ms, 6100),
       reportOnly("Splash first rendered by the app's script", a.renderedAt, ms),
-      reportOnly('Bare app: text shown', b.markerAt, ms),
+      reportOnly('Bare app: text seen', b.markerAt, ms),
       reportOnly('Bare app: first contentful paint', b.fcp, ms),
       atMost(
         'Initial JavaScript (before the app first renders)',
         a.bytes.initialJs,
         kb,
-        250 * 1024,
+        120 * 1024,
       ),
       reportOnly('Bytes to the shell: JavaScript', a.bytes.js, kb),
       reportOnly('Bytes to the shell: fonts', a.bytes.fonts, kb),
       reportOnly('Bytes to the shell: other', a.bytes.other, kb),
-      reportOnly('Bytes to the shell: all', a.bytes.total, kb),
-      reportOnly('Bare app bytes: JavaScript', b.bytes.js, kb),
-      reportOnly('Bare app bytes: all', b.bytes.total, kb),
+      atMost('Bytes to the shell: all', a.bytes.total, kb, bytesLimit, {
+        limitText: `3 × bare = ${kb(bytesLimit)}`,
+      }),
+      reportOnly('Bare app bytes to its text: JavaScript', b.bytes.js, kb),
+      reportOnly('Bare app bytes to its text: all', b.bytes.total, kb),
     ];
   },
-  lighthouse({ median }) {
+  lighthouse({ app, bare }) {
+    const a = app.median;
+    const b = bare.median;
+    const tbtLimit = 2 * b.tbt;
     return [
-      reportOnly('Lighthouse mobile: performance score', median.score, plain(0)),
-      atMost('Lighthouse mobile: total blocking time', median.tbt, ms, 100),
-      atMost('Lighthouse mobile: cumulative layout shift', median.cls, plain(3), 0.01),
-      reportOnly('Lighthouse mobile: largest contentful paint', median.lcp, ms),
-      reportOnly('Lighthouse mobile: first contentful paint', median.fcp, ms),
+      reportOnly('Lighthouse mobile: performance score', a.score, plain(0)),
+      atMost('Lighthouse mobile: total blocking time', a.tbt, ms, tbtLimit, {
+        limitText: `2 × bare = ${ms(tbtLimit)}`,
+      }),
+      reportOnly('Lighthouse mobile: bare app total blocking time', b.tbt, ms),
+      atMost('Lighthouse mobile: cumulative layout shift', a.cls, plain(3), 0.01),
+      reportOnly('Lighthouse mobile: largest contentful paint', a.lcp, ms),
+      reportOnly('Lighthouse mobile: first contentful paint', a.fcp, ms),
     ];
   },
   frames({ cpuRate, lateShare }) {
     return [
-      atMost(`Splash frames later than 20 ms (${cpuRate}× CPU)`, lateShare, percent, 0.03, {
+      atMost(`Splash frames later than 20 ms (${cpuRate}× CPU)`, lateShare, percent, 0.01, {
         below: true,
       }),
     ];
@@ -83,12 +89,17 @@ export const rowsOf = {
       ),
     ];
   },
-  memory({ shortCycles, longCycles, short, long, growth }) {
-    return [
-      reportOnly(`JS heap after ${shortCycles} claim-and-post cycles`, short, mb),
-      reportOnly(`JS heap after ${longCycles} claim-and-post cycles`, long, mb),
-      atMost(`JS heap growth, ${shortCycles} → ${longCycles} cycles`, growth, percent, 0.1),
-    ];
+  memory({ shortCycles, longCycles, sessions }) {
+    return sessions.flatMap(({ short, long, growth }, index) => [
+      reportOnly(`JS heap after ${shortCycles} claim-and-post cycles (#${index + 1})`, short, mb),
+      reportOnly(`JS heap after ${longCycles} claim-and-post cycles (#${index + 1})`, long, mb),
+      atMost(
+        `JS heap growth, ${shortCycles} → ${longCycles} cycles (#${index + 1})`,
+        growth,
+        percent,
+        0.1,
+      ),
+    ]);
   },
   offline({ bytes, shellAt, offlineStart }) {
     return [

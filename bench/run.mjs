@@ -23,7 +23,10 @@ const parts = {
     measure: (browser, urls) =>
       measureThrottledLoad(browser, { appUrl: urls.app, bareUrl: urls.bare }),
   },
-  lighthouse: { builds: ['app'], measure: (_, urls) => measureLighthouse(urls.app) },
+  lighthouse: {
+    builds: ['app', 'bare'],
+    measure: (_, urls) => measureLighthouse({ appUrl: urls.app, bareUrl: urls.bare }),
+  },
   frames: { builds: ['app'], measure: (browser, urls) => measureFramePacing(browser, urls.app) },
   typing: {
     builds: ['preloaded', 'bareField'],

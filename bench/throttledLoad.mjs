@@ -6,10 +6,10 @@ import { medianOf } from './stats.mjs';
 export const splashMs = 6000;
 
 /**
- * Bytes that crossed the wire so far (encoded, as sent), by kind, and the JavaScript that had
- * arrived by `renderedAt` (what the app had to load before its script drew its first frame).
+ * Bytes that crossed the wire (encoded, as sent) until `shownAt`, by kind, and the JavaScript that
+ * had arrived by `renderedAt` (what the app had to load before its script drew its first frame).
  */
-function transferred(renderedAt) {
+function transferred({ renderedAt, shownAt }) {
   const kindOf = (url) => {
     const path = new URL(url).pathname;
     if (/\.m?js$/.test(path)) return 'js';
@@ -23,6 +23,7 @@ function transferred(renderedAt) {
   ];
   for (const entry of entries) {
     const kind = entry.entryType === 'navigation' ? 'other' : kindOf(entry.name);
+    if (entry.responseEnd > shownAt) continue;
     bytes[kind] += entry.transferSize;
     bytes.total += entry.transferSize;
     if (kind === 'js' && entry.responseEnd <= renderedAt) bytes.initialJs += entry.transferSize;
@@ -32,10 +33,9 @@ function transferred(renderedAt) {
 
 /**
  * One cold load under slow 4G and a 4× slower processor, cache off, fresh context: the first
- * contentful paint, the moment the marker showed, and the bytes loaded by then (plus a second
- * for anything the page still fetched right after).
+ * contentful paint, the first frame that showed the marker, and the bytes loaded by then.
  */
-async function coldLoad(browser, url, marker, startOf) {
+async function coldLoad(browser, url, marker) {
   const { page, close } = await openPhonePage(browser, url, {
     network: slow4G,
     cpuRate: phoneCpuRate,
@@ -43,11 +43,12 @@ async function coldLoad(browser, url, marker, startOf) {
     probe: { marker },
   });
   try {
-    const { fcp, renderedAt, markerAt } = await probeResults(page);
-    await page.waitForTimeout(1000);
-    const startedAt = startOf(markerAt);
-    const bytes = await page.evaluate(transferred, renderedAt ?? startedAt);
-    return { fcp, renderedAt, markerAt, startedAt, bytes };
+    const { firstPaint, fcp, renderedAt, markerAt } = await probeResults(page);
+    const bytes = await page.evaluate(transferred, {
+      renderedAt: renderedAt ?? markerAt,
+      shownAt: markerAt,
+    });
+    return { fcp, renderedAt, markerAt, shownAfterPaint: markerAt - firstPaint, bytes };
   } finally {
     await close();
   }
@@ -55,15 +56,15 @@ async function coldLoad(browser, url, marker, startOf) {
 
 /**
  * Five cold loads of the app and of the bare app, taken in turns so that both see the same
- * machine; medians of each figure. The splash's mount time is when the bar showed less the 6 s
- * that the splash plays; the bare app's start is when its text showed.
+ * (shared, busy) machine; medians of each figure. The app's marker is the shell's bar, the bare
+ * app's its text.
  */
 export async function measureThrottledLoad(browser, { appUrl, bareUrl }, runs = 5) {
   const app = [];
   const bare = [];
   for (let run = 0; run < runs; run++) {
-    app.push(await coldLoad(browser, appUrl, shellMarker, (at) => at - splashMs));
-    bare.push(await coldLoad(browser, bareUrl, bareMarker, (at) => at));
+    app.push(await coldLoad(browser, appUrl, shellMarker));
+    bare.push(await coldLoad(browser, bareUrl, bareMarker));
   }
   return {
     app: { runs: app, median: medianOf(app) },

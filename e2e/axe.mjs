@@ -48,7 +48,7 @@ export async function smallTouchTargets(page) {
 
 /**
  * Fails on any serious accessibility finding and on any control smaller than 48 × 48. Contrast
- * findings are reported, not failed on: the design fixes its brand green and its pale badge fills,
+ * findings are reported, not failed on: the brand green and the pale badge fills are fixed,
  * which fall below 4.5:1 for small text.
  */
 export async function expectAccessible(t, page, where) {

@@ -56,10 +56,9 @@ export async function startApp() {
 /**
  * A phone-sized page with touch, every picture from elsewhere answered from the fixture (nothing
  * leaves the machine), and every console error
- * or page error collected for `expectNoErrors`. Requests for URLs matching `failing` fail, as if
- * the network had lost them.
+ * or page error collected for `expectNoErrors`.
  */
-export async function openPhone(app, { initScript, failing } = {}) {
+export async function openPhone(app, { initScript, beforeLoad } = {}) {
   const context = await app.browser.newContext({
     viewport: { width: 412, height: 915 },
     hasTouch: true,
@@ -83,8 +82,8 @@ export async function openPhone(app, { initScript, failing } = {}) {
     }
     return route.abort();
   });
-  if (failing) await context.route(failing, (route) => route.abort());
   if (initScript) await page.addInitScript(...initScript);
+  if (beforeLoad) await beforeLoad(page);
   page.errors = errors;
   await page.goto(app.url);
   return page;

@@ -85,7 +85,9 @@ describe('the web app without its fonts', () => {
   after(() => app.stop());
 
   it('falls back to the system font without an error', async () => {
-    const page = await openPhone(app, { failing: /\.(ttf|woff2?)$/ });
+    const page = await openPhone(app, {
+      beforeLoad: (page) => page.context().route(/\.(ttf|woff2?)$/, (route) => route.abort()),
+    });
     await waitForShell(page);
     await page.getByRole('button', { name: bread, exact: true }).waitFor();
     // The browser logs each refused font itself; the app adds nothing to that.

@@ -1,37 +1,73 @@
-// Finishes the web export: the page preloads the splash's fonts and declares them, so the first
-// frame drawn before any script matches the app's, and it carries its content security policy.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+// Finishes the web export: the page declares the app's fonts and preloads them, so the first frame
+// drawn before any script matches the app's, and it carries its content security policy.
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { writeServiceWorker } from './writeServiceWorker.mjs';
 
 const dist = process.argv[2] ?? 'dist';
 const defaults = JSON.parse(readFileSync(new URL('../src/configDefaults.json', import.meta.url)));
 
-const splashFonts = ['Outfit_600SemiBold', 'Outfit_700Bold', 'Outfit_900Black'];
+// The app's "Outfit" weights on the web: the light woff2 faces, latin and latin-ext apart, each
+// declared once here so the page and the app share them (the app declares none of its own).
+const weights = {
+  Outfit_400Regular: 400,
+  Outfit_500Medium: 500,
+  Outfit_600SemiBold: 600,
+  Outfit_700Bold: 700,
+  Outfit_900Black: 900,
+};
+// The splash's weights are preloaded; the app asks for the others while the splash plays.
+const splashFonts = new Set(['Outfit_600SemiBold', 'Outfit_700Bold', 'Outfit_900Black']);
+const fontsource = join(import.meta.dirname, '..', 'node_modules', '@fontsource', 'outfit');
+const subsets = ['latin', 'latin-ext'];
 
-function filesUnder(folder) {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(join(folder, entry.name)) : [join(folder, entry.name)],
+/** The unicode range of each subset of one weight, as the font package declares it. */
+function unicodeRanges(weight) {
+  const css = readFileSync(join(fontsource, `${weight}.css`), 'utf8');
+  return Object.fromEntries(
+    subsets.map((subset) => {
+      const face = css
+        .split('@font-face')
+        .find((block) => block.includes(`/outfit-${subset}-${weight}-normal.woff2`));
+      return [subset, /unicode-range:\s*([^;]+);/.exec(face)[1]];
+    }),
   );
 }
 
-const assets = filesUnder(join(dist, 'assets'));
-const fontUrl = (family) => {
-  const file = assets.find((path) => path.includes(`/${family}.`) && path.endsWith('.ttf'));
-  if (file === undefined) throw new Error(`The export has no font file for ${family}`);
-  return `/${relative(dist, file)}`;
-};
+/** Copies one face into the export under a name that changes with its content; returns its URL. */
+function copyFace(family, subset, weight) {
+  const body = readFileSync(join(fontsource, 'files', `outfit-${subset}-${weight}-normal.woff2`));
+  const hash = createHash('md5').update(body).digest('hex').slice(0, 12);
+  mkdirSync(join(dist, 'fonts'), { recursive: true });
+  const name = `${family}.${subset}.${hash}.woff2`;
+  writeFileSync(join(dist, 'fonts', name), body);
+  return `/fonts/${name}`;
+}
 
-const fontTags = splashFonts
-  .map((family) => {
-    const url = fontUrl(family);
-    return [
-      `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`,
-      `<style>@font-face { font-family: ${family}; src: url(${url}) format("truetype"); font-display: block; }</style>`,
-    ].join('\n    ');
-  })
-  .join('\n    ');
+const faces = Object.entries(weights).flatMap(([family, weight]) => {
+  const ranges = unicodeRanges(weight);
+  return subsets.map((subset) => ({
+    family,
+    subset,
+    range: ranges[subset],
+    url: copyFace(family, subset, weight),
+  }));
+});
+const fontTags = [
+  ...faces
+    .filter(({ family, subset }) => subset === 'latin' && splashFonts.has(family))
+    .map(
+      ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`,
+    ),
+  `<style id="fonts">${faces
+    .map(
+      ({ family, url, range }) =>
+        `@font-face { font-family: ${family}; src: url(${url}) format("woff2"); unicode-range: ${range}; font-display: block; }`,
+    )
+    .join('\n')}</style>`,
+];
 
 // Pictures come only from the app itself, the stock-photo host and the logo's host; scripts only
 // from the app itself. react-native-web writes its styles at run time, so inline styles stay.
@@ -56,7 +92,7 @@ const policy = [
 
 const page = join(dist, 'index.html');
 const html = readFileSync(page, 'utf8');
-const head = `<meta http-equiv="Content-Security-Policy" content="${policy}" />\n    ${fontTags}\n`;
+const head = `<meta http-equiv="Content-Security-Policy" content="${policy}" />\n    ${fontTags.join('\n    ')}\n`;
 writeFileSync(
   page,
   html.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${head}`),

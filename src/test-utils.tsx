@@ -1,12 +1,15 @@
-import { render } from '@testing-library/react-native';
+import { act, render as renderAlone } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
+import type { Atom } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { stockPhotoUrl } from './config';
 import { authProvider } from './domain/AuthNotifier';
+import { ClaimRequest, RequestStatus } from './domain/ClaimRequest';
+import type { ClaimRequestFields } from './domain/ClaimRequest';
 import type { Container } from './domain/provider';
 import { SurplusItem } from './domain/SurplusItem';
 import type { SurplusItemFields } from './domain/SurplusItem';
@@ -46,16 +49,32 @@ export function AppProviders({
 }
 
 /** Renders `ui` inside the app's providers with a fresh state container, so each test starts from the seed. */
-export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) {
+export function render(ui: ReactElement, options: AppRenderOptions = {}) {
   const { container = createStore(), ...rest } = options;
-  const result = render(ui, {
+  const result = renderAlone(ui, {
     ...rest,
     wrapper: ({ children }) => <AppProviders container={container}>{children}</AppProviders>,
   });
   return { ...result, container };
 }
 
+// The library's own `render` is shadowed by the wrapped one above: a module's own export wins
+// over a name it re-exports.
 export * from '@testing-library/react-native';
+
+/** Moves the fake clock on by `ms`, letting what the timers change reach the screen. */
+export function advance(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+/** Counts how often `atom` tells its watchers in `container` that it changed, from here on. */
+export function watch(container: Container, atom: Atom<unknown>): { readonly count: number } {
+  const seen = { count: 0 };
+  container.sub(atom, () => {
+    seen.count += 1;
+  });
+  return seen;
+}
 
 /**
  * A listing for tests: an open FOOD listing posted half an hour ago with 11 hours of life, so it
@@ -94,4 +113,23 @@ export function signIn(
   const profile = container.get(authProvider.atom);
   if (profile === null) throw new Error('signIn: login left the account signed out');
   return profile;
+}
+
+/**
+ * A claim for tests: a pending request, made now, for a 5.5 kg FOOD listing like `buildItem`'s.
+ * Any field can be overridden.
+ */
+export function buildRequest(overrides: Partial<ClaimRequestFields> = {}): ClaimRequest {
+  return new ClaimRequest({
+    id: 'req-test',
+    itemId: 'item-test',
+    itemTitle: 'Vegetable Rice Boxes',
+    donorName: 'Test Kitchen',
+    category: 'FOOD',
+    status: RequestStatus.pending,
+    requestedAt: new Date(),
+    weightKg: 5.5,
+    imageUrl: stockPhotoUrl('/photo-1512058564366-18510be2db19'),
+    ...overrides,
+  });
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { createStore } from 'jotai';
 
-import { signIn } from '../test-utils';
+import { signIn, watch } from '../test-utils';
 import { authProvider } from './AuthNotifier';
 import type { Container } from './provider';
 import { UserRole } from './UserRole';
@@ -11,14 +11,6 @@ const start = new Date('2025-03-01T10:00:00Z').getTime();
 let container: Container;
 const profile = () => container.get(authProvider.atom);
 const store = () => authProvider.read(container);
-
-function watch(): { readonly count: number } {
-  const seen = { count: 0 };
-  container.sub(authProvider.atom, () => {
-    seen.count += 1;
-  });
-  return seen;
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: start });
@@ -105,7 +97,7 @@ describe('AuthNotifier.addImpactWeight', () => {
     [-3, 242],
   ])('adds %i kg: 245 becomes %i, as a new profile that wakes the watchers', (kg, expected) => {
     const before = signIn(container);
-    const seen = watch();
+    const seen = watch(container, authProvider.atom);
     store().addImpactWeight(kg);
     expect(seen.count).toBe(1);
     expect(profile()).not.toBe(before);
@@ -119,7 +111,7 @@ describe('signed out', () => {
     ['switchRole', () => store().switchRole()],
     ['addImpactWeight', () => store().addImpactWeight(6)],
   ])('%s changes nothing and wakes nobody', (_name, operation) => {
-    const seen = watch();
+    const seen = watch(container, authProvider.atom);
     operation();
     expect(seen.count).toBe(0);
     expect(profile()).toBeNull();

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { createStore } from 'jotai';
 
 import { stockPhotoUrl } from '../config';
-import { buildItem } from '../test-utils';
+import { buildItem, watch } from '../test-utils';
 import { itemsProvider } from './ItemsNotifier';
 import type { Container } from './provider';
 
@@ -12,15 +12,6 @@ const msPerHour = 3_600_000;
 let container: Container;
 const items = () => container.get(itemsProvider.atom);
 const store = () => itemsProvider.read(container);
-
-/** Counts the replacements of the listing store from here on. */
-function watch(): { readonly count: number } {
-  const seen = { count: 0 };
-  container.sub(itemsProvider.atom, () => {
-    seen.count += 1;
-  });
-  return seen;
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: start });
@@ -151,7 +142,7 @@ describe('ItemsNotifier.postItem', () => {
 describe('ItemsNotifier.claimItem', () => {
   it('marks the listing claimed in place and keeps every other listing as it was', () => {
     const seed = items();
-    const seen = watch();
+    const seen = watch(container, itemsProvider.atom);
     store().claimItem('item-2');
     expect(seen.count).toBe(1);
     expect(items().map((item) => [item.id, item.isClaimed])).toEqual([
@@ -167,7 +158,7 @@ describe('ItemsNotifier.claimItem', () => {
 
   it('replaces the list and wakes its watchers even when no listing has the id', () => {
     const seed = items();
-    const seen = watch();
+    const seen = watch(container, itemsProvider.atom);
     store().claimItem('item-404');
     expect(seen.count).toBe(1);
     expect(items()).not.toBe(seed);

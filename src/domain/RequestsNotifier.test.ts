@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { createStore } from 'jotai';
 
 import { stockPhotoUrl } from '../config';
-import { ClaimRequest, RequestStatus } from './ClaimRequest';
-import type { ClaimRequestFields } from './ClaimRequest';
+import { buildRequest, watch } from '../test-utils';
 import type { Container } from './provider';
 import { requestsProvider } from './RequestsNotifier';
 
@@ -12,29 +11,6 @@ const start = new Date('2025-03-01T10:00:00Z').getTime();
 let container: Container;
 const requests = () => container.get(requestsProvider.atom);
 const store = () => requestsProvider.read(container);
-
-function watch(): { readonly count: number } {
-  const seen = { count: 0 };
-  container.sub(requestsProvider.atom, () => {
-    seen.count += 1;
-  });
-  return seen;
-}
-
-function buildRequest(overrides: Partial<ClaimRequestFields> = {}): ClaimRequest {
-  return new ClaimRequest({
-    id: 'req-9',
-    itemId: 'item-9',
-    itemTitle: 'Vegetable Rice Boxes',
-    donorName: 'Test Kitchen',
-    category: 'FOOD',
-    status: RequestStatus.pending,
-    requestedAt: new Date(start),
-    weightKg: 5.5,
-    imageUrl: stockPhotoUrl('/photo-1512058564366-18510be2db19'),
-    ...overrides,
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: start });
@@ -78,7 +54,7 @@ describe('RequestsNotifier.updateRequestStatus', () => {
     store().addRequest(buildRequest({ id: 'req-a' }));
     store().addRequest(buildRequest({ id: 'req-b' }));
     const before = requests();
-    const seen = watch();
+    const seen = watch(container, requestsProvider.atom);
     store().updateRequestStatus('req-a');
     expect(seen.count).toBe(1);
     expect(requests().map((request) => [request.id, request.status])).toEqual([
@@ -94,7 +70,7 @@ describe('RequestsNotifier.updateRequestStatus', () => {
 
   it('replaces the list and wakes its watchers even when no request has the id', () => {
     const seed = requests();
-    const seen = watch();
+    const seen = watch(container, requestsProvider.atom);
     store().updateRequestStatus('req-404');
     expect(seen.count).toBe(1);
     expect(requests()).not.toBe(seed);

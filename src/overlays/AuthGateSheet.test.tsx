@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { authProvider } from '../domain/AuthNotifier';
 import type { Container } from '../domain/provider';
 import { UserRole } from '../domain/UserRole';
-import { act, fireEvent, renderWithApp, screen, within } from '../test-utils';
+import { act, advance, fireEvent, render, screen, within } from '../test-utils';
 import { useAuthGate } from './useAuthGate';
 
 const emptyFieldMessage = 'Please fill in both email and password.';
@@ -18,13 +18,9 @@ function Caller({ onSignedIn }: { onSignedIn: () => void }) {
   );
 }
 
-function advance(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
-}
-
 async function renderCaller() {
   const onSignedIn = jest.fn();
-  const { container } = renderWithApp(<Caller onSignedIn={onSignedIn} />);
+  const { container } = render(<Caller onSignedIn={onSignedIn} />);
   return { onSignedIn, container };
 }
 

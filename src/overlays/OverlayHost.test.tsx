@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { act, fireEvent, renderWithApp, screen } from '../test-utils';
+import { advance, fireEvent, render, screen } from '../test-utils';
 import { useOverlays } from './OverlayContext';
 import { showSnackBar } from './showSnackBar';
 
@@ -19,10 +19,6 @@ function Reporter() {
   );
 }
 
-function advance(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
-}
-
 function shownMessages() {
   return messages.filter((text) => screen.queryByText(text) !== null);
 }
@@ -32,7 +28,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('OverlayHost snack bar', () => {
   it('shows queued messages one at a time, four seconds each', () => {
-    renderWithApp(<Reporter />);
+    render(<Reporter />);
     fireEvent.press(screen.getByRole('button', { name: 'Report' }));
 
     for (const text of messages) {

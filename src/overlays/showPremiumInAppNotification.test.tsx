@@ -1,6 +1,6 @@
 import { BackHandler, DeviceEventEmitter, Pressable, Text } from 'react-native';
 
-import { act, fireEvent, renderWithApp, screen, within } from '../test-utils';
+import { act, advance, fireEvent, render, screen, within } from '../test-utils';
 import { useOverlays } from './OverlayContext';
 import { showPremiumInAppNotification } from './showPremiumInAppNotification';
 import { useAuthGate } from './useAuthGate';
@@ -31,13 +31,9 @@ function Caller({ donorName, onBeneathPress }: { donorName: string; onBeneathPre
 
 async function raiseBanner(donorName = 'Royal Bakery Delhi') {
   const onBeneathPress = jest.fn();
-  renderWithApp(<Caller donorName={donorName} onBeneathPress={onBeneathPress} />);
+  render(<Caller donorName={donorName} onBeneathPress={onBeneathPress} />);
   fireEvent.press(screen.getByRole('button', { name: 'Raise banner' }));
   return { onBeneathPress };
-}
-
-function advance(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
 }
 
 /** Whether the banner is still in the tree, sliding away or not. */

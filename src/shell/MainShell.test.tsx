@@ -1,9 +1,9 @@
-import { act, fireEvent, renderWithApp, screen, within } from '../test-utils';
+import { act, advance, fireEvent, render, screen, within } from '../test-utils';
 import { MainShell } from './MainShell';
 
 /** Paper's bar takes taps only once it has measured itself, which needs a layout pass. */
 function renderShell() {
-  renderWithApp(<MainShell />);
+  render(<MainShell />);
   fireEvent(screen.getByRole('tab', { name: 'Home' }), 'layout', {
     nativeEvent: { layout: { x: 0, y: 835, width: 412, height: 80 } },
   });
@@ -26,7 +26,7 @@ describe('MainShell', () => {
   afterEach(() => jest.useRealTimers());
 
   it('starts on Home with every tab in the bar', () => {
-    renderWithApp(<MainShell />);
+    render(<MainShell />);
     for (const label of ['Home', 'Requests', 'Post', 'Donors', 'Profile']) {
       expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
     }
@@ -37,7 +37,7 @@ describe('MainShell', () => {
     renderShell();
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     expect(screen.getByRole('tab', { name: 'Profile' })).toBeSelected();
-    act(() => jest.advanceTimersByTime(320));
+    advance(320);
     await act(async () => {});
     expect(screen.getByRole('tab', { name: 'Profile' })).toBeSelected();
     expect(screen.getByText('My Profile')).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, TextInput } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { act, fireEvent, renderWithApp, screen } from '../test-utils';
+import { act, advance, fireEvent, render, screen } from '../test-utils';
 import { usePageFieldFocus } from '../ui/PageFocus';
 import { Pager } from './Pager';
 import type { PagerHandle } from './Pager';
@@ -22,7 +22,7 @@ function CountingPage({ index }: { index: number }) {
 function renderPager() {
   const reported: number[] = [];
   let handle: PagerHandle | undefined;
-  renderWithApp(
+  render(
     <Pager
       pageCount={4}
       renderPage={(index) => <CountingPage index={index} />}
@@ -46,9 +46,9 @@ describe('Pager', () => {
     expect(screen.getByText('Page 0')).toBeOnTheScreen();
     expect(screen.queryByText('Page 1')).not.toBeOnTheScreen();
     moveTo(3);
-    act(() => jest.advanceTimersByTime(150));
+    advance(150);
     expect(screen.queryByText('Page 3')).not.toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(200));
+    advance(200);
     expect(reported).toEqual([1, 2, 3]);
     expect(screen.getByText('Page 3')).toBeOnTheScreen();
     expect(screen.queryByText('Page 0')).not.toBeOnTheScreen();
@@ -59,9 +59,9 @@ describe('Pager', () => {
     fireEvent.press(screen.getByText('Count 0: 0'));
     expect(screen.getByText('Count 0: 1')).toBeOnTheScreen();
     moveTo(1);
-    act(() => jest.advanceTimersByTime(400));
+    advance(400);
     moveTo(0);
-    act(() => jest.advanceTimersByTime(400));
+    advance(400);
     expect(screen.getByText('Count 0: 0')).toBeOnTheScreen();
   });
 
@@ -70,9 +70,9 @@ describe('Pager', () => {
     fireEvent.press(screen.getByText('Count 0: 0'));
     fireEvent(screen.getByLabelText('Field 0'), 'focus');
     moveTo(2);
-    act(() => jest.advanceTimersByTime(400));
+    advance(400);
     moveTo(0);
-    act(() => jest.advanceTimersByTime(400));
+    advance(400);
     expect(screen.getByText('Count 0: 1')).toBeOnTheScreen();
   });
 });

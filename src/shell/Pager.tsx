@@ -119,8 +119,11 @@ export function Pager({ pageCount, renderPage, onPageChanged, pageLabels, handle
   });
 
   const onLayout = (event: LayoutChangeEvent) => {
-    widthRef.current = event.nativeEvent.layout.width;
-    setWidth(event.nativeEvent.layout.width);
+    const measured = event.nativeEvent.layout.width;
+    widthRef.current = measured;
+    // The first measure on a phone is the window's width the pages were drawn with; storing it
+    // would draw every page in view a second time for nothing.
+    if (measured !== width) setWidth(measured);
   };
 
   const pages: number[] = [];

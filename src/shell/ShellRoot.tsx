@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 
@@ -7,8 +8,11 @@ import { paperSettings } from '../theme/paperSettings';
 import type { ThemeMode } from '../theme/themeModeProvider';
 import { themeFor } from '../theme/themes';
 
-/** The main shell with everything it needs: the theme in force and the overlay host. */
-export function ShellRoot({ themeMode }: { themeMode: ThemeMode }) {
+/**
+ * The main shell with everything it needs: the theme in force and the overlay host. Drawn again
+ * only when the theme changes, not when the root around it does (as when the splash ends).
+ */
+export const ShellRoot = memo(function ShellRoot({ themeMode }: { themeMode: ThemeMode }) {
   return (
     <PaperProvider theme={themeFor(themeMode)} settings={paperSettings}>
       <StatusBar style={themeMode === 'dark' ? 'light' : 'dark'} />
@@ -17,4 +21,4 @@ export function ShellRoot({ themeMode }: { themeMode: ThemeMode }) {
       </OverlayHost>
     </PaperProvider>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 
-import { act, fireEvent, renderWithApp, screen } from '../test-utils';
+import { act, advance, fireEvent, render, screen } from '../test-utils';
 import { showPreloaderProvider } from './showPreloaderProvider';
 import { _statusMessages, StartupPreloader } from './StartupPreloader';
 
@@ -10,26 +10,26 @@ describe('StartupPreloader', () => {
 
   it('shows each line 1200 ms after the one before and ends the splash at 6000 ms', () => {
     const container = createStore();
-    renderWithApp(<StartupPreloader />, { container });
+    render(<StartupPreloader />, { container });
     // Lines at 0, 1200, 2400, 3600 and 4800 ms, each still showing a moment before the next.
     let previous: string | null = null;
     for (const line of _statusMessages) {
       if (previous !== null) {
-        act(() => jest.advanceTimersByTime(1199));
+        advance(1199);
         expect(screen.getByText(previous)).toBeOnTheScreen();
-        act(() => jest.advanceTimersByTime(1));
+        advance(1);
       }
       expect(screen.getByText(line)).toBeOnTheScreen();
       previous = line;
     }
-    act(() => jest.advanceTimersByTime(1199));
+    advance(1199);
     expect(container.get(showPreloaderProvider)).toBe(true);
-    act(() => jest.advanceTimersByTime(1));
+    advance(1);
     expect(container.get(showPreloaderProvider)).toBe(false);
   });
 
   it('shows the white leaf when the logo cannot be loaded', async () => {
-    renderWithApp(<StartupPreloader />);
+    render(<StartupPreloader />);
     expect(screen.getByLabelText('Loading logo')).toBeOnTheScreen();
     fireEvent(screen.getByLabelText('Tovanta logo'), 'error', {
       nativeEvent: { error: 'offline' },
@@ -41,13 +41,13 @@ describe('StartupPreloader', () => {
 
   it('leaves no timer or animation running once it is gone', () => {
     const container = createStore();
-    const { unmount } = renderWithApp(<StartupPreloader />, { container });
-    act(() => jest.advanceTimersByTime(2400));
+    const { unmount } = render(<StartupPreloader />, { container });
+    advance(2400);
     unmount();
     // What is left settles within a frame or two; a live interval or animation loop would not.
-    act(() => jest.advanceTimersByTime(100));
+    advance(100);
     expect(jest.getTimerCount()).toBe(0);
-    act(() => jest.advanceTimersByTime(10000));
+    advance(10000);
     expect(container.get(showPreloaderProvider)).toBe(true);
   });
 });

@@ -1,22 +1,17 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Platform, StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { splashLogoUrl } from '../config';
 import { useNotifier } from '../domain/provider';
 import { fonts } from '../theme/fonts';
-import { Icon } from '../theme/Icon';
 import { brandGreenAlpha, palette } from '../theme/palette';
 import { showPreloaderProvider } from './showPreloaderProvider';
+import { SpinningTile } from './SpinningTile';
+import { splashShownAt } from './splashClock';
+import { SplashLeaf } from './SplashLeaf';
+import { pulseSize } from './splashMotion';
+import { SplashPulse } from './SplashPulse';
 
 export const _statusMessages = [
   'Connecting to Surplus Firebase...',
@@ -27,37 +22,14 @@ export const _statusMessages = [
 ] as const;
 
 const statusInterval = 1200;
-const spinDuration = 3000;
-const pulseDuration = 1000;
-const useNativeDriver = Platform.OS !== 'web';
-
-// The tile leans back 0.4 rad and turns about its vertical axis; React Native's transforms follow
-// the browser's axes, whose depth axis points at the viewer, so both angles change sign.
-const perspective = 1 / 0.0015;
-const tilt = '-0.4rad';
 
 type LogoState = 'loading' | 'shown' | 'failed';
-
-/**
- * When the splash first showed, on the clock of `performance.now()`. The web page paints the
- * splash's first frame itself, before any script runs, so the splash's time starts at that paint;
- * elsewhere it starts now.
- */
-function splashShownAt(): number {
-  if (Platform.OS === 'web') {
-    const [firstPaint] = performance.getEntriesByType('paint');
-    if (firstPaint !== undefined) return firstPaint.startTime;
-  }
-  return performance.now();
-}
 
 /** The animated start screen: five status lines, 1.2 s apart, then it hands over to the shell. */
 export function StartupPreloader() {
   const showPreloader = useNotifier(showPreloaderProvider);
   const [_statusIndex, setStatusIndex] = useState(0);
   const [logo, setLogo] = useState<LogoState>('loading');
-  const [_rotationController] = useState(() => new Animated.Value(0));
-  const [_pulseController] = useState(() => new Animated.Value(0.9));
 
   useEffect(() => {
     const shownAt = splashShownAt();
@@ -68,12 +40,14 @@ export function StartupPreloader() {
     // lines keep their pace however busy the page is, and the splash ends on time.
     const fire = () => {
       const due = Math.max(firings(), index + 1);
+      // The last line stays for as long as the splash does, also past its end while the shell
+      // is still on its way.
+      index = Math.min(due, _statusMessages.length - 1);
+      setStatusIndex(index);
       if (due >= _statusMessages.length) {
         showPreloader.set(false);
         return;
       }
-      index = due;
-      setStatusIndex(index);
       schedule();
     };
     const schedule = () => {
@@ -86,54 +60,11 @@ export function StartupPreloader() {
     return () => clearTimeout(_statusTimer);
   }, [showPreloader]);
 
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(_rotationController, {
-        toValue: 1,
-        duration: spinDuration,
-        easing: Easing.linear,
-        useNativeDriver,
-      }),
-    );
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(_pulseController, {
-          toValue: 1.1,
-          duration: pulseDuration,
-          easing: Easing.linear,
-          useNativeDriver,
-        }),
-        Animated.timing(_pulseController, {
-          toValue: 0.9,
-          duration: pulseDuration,
-          easing: Easing.linear,
-          useNativeDriver,
-        }),
-      ]),
-    );
-    spin.start();
-    pulse.start();
-    return () => {
-      spin.stop();
-      pulse.stop();
-    };
-  }, [_rotationController, _pulseController]);
-
-  const turn = _rotationController.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['0rad', `${-2 * 3.14159}rad`],
-  });
-
   return (
     <View style={styles.page}>
-      <Animated.View style={[styles.pulse, { transform: [{ scale: _pulseController }] }]} />
+      <SplashPulse style={styles.pulse} />
       <View style={styles.column}>
-        <Animated.View
-          style={[
-            styles.tile,
-            { transform: [{ perspective }, { rotateX: tilt }, { rotateY: turn }] },
-          ]}
-        >
+        <SpinningTile style={styles.tile}>
           {logo !== 'failed' && (
             <Image
               source={{ uri: splashLogoUrl }}
@@ -147,10 +78,8 @@ export function StartupPreloader() {
           {logo === 'loading' && (
             <ActivityIndicator color={palette.white} accessibilityLabel="Loading logo" />
           )}
-          {logo === 'failed' && (
-            <Icon name="leaf" size={55} color={palette.white} label="Tovanta leaf" />
-          )}
-        </Animated.View>
+          {logo === 'failed' && <SplashLeaf />}
+        </SpinningTile>
         <Text style={styles.wordMark}>Tovanta</Text>
         <Text style={styles.tagLine}>FEED SHELF NETWORK</Text>
         <View style={styles.statusBox}>
@@ -171,7 +100,6 @@ const tileFill = (
     ? { backgroundImage: tileGradient }
     : { experimental_backgroundImage: tileGradient }
 ) as ViewStyle;
-const pulseSize = 300;
 
 const styles = StyleSheet.create({
   page: {

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 
-import { act, fireEvent, render, screen } from '../test-utils';
+import { act, advance, fireEvent, render, screen } from '../test-utils';
 import { ThemeCrossFade } from './ThemeCrossFade';
 import type { ThemeMode } from '../theme/themeModeProvider';
 
@@ -28,8 +28,6 @@ async function switchTo(mode: ThemeMode, rerender: (ui: React.ReactElement) => v
   // Lets the capture's promise settle.
   await act(async () => {});
 }
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();

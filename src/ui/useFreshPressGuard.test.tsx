@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { act, fireEvent, render, screen, userEvent } from '../test-utils';
+import { advance, fireEvent, render, screen, userEvent } from '../test-utils';
 import { useFreshPressGuard } from './useFreshPressGuard';
 
 /** A control as a tap brings it up, counting the presses that reach it. */
@@ -21,7 +21,6 @@ function FreshButton() {
 }
 
 const button = () => screen.getByRole('button', { name: 'Request' });
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -5,7 +5,16 @@ import type { Container } from '../../domain/provider';
 import { requestsProvider } from '../../domain/RequestsNotifier';
 import { selectedItemProvider } from '../../domain/selectedItemProvider';
 import { UserRole } from '../../domain/UserRole';
-import { act, buildItem, fireEvent, renderWithApp, screen, signIn, within } from '../../test-utils';
+import {
+  act,
+  advance,
+  buildItem,
+  fireEvent,
+  render,
+  screen,
+  signIn,
+  within,
+} from '../../test-utils';
 import { BrowseTab } from './BrowseTab';
 
 const bread = 'Fresh Baked Multi-grain Bread Baskets';
@@ -19,7 +28,7 @@ const banner = 'Your request has been dispatched to Royal Bakery Delhi.';
 async function renderTab(prepare: (container: Container) => void = () => {}) {
   const container = createStore();
   prepare(container);
-  renderWithApp(<BrowseTab />, { container });
+  render(<BrowseTab />, { container });
   return container;
 }
 
@@ -40,7 +49,6 @@ const typeSearch = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Search listings'), text);
 const typeNeed = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Need to match'), text);
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const isClaimed = (container: Container, id: string) =>
   container.get(itemsProvider.atom).find((item) => item.id === id)?.isClaimed;
 

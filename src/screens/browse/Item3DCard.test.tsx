@@ -1,14 +1,14 @@
 import { _initialItems } from '../../domain/ItemsNotifier';
 import { selectedItemProvider } from '../../domain/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
-import { act, buildItem, fireEvent, renderWithApp, screen } from '../../test-utils';
+import { act, buildItem, fireEvent, render, screen } from '../../test-utils';
 import { Item3DCard } from './Item3DCard';
 
 const alertText = 'AI Risk Alert: Expires in 2h, claim now!';
 const halfAnHourAgo = () => new Date(Date.now() - 30 * 60 * 1000);
 
 async function renderCard(item: SurplusItem) {
-  const result = renderWithApp(<Item3DCard item={item} now={Date.now()} />);
+  const result = render(<Item3DCard item={item} now={Date.now()} />);
   return result;
 }
 

@@ -5,7 +5,7 @@ import { requestsProvider } from '../../domain/RequestsNotifier';
 import { selectedItemProvider } from '../../domain/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
 import { UserRole } from '../../domain/UserRole';
-import { act, buildItem, fireEvent, renderWithApp, screen, signIn } from '../../test-utils';
+import { act, advance, buildItem, fireEvent, render, screen, signIn } from '../../test-utils';
 import { cookedOnText } from './cookedOnText';
 import { ItemDetailScreen } from './ItemDetailScreen';
 
@@ -17,12 +17,11 @@ async function renderDetail(item: SurplusItem, { signedIn = false } = {}) {
   const container = createStore();
   if (signedIn) signIn(container, UserRole.donor);
   container.set(selectedItemProvider, item);
-  renderWithApp(<ItemDetailScreen item={item} />, { container });
+  render(<ItemDetailScreen item={item} />, { container });
   return container;
 }
 
 const pressClaim = () => fireEvent.press(screen.getByRole('button', { name: claimLabel }));
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,4 +1,4 @@
-import { act, renderHook } from '../../test-utils';
+import { advance, renderHook } from '../../test-utils';
 import { useMinuteClock } from './useMinuteClock';
 
 beforeEach(() => jest.useFakeTimers());
@@ -9,9 +9,9 @@ describe('useMinuteClock', () => {
     const start = Date.now();
     const { result, unmount } = renderHook(() => useMinuteClock());
 
-    act(() => jest.advanceTimersByTime(59 * 1000));
+    advance(59 * 1000);
     expect(result.current).toBe(start);
-    act(() => jest.advanceTimersByTime(1000));
+    advance(1000);
     expect(result.current).toBe(start + 60 * 1000);
 
     unmount();

@@ -1,13 +1,13 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { MapTab } from './MapTab';
-import { fireEvent, renderWithApp, screen } from '../../test-utils';
+import { fireEvent, render, screen } from '../../test-utils';
 
 const bread = 'Royal Bakery Delhi (Grains)';
 const clothes = 'Urban Wardrobes (Clothes)';
 
 async function renderMapTab() {
-  renderWithApp(<MapTab />);
+  render(<MapTab />);
 }
 
 /**

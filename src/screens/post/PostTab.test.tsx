@@ -9,7 +9,7 @@ import { itemsProvider } from '../../domain/ItemsNotifier';
 import type { Container } from '../../domain/provider';
 import { SurplusItem } from '../../domain/SurplusItem';
 import { UserRole } from '../../domain/UserRole';
-import { act, fireEvent, renderWithApp, screen, signIn } from '../../test-utils';
+import { act, advance, fireEvent, render, screen, signIn } from '../../test-utils';
 import { lifespanMessage, weightMessage } from './parsePostNumbers';
 import { PostTab } from './PostTab';
 import {
@@ -37,10 +37,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function advance(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
-}
-
 /** Renders the tab signed in (unless `role` is null), next to a button that takes it down. */
 async function renderPostTab(role: UserRole | null = UserRole.donor, email?: string) {
   function Shell() {
@@ -56,7 +52,7 @@ async function renderPostTab(role: UserRole | null = UserRole.donor, email?: str
   }
   const container = createStore();
   const profile = role === null ? null : signIn(container, role, email ?? 'donor@tovanta.org');
-  renderWithApp(<Shell />, { container });
+  render(<Shell />, { container });
   return { container, profile };
 }
 

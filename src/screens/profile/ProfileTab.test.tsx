@@ -3,19 +3,15 @@ import { createStore } from 'jotai';
 import { authProvider } from '../../domain/AuthNotifier';
 import { UserRole } from '../../domain/UserRole';
 import { themeModeProvider } from '../../theme/themeModeProvider';
-import { act, fireEvent, renderWithApp, screen, signIn } from '../../test-utils';
+import { act, advance, fireEvent, render, screen, signIn } from '../../test-utils';
 import { ProfileTab } from './ProfileTab';
 
 const verified = '✓ VERIFIED NGO ORG';
 
-function advance(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
-}
-
 async function renderTab(role: UserRole | null, email?: string) {
   const container = createStore();
   if (role !== null) signIn(container, role, email);
-  renderWithApp(<ProfileTab />, { container });
+  render(<ProfileTab />, { container });
   return container;
 }
 

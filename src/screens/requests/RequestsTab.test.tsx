@@ -1,37 +1,16 @@
 import { createStore } from 'jotai';
 import type { PrimitiveAtom } from 'jotai';
 
-import { stockPhotoUrl } from '../../config';
 import { authProvider } from '../../domain/AuthNotifier';
-import { ClaimRequest, RequestStatus } from '../../domain/ClaimRequest';
+import type { ClaimRequest, RequestStatus } from '../../domain/ClaimRequest';
 import type { Container } from '../../domain/provider';
 import { requestsProvider } from '../../domain/RequestsNotifier';
 import { UserRole } from '../../domain/UserRole';
-import { act, fireEvent, renderWithApp, screen, signIn } from '../../test-utils';
+import { act, advance, buildRequest, fireEvent, render, screen, signIn } from '../../test-utils';
 import { RequestsTab } from './RequestsTab';
 
 const thanks = '🎉 Thank you for rating the donor!';
 const starLabels = ['Rate 1 star', 'Rate 2 stars', 'Rate 3 stars', 'Rate 4 stars', 'Rate 5 stars'];
-
-function advance(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
-}
-
-/** A claim on a listing of `weightKg`, as the detail screen makes one. */
-function buildRequest(weightKg: number, status: string = RequestStatus.pending) {
-  return new ClaimRequest({
-    id: 'req-1700000000000',
-    itemId: 'item-1700000000000',
-    itemTitle: 'Vegetable Rice Boxes',
-    donorName: 'Test Kitchen',
-    category: 'FOOD',
-    // The status is a closed set in the type; a stray one is how the screen copes with the unknown.
-    status: status as RequestStatus,
-    requestedAt: new Date(),
-    weightKg,
-    imageUrl: stockPhotoUrl('/photo-1512058564366-18510be2db19'),
-  });
-}
 
 async function renderTab(
   role: UserRole | null,
@@ -40,7 +19,7 @@ async function renderTab(
   const container = createStore();
   if (role !== null) signIn(container, role);
   prepare(container);
-  renderWithApp(<RequestsTab />, { container });
+  render(<RequestsTab />, { container });
   return container;
 }
 
@@ -86,7 +65,13 @@ describe('RequestsTab', () => {
     'offers a $role $accept accept buttons and $ratings rating rows with a $status claim',
     async ({ role, status, accept, ratings }) => {
       await renderTab(role, (container) =>
-        requestsProvider.read(container).addRequest(buildRequest(4, status)),
+        requestsProvider.read(container).addRequest(
+          buildRequest({
+            weightKg: 4,
+            // A closed set in the type; a stray status shows how the screen copes with the unknown.
+            status: status as RequestStatus,
+          }),
+        ),
       );
 
       // Shown exactly as stored, whatever the status.
@@ -98,7 +83,7 @@ describe('RequestsTab', () => {
 
   it('lists a new claim above the seed', async () => {
     await renderTab(UserRole.receiver, (container) =>
-      requestsProvider.read(container).addRequest(buildRequest(4)),
+      requestsProvider.read(container).addRequest(buildRequest({ weightKg: 4 })),
     );
 
     const titles = screen.getAllByText(/^(Vegetable Rice Boxes|Primary School Storybooks)/);
@@ -116,7 +101,7 @@ describe('RequestsTab', () => {
     'accepting $weightKg kg changes the impact by $change: $why',
     async ({ weightKg, line, change }) => {
       const container = await renderTab(UserRole.donor, (store) =>
-        requestsProvider.read(store).addRequest(buildRequest(weightKg)),
+        requestsProvider.read(store).addRequest(buildRequest({ weightKg })),
       );
       expect(screen.getByText(line)).toBeOnTheScreen();
       expect(screen.getByText('PENDING')).toBeOnTheScreen();
@@ -133,7 +118,7 @@ describe('RequestsTab', () => {
 
   it('credits a pickup once when its button is pressed twice before the card redraws', async () => {
     const container = await renderTab(UserRole.donor, (store) =>
-      requestsProvider.read(store).addRequest(buildRequest(12.9)),
+      requestsProvider.read(store).addRequest(buildRequest({ weightKg: 12.9 })),
     );
     const button = screen.getByRole('button', { name: 'Accept Pickup' });
 

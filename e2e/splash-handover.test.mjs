@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { installSeenOnScreen } from './seenOnScreen.mjs';
+import { expectNoErrors, openPhone, screenshot, startApp, waitForShell } from './harness.mjs';
+
+const lastLine = 'Almost ready to make an impact!';
+
+// On every animation frame from the first contentful paint on, notes whether the splash or the bar could be seen.
+const watchFrames = () => {
+  window.__frames = [];
+  const seen = (element) => window.__seen(element);
+  const onFrame = () => {
+    const status = [...document.querySelectorAll('#root div')].find(
+      (element) => element.childElementCount === 0 && element.textContent.endsWith('...'),
+    );
+    const lines = [...document.querySelectorAll('#root div')].filter(
+      (element) => element.childElementCount === 0 && element.textContent.includes('impact!'),
+    );
+    if (performance.getEntriesByName('first-contentful-paint').length === 0) {
+      requestAnimationFrame(onFrame);
+      return;
+    }
+    window.__frames.push({
+      at: performance.now(),
+      splash: seen(status) || lines.some(seen),
+      bar: seen(document.querySelector('[role="tab"][aria-label="Home"]')),
+    });
+    requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+};
+
+describe('hand-over from the splash to the shell', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.stop());
+
+  it('draws the shell ahead of time out of sight, reach and focus, and shows it with no empty frame', async () => {
+    const page = await openPhone(app, {
+      beforeLoad: async (opened) => {
+        await opened.addInitScript(installSeenOnScreen);
+        await opened.addInitScript(watchFrames);
+      },
+    });
+    // The shell's code has arrived and the shell is drawn, while the splash still plays.
+    await page.waitForFunction(() => document.querySelector('[role="tab"][aria-label="Home"]'));
+    const early = await page.evaluate(() => performance.now());
+    assert.ok(early < 5000, `the shell was drawn at ${Math.round(early)} ms`);
+    assert.equal(
+      await page.getByRole('tab', { name: 'Home' }).count(),
+      0,
+      'no tab for assistive tech',
+    );
+    assert.doesNotMatch(await page.locator('body').ariaSnapshot(), /Home|Requests|Profile/);
+    for (let press = 0; press < 5; press++) {
+      await page.keyboard.press('Tab');
+      const inShell = await page.evaluate(
+        () => document.activeElement?.closest('[role="tablist"], [role="tabpanel"]') != null,
+      );
+      assert.equal(inShell, false, `Tab press ${press + 1} reached the hidden shell`);
+    }
+    await screenshot(page, 'splash-with-hidden-shell');
+
+    await waitForShell(page);
+    await page.waitForTimeout(300);
+    const frames = await page.evaluate(() => window.__frames);
+    const empty = frames.filter((frame) => !frame.splash && !frame.bar);
+    assert.deepEqual(empty, [], 'every frame shows the splash or the shell');
+    const firstBar = frames.find((frame) => frame.bar);
+    const shownAt = await page.evaluate(() => performance.getEntriesByType('paint')[0].startTime);
+    const toBar = firstBar.at - shownAt;
+    assert.ok(
+      toBar > 5950 && toBar < 6300,
+      `the bar showed ${Math.round(toBar)} ms after the splash`,
+    );
+    expectNoErrors(page);
+  });
+
+  it('keeps the splash playing on its last line past 6 s while the shell is still on its way', async () => {
+    let deliver;
+    const held = new Promise((resolve) => {
+      deliver = resolve;
+    });
+    const page = await openPhone(app, {
+      beforeLoad: (opened) =>
+        opened.route('**/ShellRoot-*.js', async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    await page.getByText(lastLine).waitFor();
+    // Well past the splash's end, 6 s after the first paint.
+    await page.waitForFunction(
+      () => performance.now() > performance.getEntriesByType('paint')[0].startTime + 7500,
+      null,
+      { timeout: 15000 },
+    );
+    assert.ok(await page.getByText(lastLine).isVisible(), 'the splash still shows its last line');
+    assert.equal(await page.getByRole('tab', { name: 'Home' }).count(), 0);
+    await screenshot(page, 'splash-waiting-for-shell');
+    deliver();
+    await waitForShell(page);
+    assert.equal(await page.getByText(lastLine).count(), 0, 'the splash gave way to the shell');
+    expectNoErrors(page);
+  });
+});

@@ -1,0 +1,71 @@
+import { Provider, createStore } from 'jotai';
+
+import { act, render, screen } from '../test-utils';
+import { showPreloaderProvider } from './showPreloaderProvider';
+import { _statusMessages } from './StartupPreloader';
+import { TovantaApp } from './TovantaApp';
+
+// The shell's code arrives when a test lets it, as over a slow link.
+let deliverShell: () => Promise<void>;
+jest.mock('./loadShell', () => ({
+  loadShell: () =>
+    new Promise((resolve) => {
+      deliverShell = async () => {
+        resolve(jest.requireActual('./ShellRoot'));
+        await Promise.resolve();
+      };
+    }),
+}));
+
+// No device reports insets here.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const lastLine = _statusMessages[4];
+
+async function renderApp() {
+  const container = createStore();
+  render(
+    <Provider store={container}>
+      <TovantaApp />
+    </Provider>,
+  );
+  // The fonts register first.
+  await act(async () => {});
+  return container;
+}
+
+describe('TovantaApp', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the splash, animated on its last line, past 6 s until the shell has arrived', async () => {
+    const container = await renderApp();
+    act(() => jest.advanceTimersByTime(6000));
+    expect(container.get(showPreloaderProvider)).toBe(false);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(screen.getByText(lastLine)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading logo')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Home' })).not.toBeOnTheScreen();
+
+    await act(() => deliverShell());
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
+    expect(screen.queryByText(lastLine)).not.toBeOnTheScreen();
+  });
+
+  // That the early shell is out of sight and reach meanwhile is a browser journey's to show: the
+  // test renderer keeps hidden views in its tree.
+  it('shows a shell that arrived early at exactly 6 s, in place of the splash', async () => {
+    await renderApp();
+    await act(() => deliverShell());
+    act(() => jest.advanceTimersByTime(5999));
+    expect(screen.getByText(lastLine)).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
+    expect(screen.getByText('Fresh Baked Multi-grain Bread Baskets')).toBeOnTheScreen();
+    expect(screen.queryByText(lastLine)).not.toBeOnTheScreen();
+  });
+});

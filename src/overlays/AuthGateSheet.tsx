@@ -57,10 +57,10 @@ export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
 
   const header = (
     <View style={styles.header}>
-      <Text style={[styles.title, { color: palette.brandGreen }]}>
+      <Text style={[styles.title, { color: theme.colors.tones.brandText }]}>
         {_isSignUp ? 'Create Tovanta Account' : 'Sign In Required'}
       </Text>
-      <Text style={[styles.subtitle, { color: palette.grey }]}>
+      <Text style={[styles.subtitle, { color: theme.colors.tones.grey }]}>
         {_isSignUp
           ? 'Select your role and enter details to begin.'
           : 'Sign in to access post and claim actions.'}
@@ -129,7 +129,7 @@ export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
       />
       <Button
         mode="text"
-        textColor={palette.brandGreen}
+        textColor={theme.colors.tones.brandText}
         onPress={() => _setIsSignUp((isSignUp) => !isSignUp)}
         style={styles.flip}
         contentStyle={styles.touchTarget}
@@ -149,7 +149,7 @@ export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
           <Button
             mode="outlined"
             compact
-            textColor={palette.brandGreen}
+            textColor={theme.colors.tones.brandText}
             onPress={() => _onFastFill(demoDonorEmail, UserRole.donor)}
             style={styles.fastFillButton}
             contentStyle={styles.touchTarget}
@@ -159,7 +159,7 @@ export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
           <Button
             mode="outlined"
             compact
-            textColor={palette.brandGreen}
+            textColor={theme.colors.tones.brandText}
             onPress={() => _onFastFill(demoNgoEmail, UserRole.receiver)}
             style={styles.fastFillButton}
             contentStyle={styles.touchTarget}

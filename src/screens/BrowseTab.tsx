@@ -99,14 +99,17 @@ export function BrowseTab() {
               <View style={styles.leafCircle}>
                 <MaterialIcons name="eco" size={18} color={palette.white} />
               </View>
-              <Text style={styles.wordMarkText} accessibilityRole="header">
+              <Text
+                style={[styles.wordMarkText, { color: colors.tones.brandText }]}
+                accessibilityRole="header"
+              >
                 Tovanta
               </Text>
             </View>
             {profile !== null ? (
               <View style={styles.roleBadge}>
                 <MaterialIcons name="check-circle" size={14} color={palette.brandGreen} />
-                <Text style={styles.roleBadgeText}>
+                <Text style={[styles.roleBadgeText, { color: colors.tones.brandText }]}>
                   {profile.role === UserRole.donor ? 'DONOR' : 'NGO/REC'}
                 </Text>
               </View>
@@ -157,7 +160,7 @@ export function BrowseTab() {
         {_aiMatchActive && _aiQuery !== '' ? (
           <View style={styles.matchLine}>
             <MaterialIcons name="bolt" size={14} color={palette.orange} />
-            <Text style={styles.matchLineText}>
+            <Text style={[styles.matchLineText, { color: colors.tones.orange }]}>
               {`AI need matches activated for "${_aiQuery}"`}
             </Text>
           </View>
@@ -253,7 +256,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.brandGreen,
   },
-  wordMarkText: { ...fonts.bold, fontSize: 22, color: palette.brandGreen },
+  wordMarkText: { ...fonts.bold, fontSize: 22 },
   roleBadge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -263,7 +266,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: brandGreenAlpha(0.12),
   },
-  roleBadgeText: { ...fonts.bold, fontSize: 11, color: palette.brandGreen },
+  roleBadgeText: { ...fonts.bold, fontSize: 11 },
   publicStrip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -287,7 +290,7 @@ const styles = StyleSheet.create({
   needField: { flex: 1, minHeight: 48, backgroundColor: 'transparent', fontSize: 13 },
   touchTarget: { margin: 0, width: 48, height: 48, borderRadius: 24 },
   matchLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  matchLineText: { ...fonts.bold, flexShrink: 1, fontSize: 12, color: palette.orange },
+  matchLineText: { ...fonts.bold, flexShrink: 1, fontSize: 12 },
   chipsRow: { paddingHorizontal: 16, gap: 8 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingTop: 4 },

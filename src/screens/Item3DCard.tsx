@@ -71,7 +71,13 @@ export const Item3DCard = memo(function Item3DCard({ item }: Item3DCardProps) {
           <View style={[styles.badge, styles.categoryBadge]}>
             <Text style={styles.badgeText}>{item.category}</Text>
           </View>
-          <View style={[styles.badge, styles.distanceBadge]}>
+          <View
+            style={[
+              styles.badge,
+              styles.distanceBadge,
+              { backgroundColor: colors.tones.brandFill },
+            ]}
+          >
             <Text style={styles.badgeText}>{`${formatReal(item.distanceKm)} Km`}</Text>
           </View>
         </View>
@@ -80,7 +86,9 @@ export const Item3DCard = memo(function Item3DCard({ item }: Item3DCardProps) {
           {showsRiskAlert(item.category, hoursLeft) ? (
             <View style={styles.alertRow}>
               <MaterialIcons name="warning" size={16} color={palette.red} />
-              <Text style={styles.alertText}>AI Risk Alert: Expires in 2h, claim now!</Text>
+              <Text style={[styles.alertText, { color: colors.tones.red }]}>
+                AI Risk Alert: Expires in 2h, claim now!
+              </Text>
             </View>
           ) : null}
           <Text style={[styles.title, { color: colors.onSurface }]} numberOfLines={1}>
@@ -88,10 +96,12 @@ export const Item3DCard = memo(function Item3DCard({ item }: Item3DCardProps) {
           </Text>
           <View style={styles.donorRow}>
             <MaterialIcons name="storefront" size={14} color={palette.grey} />
-            <Text style={[styles.donorName, { color: palette.grey }]} numberOfLines={1}>
+            <Text style={[styles.donorName, { color: colors.tones.grey }]} numberOfLines={1}>
               {item.donorName}
             </Text>
-            <Text style={styles.rating}>{`★ ${formatReal(item.donorRating)}`}</Text>
+            <Text
+              style={[styles.rating, { color: colors.tones.amber }]}
+            >{`★ ${formatReal(item.donorRating)}`}</Text>
           </View>
           <View style={styles.bottomRow}>
             <Text
@@ -99,7 +109,7 @@ export const Item3DCard = memo(function Item3DCard({ item }: Item3DCardProps) {
                 styles.weight,
                 // Black at 54 % vanishes on a dark card; the theme's secondary text colour reads
                 // as the same dark grey on light cards and stays legible on dark ones.
-                { color: dark ? colors.onSurfaceVariant : palette.black54 },
+                { color: dark ? colors.onSurfaceVariant : colors.tones.black54 },
               ]}
             >
               {`⚖ Weight: ${formatReal(item.weightKg)} Kg`}
@@ -133,7 +143,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   categoryBadge: { left: 12, backgroundColor: palette.black54 },
-  distanceBadge: { right: 12, backgroundColor: palette.brandGreen },
+  distanceBadge: { right: 12 },
   badgeText: { ...fonts.bold, fontSize: 11, color: palette.white },
   body: { padding: 16 },
   alertRow: {
@@ -148,12 +158,12 @@ const styles = StyleSheet.create({
     borderColor: palette.red200,
     backgroundColor: palette.red50,
   },
-  alertText: { ...fonts.bold, flexShrink: 1, fontSize: 12, color: palette.red },
+  alertText: { ...fonts.bold, flexShrink: 1, fontSize: 12 },
   // The web drops a one-line text of blanks only; the line stays, as it does on a phone.
   title: { ...fonts.bold, fontSize: 16, minHeight: 20 },
   donorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   donorName: { ...fonts.regular, flexShrink: 1, fontSize: 13, marginLeft: 4, marginRight: 6 },
-  rating: { ...fonts.bold, fontSize: 13, color: palette.amber },
+  rating: { ...fonts.bold, fontSize: 13 },
   bottomRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -55,7 +55,9 @@ export function MapTab() {
         <AppCard radius={12} elevation={4} style={styles.searchCard}>
           <View style={styles.searchRow}>
             <MaterialIcons name="search" size={24} color={palette.brandGreen} />
-            <Text style={styles.searchText}>Map Search: Okhla Delhi coordinate radius...</Text>
+            <Text style={[styles.searchText, { color: colors.tones.grey }]}>
+              Map Search: Okhla Delhi coordinate radius...
+            </Text>
           </View>
         </AppCard>
 
@@ -67,10 +69,15 @@ export function MapTab() {
               </View>
               <View style={styles.infoColumn}>
                 <Text style={[styles.donorName, { color: colors.onSurface }]}>{selectedLabel}</Text>
-                <Text style={styles.areaText}>Approximate Area: Okhla Phase 3</Text>
+                <Text style={[styles.areaText, { color: colors.tones.grey }]}>
+                  Approximate Area: Okhla Phase 3
+                </Text>
                 <View style={styles.ratingRow}>
                   <MaterialIcons name="star" size={12} color={palette.amber} />
-                  <Text style={styles.ratingText}> 4.8 Rating • Verified donor</Text>
+                  <Text style={[styles.ratingText, { color: colors.tones.grey }]}>
+                    {' '}
+                    4.8 Rating • Verified donor
+                  </Text>
                 </View>
               </View>
               <IconButton
@@ -99,7 +106,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  searchText: { ...fonts.regular, flex: 1, fontSize: 12, color: palette.grey },
+  searchText: { ...fonts.regular, flex: 1, fontSize: 12 },
   infoCard: { position: 'absolute', left: 16, right: 16, bottom: 24, padding: 16 },
   infoRow: { flexDirection: 'row', alignItems: 'center' },
   hotelBadge: {
@@ -113,9 +120,9 @@ const styles = StyleSheet.create({
   hotelEmoji: { ...fonts.regular, fontSize: 22 },
   infoColumn: { flex: 1, alignItems: 'flex-start', marginLeft: 12 },
   donorName: { ...fonts.bold, fontSize: 14 },
-  areaText: { ...fonts.regular, fontSize: 11, color: palette.grey },
+  areaText: { ...fonts.regular, fontSize: 11 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
-  ratingText: { ...fonts.regular, fontSize: 10, color: palette.grey },
+  ratingText: { ...fonts.regular, fontSize: 10 },
   // A 48 x 48 touch target around the small cross.
   closeButton: { margin: 0, width: 48, height: 48, borderRadius: 24 },
 });

@@ -176,7 +176,7 @@ export function PostTab() {
       <Text style={[styles.lockedTitle, { color: colors.onSurface }]}>
         🔒 Authentication Required
       </Text>
-      <Text style={[styles.lockedText, { color: palette.grey }]}>
+      <Text style={[styles.lockedText, { color: colors.tones.grey }]}>
         Only authenticated donors can submit listings.
       </Text>
       <BrandButton label="Sign In to Post" onPress={_onSignIn} style={styles.lockedButton} />
@@ -207,7 +207,9 @@ export function PostTab() {
             >
               <View style={styles.suggestionHeader}>
                 <MaterialIcons name="psychology" size={16} color={palette.brandGreen} />
-                <Text style={styles.suggestionCaption}>GEMINI SMART SUGGESTION (TAP TO FILL):</Text>
+                <Text style={[styles.suggestionCaption, { color: colors.tones.brandText }]}>
+                  GEMINI SMART SUGGESTION (TAP TO FILL):
+                </Text>
               </View>
               <Text style={[styles.suggestionText, { color: colors.onSurface }]}>
                 {form.suggestion}
@@ -296,6 +298,6 @@ const styles = StyleSheet.create({
     borderColor: brandGreenAlpha(0.3),
   },
   suggestionHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  suggestionCaption: { ...fonts.bold, flexShrink: 1, fontSize: 11, color: palette.brandGreen },
+  suggestionCaption: { ...fonts.bold, flexShrink: 1, fontSize: 11 },
   suggestionText: { ...fonts.regular, fontSize: 12, fontStyle: 'italic' },
 });

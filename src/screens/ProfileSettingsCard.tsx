@@ -20,7 +20,7 @@ export function ProfileSettingsCard() {
 
   return (
     <AppCard style={styles.settingsCard}>
-      <Text style={[styles.caption, { color: palette.grey }]}>APPLICATION SETTINGS</Text>
+      <Text style={[styles.caption, { color: colors.tones.grey }]}>APPLICATION SETTINGS</Text>
       <View style={styles.settingRow}>
         <MaterialIcons name="nightlight" size={20} color={colors.onSurface} />
         <Text style={[styles.settingLabel, { color: colors.onSurface }]}>Dark Theme Support</Text>

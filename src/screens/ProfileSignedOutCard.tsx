@@ -21,7 +21,7 @@ export function ProfileSignedOutCard() {
     <AppCard radius={16} style={styles.signedOutCard}>
       <Text style={styles.guestEmoji}>👤</Text>
       <Text style={[styles.joinTitle, { color: colors.onSurface }]}>Join Tovanta today!</Text>
-      <Text style={[styles.joinText, { color: palette.grey }]}>
+      <Text style={[styles.joinText, { color: colors.tones.grey }]}>
         Create an account to start sharing surplus food, clothes, and school books.
       </Text>
       <BrandButton label="Sign In / Sign Up" onPress={_onSignIn} style={styles.joinButton} />

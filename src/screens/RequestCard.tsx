@@ -27,7 +27,7 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
   const { colors } = useAppTheme();
   const overlays = useOverlays();
   const container = useStore();
-  const badge = statusColors(request.status);
+  const badge = statusColors(request.status, colors.tones);
 
   const _handleAcceptPickup = () => {
     // A second tap that lands before the card has redrawn must not credit the weight twice: act
@@ -54,7 +54,7 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
         />
         <View style={styles.details}>
           <Text style={[styles.title, { color: colors.onSurface }]}>{request.itemTitle}</Text>
-          <Text style={[styles.donor, { color: palette.grey }]}>{request.donorName}</Text>
+          <Text style={[styles.donor, { color: colors.tones.grey }]}>{request.donorName}</Text>
           <Text style={[styles.weight, { color: colors.onSurface }]}>
             ⚖ Weight: {formatReal(request.weightKg)} Kg • {request.category}
           </Text>

@@ -30,7 +30,7 @@ export function RequestsTab() {
       <View style={styles.centred}>
         <View style={styles.signedOut}>
           <Text style={[styles.signedOutTitle, { color: colors.onSurface }]}>🔒 Signed Out</Text>
-          <Text style={[styles.signedOutText, { color: palette.grey }]}>
+          <Text style={[styles.signedOutText, { color: colors.tones.grey }]}>
             Please sign in to view requested surplus items.
           </Text>
           <Button

@@ -107,7 +107,7 @@ export function MainShell() {
         getLabelText={({ route }) => route.title}
         getAccessibilityLabel={({ route }) => route.title}
         activeColor={colors.onSurface}
-        inactiveColor={palette.grey}
+        inactiveColor={colors.tones.grey}
         shifting={false}
         labeled
         style={[

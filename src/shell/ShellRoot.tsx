@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { PaperProvider } from 'react-native-paper';
 
 import { OverlayHost } from '../overlays/OverlayHost';
+import { useHighContrast } from '../ui/useHighContrast';
 import { MainShell } from './MainShell';
 import { paperSettings } from './paperSettings';
 import { themeModeProvider } from './themeModeProvider';
@@ -11,8 +12,9 @@ import { themeFor } from './themes';
 /** The main shell with everything it needs: the theme in force and the overlay host. */
 export function ShellRoot() {
   const themeMode = useAtomValue(themeModeProvider);
+  const highContrast = useHighContrast();
   return (
-    <PaperProvider theme={themeFor(themeMode)} settings={paperSettings}>
+    <PaperProvider theme={themeFor(themeMode, highContrast)} settings={paperSettings}>
       <StatusBar style={themeMode === 'dark' ? 'light' : 'dark'} />
       <OverlayHost>
         <MainShell />

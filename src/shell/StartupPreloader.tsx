@@ -14,8 +14,10 @@ import {
 import type { ViewStyle } from 'react-native';
 
 import { splashLogoUrl } from '../config';
+import { contrastTones } from '../ui/contrastTones';
 import { fonts } from '../ui/fonts';
 import { brandGreenAlpha, palette } from '../ui/palette';
+import { useHighContrast } from '../ui/useHighContrast';
 import { showPreloaderProvider } from './showPreloaderProvider';
 
 export const _statusMessages = [
@@ -58,6 +60,9 @@ export function StartupPreloader() {
   const [logo, setLogo] = useState<LogoState>('loading');
   const [_rotationController] = useState(() => new Animated.Value(0));
   const [_pulseController] = useState(() => new Animated.Value(0.9));
+  const highContrast = useHighContrast();
+  // The splash is always light.
+  const tones = contrastTones(false, highContrast);
 
   useEffect(() => {
     const shownAt = splashShownAt();
@@ -156,8 +161,8 @@ export function StartupPreloader() {
             />
           )}
         </Animated.View>
-        <Text style={styles.wordMark}>Tovanta</Text>
-        <Text style={styles.tagLine}>FEED SHELF NETWORK</Text>
+        <Text style={[styles.wordMark, { color: tones.brandText }]}>Tovanta</Text>
+        <Text style={[styles.tagLine, { color: tones.grey }]}>FEED SHELF NETWORK</Text>
         <View style={styles.statusBox}>
           <Text style={styles.status} accessibilityLiveRegion="polite">
             {_statusMessages[_statusIndex]}
@@ -210,14 +215,12 @@ const styles = StyleSheet.create({
     fontSize: 32,
     lineHeight: 40,
     letterSpacing: -0.5,
-    color: palette.brandGreen,
   },
   tagLine: {
     ...fonts.bold,
     fontSize: 10,
     lineHeight: 13,
     letterSpacing: 3,
-    color: palette.grey,
     marginBottom: 50,
   },
   statusBox: {

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 
+import { useAppTheme } from '../shell/themes';
 import { fonts } from './fonts';
 import { palette } from './palette';
 
@@ -23,6 +24,7 @@ export function BrandButton({
   radius = 12,
   style,
 }: BrandButtonProps) {
+  const { colors } = useAppTheme();
   return (
     <TouchableRipple
       accessibilityRole="button"
@@ -30,7 +32,11 @@ export function BrandButton({
       aria-busy={busy}
       onPress={onPress}
       rippleColor="rgba(255, 255, 255, 0.24)"
-      style={[styles.button, { borderRadius: radius }, style]}
+      style={[
+        styles.button,
+        { borderRadius: radius, backgroundColor: colors.tones.brandFill },
+        style,
+      ]}
     >
       {busy ? (
         <ActivityIndicator color={palette.white} size={22} />
@@ -48,7 +54,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: palette.brandGreen,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
   },
   label: { ...fonts.bold, fontSize: 15, color: palette.white, textAlign: 'center' },

@@ -10,10 +10,14 @@ import { useAppTheme } from '../shell/themes';
 import { fonts } from '../ui/fonts';
 import { BrandButton } from '../ui/BrandButton';
 import { ChoiceChip } from '../ui/ChoiceChip';
+import { useRovingFocus } from '../ui/useRovingFocus';
 import { palette } from '../ui/palette';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import { useOverlays } from './OverlayContext';
 import { showSnackBar } from './showSnackBar';
+
+/** The role chips in their order on screen. */
+const roles = [UserRole.receiver, UserRole.donor] as const;
 
 interface AuthGateSheetProps {
   /** The sheet has closed, whichever way, and slid out of view. */
@@ -68,12 +72,21 @@ export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
     </View>
   );
 
+  const roleKeys = useRovingFocus({
+    count: roles.length,
+    current: roles.indexOf(_selectedRole),
+    direction: 'both',
+    onSelect: (index) => _setSelectedRole(roles[index] ?? UserRole.receiver),
+    selectOnMove: true,
+  });
+
   const roleChip = (role: UserRole, label: string) => (
     <ChoiceChip
       label={label}
       selected={_selectedRole === role}
       onPress={() => _setSelectedRole(role)}
       style={styles.chip}
+      roving={roleKeys(roles.indexOf(role))}
     />
   );
 

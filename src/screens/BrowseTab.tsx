@@ -14,6 +14,7 @@ import { UserRole } from '../domain/UserRole';
 import { usePageFieldFocus } from '../shell/PageFocus';
 import { useAppTheme } from '../shell/themes';
 import { ChoiceChip } from '../ui/ChoiceChip';
+import { useRovingFocus } from '../ui/useRovingFocus';
 import { fonts } from '../ui/fonts';
 import { brandGreenAlpha, palette } from '../ui/palette';
 import { visibleItems } from './browseFilter';
@@ -127,7 +128,7 @@ export function BrowseTab() {
         ) : null}
       </>
     ),
-    [profile],
+    [profile, colors.tones.brandText],
   );
 
   const needBox = useMemo(
@@ -167,8 +168,19 @@ export function BrowseTab() {
         ) : null}
       </>
     ),
-    [_aiQuery, _aiMatchActive, _onAiMatchToggled, fieldFocus],
+    [colors.tones.orange, _aiQuery, _aiMatchActive, _onAiMatchToggled, fieldFocus],
   );
+
+  const _onChipKey = useCallback((index: number) => {
+    setCategoryFilter(categoryChips[index] ?? 'ALL');
+  }, []);
+  const chipKeys = useRovingFocus({
+    count: categoryChips.length,
+    current: categoryChips.findIndex((label) => label === _categoryFilter),
+    direction: 'both',
+    onSelect: _onChipKey,
+    selectOnMove: true,
+  });
 
   const chips = useMemo(
     () => (
@@ -180,18 +192,19 @@ export function BrowseTab() {
           accessibilityRole="radiogroup"
           accessibilityLabel="Category"
         >
-          {categoryChips.map((label) => (
+          {categoryChips.map((label, index) => (
             <ChoiceChip
               key={label}
               label={label}
               selected={label === _categoryFilter}
               onPress={() => setCategoryFilter(label)}
+              roving={chipKeys(index)}
             />
           ))}
         </ScrollView>
       </View>
     ),
-    [_categoryFilter],
+    [_categoryFilter, chipKeys],
   );
 
   // The filter state lives on in this view meanwhile, so the list comes back as it was left.

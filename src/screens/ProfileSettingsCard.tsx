@@ -7,7 +7,6 @@ import { useAppTheme } from '../shell/themes';
 import { AppCard } from '../ui/AppCard';
 import { MaterialSwitch } from '../ui/MaterialSwitch';
 import { fonts } from '../ui/fonts';
-import { palette } from '../ui/palette';
 
 /** The profile tab's application settings: the dark theme switch. */
 export function ProfileSettingsCard() {

@@ -7,7 +7,6 @@ import { useAppTheme } from '../shell/themes';
 import { AppCard } from '../ui/AppCard';
 import { BrandButton } from '../ui/BrandButton';
 import { fonts } from '../ui/fonts';
-import { palette } from '../ui/palette';
 
 /** The profile tab's invitation to sign in, shown while nobody is signed in. */
 export function ProfileSignedOutCard() {

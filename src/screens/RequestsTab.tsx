@@ -11,7 +11,6 @@ import { useOverlays } from '../overlays/OverlayContext';
 import { triggerAuthGate } from '../overlays/triggerAuthGate';
 import { useAppTheme } from '../shell/themes';
 import { fonts } from '../ui/fonts';
-import { palette } from '../ui/palette';
 import { RequestCard } from './RequestCard';
 
 /** The claims tab: every claim request with its status, and the donor's and receiver's follow-ups. */

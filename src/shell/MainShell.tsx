@@ -10,7 +10,7 @@ import { PostTab } from '../screens/PostTab';
 import { ProfileTab } from '../screens/ProfileTab';
 import { RequestsTab } from '../screens/RequestsTab';
 import { fonts } from '../ui/fonts';
-import { palette } from '../ui/palette';
+import { useRovingFocus } from '../ui/useRovingFocus';
 import { Pager } from './Pager';
 import type { PagerHandle } from './Pager';
 import { useAppTheme } from './themes';
@@ -65,6 +65,14 @@ export function MainShell() {
     _pageController.current?.animateTo(index);
   }, []);
 
+  const tabKeys = useRovingFocus({
+    count: tabs.length,
+    current: _currentIndex,
+    direction: 'horizontal',
+    onSelect: _onTabTapped,
+    selectOnMove: true,
+  });
+
   const setPageController = useCallback((handle: PagerHandle) => {
     _pageController.current = handle;
   }, []);
@@ -100,10 +108,18 @@ export function MainShell() {
             {route.title}
           </Text>
         )}
-        renderTouchable={({ key, accessibilityState, ...props }) => (
-          // The web drops accessibilityState; the aria form reaches both platforms.
-          <TouchableRipple key={key} {...props} aria-selected={accessibilityState?.selected} />
-        )}
+        renderTouchable={({ key, accessibilityState, route, ...props }) => {
+          const index = tabs.findIndex((tab) => tab.key === route.key);
+          return (
+            <TouchableRipple
+              key={key}
+              {...props}
+              // The web drops accessibilityState; the aria form reaches both platforms.
+              aria-selected={accessibilityState?.selected}
+              {...tabKeys(index)}
+            />
+          );
+        }}
         getLabelText={({ route }) => route.title}
         getAccessibilityLabel={({ route }) => route.title}
         activeColor={colors.onSurface}

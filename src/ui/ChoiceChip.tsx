@@ -5,19 +5,22 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useAppTheme } from '../shell/themes';
 import { fonts } from './fonts';
 import { brandGreenAlpha, palette } from './palette';
+import type { RovingProps } from './useRovingFocus';
 
 interface ChoiceChipProps {
   label: string;
   selected: boolean;
   onPress(): void;
   style?: StyleProp<ViewStyle>;
+  /** The keys and tab stop of the chip's radio group. */
+  roving?: RovingProps;
 }
 
 /**
  * One choice of a single-choice row, announced as a radio button: a 32-high outlined chip, tinted
  * with the brand green and checked while selected, inside a 48-high press area.
  */
-export function ChoiceChip({ label, selected, onPress, style }: ChoiceChipProps) {
+export function ChoiceChip({ label, selected, onPress, style, roving }: ChoiceChipProps) {
   const { colors } = useAppTheme();
   return (
     <Pressable
@@ -26,6 +29,7 @@ export function ChoiceChip({ label, selected, onPress, style }: ChoiceChipProps)
       aria-checked={selected}
       onPress={onPress}
       style={[styles.target, style]}
+      {...roving}
     >
       <View
         style={[

@@ -21,7 +21,6 @@ export function useHighContrast(): boolean {
       if (typeof window === 'undefined' || !window.matchMedia) return;
       const query = window.matchMedia(moreContrast);
       const _onChange = (event: MediaQueryListEvent) => setHighContrast(event.matches);
-      setHighContrast(query.matches);
       query.addEventListener('change', _onChange);
       return () => query.removeEventListener('change', _onChange);
     }

@@ -14,6 +14,7 @@ import { useRovingFocus } from '../ui/useRovingFocus';
 import { palette } from '../ui/palette';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import { useOverlays } from './OverlayContext';
+import { renderEmailInput } from './renderEmailInput';
 import { showSnackBar } from './showSnackBar';
 
 /** The role chips in their order on screen. */
@@ -72,7 +73,7 @@ export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
     </View>
   );
 
-  const roleKeys = useRovingFocus({
+  const { keysFor: roleKeys } = useRovingFocus({
     count: roles.length,
     current: roles.indexOf(_selectedRole),
     direction: 'both',
@@ -114,8 +115,8 @@ export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
         mode="outlined"
         label="Email Address"
         accessibilityLabel="Email Address"
-        left={<TextInput.Icon icon="email" aria-hidden />}
-        keyboardType="email-address"
+        left={<TextInput.Icon icon="email" aria-hidden focusable={false} />}
+        render={renderEmailInput}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="email"
@@ -127,7 +128,7 @@ export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
         mode="outlined"
         label="Password"
         accessibilityLabel="Password"
-        left={<TextInput.Icon icon="lock" aria-hidden />}
+        left={<TextInput.Icon icon="lock" aria-hidden focusable={false} />}
         secureTextEntry
         autoCapitalize="none"
         autoComplete="current-password"

@@ -174,7 +174,7 @@ export function BrowseTab() {
   const _onChipKey = useCallback((index: number) => {
     setCategoryFilter(categoryChips[index] ?? 'ALL');
   }, []);
-  const chipKeys = useRovingFocus({
+  const { keysFor: chipKeys } = useRovingFocus({
     count: categoryChips.length,
     current: categoryChips.findIndex((label) => label === _categoryFilter),
     direction: 'both',
@@ -223,7 +223,7 @@ export function BrowseTab() {
           onChangeText={_onSearchChanged}
           placeholder="Search fresh loaves, story books..."
           accessibilityLabel="Search listings"
-          left={<TextInput.Icon icon="search" aria-hidden />}
+          left={<TextInput.Icon icon="search" aria-hidden focusable={false} />}
           outlineStyle={styles.searchOutline}
           style={styles.searchField}
           {...fieldFocus}

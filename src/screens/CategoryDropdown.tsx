@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
 
@@ -8,6 +8,7 @@ import type { Category } from '../domain/SurplusItem';
 import { useAppTheme } from '../shell/themes';
 import { fonts } from '../ui/fonts';
 import { brandGreenAlpha, palette } from '../ui/palette';
+import { useRovingFocus } from '../ui/useRovingFocus';
 
 interface Anchor {
   x: number;
@@ -51,10 +52,29 @@ export function CategoryDropdown({
     setAnchor(null);
   };
 
-  const _onChoose = (category: Category) => {
-    onSelect(category);
-    _onClose();
-  };
+  const _onChoose = useCallback(
+    (index: number) => {
+      const category = categories[index];
+      if (category !== undefined) onSelect(category);
+      setOpen(false);
+      setAnchor(null);
+    },
+    [onSelect],
+  );
+  const current = categories.indexOf(value);
+  const { keysFor: optionKeys, focus: focusOption } = useRovingFocus({
+    count: categories.length,
+    current,
+    direction: 'vertical',
+    onSelect: _onChoose,
+    selectOnMove: false,
+  });
+
+  // Once the list stands under the field, the keyboard's focus goes to the current category.
+  const placed = _anchor !== null && _anchor.width > 0;
+  useEffect(() => {
+    if (placed) focusOption(current);
+  }, [placed, current, focusOption]);
 
   const menuHeight = categories.length * optionHeight + 2 * menuPadding;
   const menuPlace = (() => {
@@ -133,12 +153,13 @@ export function CategoryDropdown({
               menuPlace,
             ]}
           >
-            {categories.map((category) => (
+            {categories.map((category, index) => (
               <TouchableRipple
                 key={category}
                 accessibilityRole="menuitem"
                 accessibilityLabel={category}
-                onPress={() => _onChoose(category)}
+                onPress={() => _onChoose(index)}
+                {...optionKeys(index)}
                 style={[
                   styles.option,
                   category === value && { backgroundColor: brandGreenAlpha(0.12) },

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 
@@ -9,7 +9,7 @@ import { AppCard } from '../ui/AppCard';
 import { fonts } from '../ui/fonts';
 import { brandGreenAlpha, palette } from '../ui/palette';
 import { GridMapPainter } from './GridMapPainter';
-import { hitTestPin } from './mapPins';
+import { donorPins, hitTestPin } from './mapPins';
 
 /** The donors tab: a painted neighbourhood map whose two pins open a small donor card. */
 export function MapTab() {
@@ -51,6 +51,27 @@ export function MapTab() {
             <GridMapPainter width={mapSize.width} height={mapSize.height} />
           ) : null}
         </View>
+
+        {/* A keyboard or a screen reader finds each pin as a button over its tap square; a
+            pointer's tap goes through to the map, whose test of the square's edges decides. */}
+        {donorPins.map((pin) => (
+          <Pressable
+            key={pin.label}
+            accessibilityRole="button"
+            accessibilityLabel={pin.label}
+            onPress={() => setSelectedLabel(pin.label)}
+            style={[
+              styles.pinButton,
+              {
+                left: pin.tapArea.left,
+                top: pin.tapArea.top,
+                width: pin.tapArea.right - pin.tapArea.left,
+                height: pin.tapArea.bottom - pin.tapArea.top,
+                borderRadius: (pin.tapArea.right - pin.tapArea.left) / 2,
+              },
+            ]}
+          />
+        ))}
 
         <AppCard radius={12} elevation={4} style={styles.searchCard}>
           <View style={styles.searchRow}>
@@ -98,6 +119,7 @@ export function MapTab() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
+  pinButton: { position: 'absolute', pointerEvents: 'none' },
   searchCard: { position: 'absolute', left: 16, top: 16, right: 16 },
   searchRow: {
     flexDirection: 'row',

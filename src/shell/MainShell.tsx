@@ -65,7 +65,7 @@ export function MainShell() {
     _pageController.current?.animateTo(index);
   }, []);
 
-  const tabKeys = useRovingFocus({
+  const { keysFor: tabKeys } = useRovingFocus({
     count: tabs.length,
     current: _currentIndex,
     direction: 'horizontal',

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../shell/themes';
+import { spaceKeyProps } from './keyboard';
 
 interface MaterialSwitchProps {
   value: boolean;
@@ -37,6 +38,7 @@ export function MaterialSwitch({ value, onValueChange, accessibilityLabel }: Mat
       aria-checked={value}
       onPress={() => onValueChange(!value)}
       style={styles.target}
+      {...spaceKeyProps(() => onValueChange(!value))}
     >
       <Animated.View
         style={[

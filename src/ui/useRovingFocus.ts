@@ -35,10 +35,10 @@ export function useRovingFocus({
   direction,
   onSelect,
   selectOnMove,
-}: RovingOptions): (index: number) => RovingProps {
+}: RovingOptions) {
   const nodes = useRef<(View | null)[]>([]);
   // Stable while the group stays as it is, so a memoised row of choices is not drawn again.
-  return useCallback(
+  const keysFor = useCallback(
     (index: number): RovingProps => {
       if (Platform.OS !== 'web') return {};
       return {
@@ -63,4 +63,7 @@ export function useRovingFocus({
     },
     [count, current, direction, onSelect, selectOnMove],
   );
+  /** Moves the focus to a choice, as a menu does to its current item when it opens. */
+  const focus = useCallback((index: number) => nodes.current[index]?.focus(), []);
+  return { keysFor, focus };
 }

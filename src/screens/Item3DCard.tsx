@@ -45,6 +45,7 @@ export const Item3DCard = memo(function Item3DCard({ item }: Item3DCardProps) {
       accessibilityLabel={item.title}
       accessibilityHint="Opens the listing details"
       onPress={_onPressed}
+      style={styles.pressArea}
     >
       <AppCard style={styles.card}>
         <View style={styles.photoArea}>
@@ -127,6 +128,8 @@ export const Item3DCard = memo(function Item3DCard({ item }: Item3DCardProps) {
 });
 
 const styles = StyleSheet.create({
+  // The card's corners, for the keyboard's focus ring round it.
+  pressArea: { borderRadius: 16 },
   // Hidden overflow clips the photo to the card's rounded top corners.
   card: { overflow: 'hidden' },
   photoArea: {

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../shell/themes';
 import { fonts } from './fonts';
+import { focusRingOnShape, focusRingShape } from './focusRing';
 import { brandGreenAlpha, palette } from './palette';
 import type { RovingProps } from './useRovingFocus';
 
@@ -30,8 +31,10 @@ export function ChoiceChip({ label, selected, onPress, style, roving }: ChoiceCh
       onPress={onPress}
       style={[styles.target, style]}
       {...roving}
+      {...focusRingOnShape}
     >
       <View
+        {...focusRingShape}
         style={[
           styles.chip,
           selected

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../shell/themes';
+import { focusRingOnShape, focusRingShape } from './focusRing';
 import { spaceKeyProps } from './keyboard';
 
 interface MaterialSwitchProps {
@@ -39,8 +40,10 @@ export function MaterialSwitch({ value, onValueChange, accessibilityLabel }: Mat
       onPress={() => onValueChange(!value)}
       style={styles.target}
       {...spaceKeyProps(() => onValueChange(!value))}
+      {...focusRingOnShape}
     >
       <Animated.View
+        {...focusRingShape}
         style={[
           styles.track,
           value

@@ -115,7 +115,7 @@ export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
         mode="outlined"
         label="Email Address"
         accessibilityLabel="Email Address"
-        left={<TextInput.Icon icon="email" aria-hidden focusable={false} />}
+        left={<TextInput.Icon icon="email" aria-hidden accessibilityRole="none" tabIndex={-1} />}
         render={renderEmailInput}
         autoCapitalize="none"
         autoCorrect={false}
@@ -128,7 +128,7 @@ export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
         mode="outlined"
         label="Password"
         accessibilityLabel="Password"
-        left={<TextInput.Icon icon="lock" aria-hidden focusable={false} />}
+        left={<TextInput.Icon icon="lock" aria-hidden accessibilityRole="none" tabIndex={-1} />}
         secureTextEntry
         autoCapitalize="none"
         autoComplete="current-password"

@@ -223,7 +223,7 @@ export function BrowseTab() {
           onChangeText={_onSearchChanged}
           placeholder="Search fresh loaves, story books..."
           accessibilityLabel="Search listings"
-          left={<TextInput.Icon icon="search" aria-hidden focusable={false} />}
+          left={<TextInput.Icon icon="search" aria-hidden accessibilityRole="none" tabIndex={-1} />}
           outlineStyle={styles.searchOutline}
           style={styles.searchField}
           {...fieldFocus}

@@ -50,27 +50,37 @@ describe('keyboard', () => {
     const page = await openPhoneFromElsewhere(app);
     await waitForShell(page);
     const tab = (name) => page.getByRole('tab', { name });
-    const selectedTab = () =>
-      page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
+    // The highlight passes over the tabs between while the page moves; wait for it to land.
+    const selectedTab = async (name) => {
+      await page.waitForFunction(
+        (tabName) =>
+          document
+            .querySelector('[role="tab"][aria-selected="true"]')
+            ?.getAttribute('aria-label') === tabName,
+        name,
+        { timeout: 3000 },
+      );
+      return name;
+    };
 
     assert.deepEqual(await tabStops(page, 'tab'), ['Home'], 'the bar is one stop for Tab');
     await tab('Home').focus();
     await page.keyboard.press('ArrowRight');
     assert.equal(await focused(page), 'Requests');
-    assert.equal(await selectedTab(), 'Requests');
+    await selectedTab('Requests');
     await page.keyboard.press('End');
     assert.equal(await focused(page), 'Profile');
     await page.getByText('My Profile', { exact: true }).waitFor();
     await page.keyboard.press('ArrowRight');
     assert.equal(await focused(page), 'Home', 'right wraps round to the first tab');
     await page.keyboard.press('ArrowLeft');
-    assert.equal(await selectedTab(), 'Profile');
+    await selectedTab('Profile');
     assert.deepEqual(await tabStops(page, 'tab'), ['Profile']);
 
     // A tab that holds the focus without being selected (a screen reader's cursor) takes Space.
     await tab('Post').focus();
     await page.keyboard.press(' ');
-    assert.equal(await selectedTab(), 'Post');
+    await selectedTab('Post');
     await page.getByText('Sign In to Post', { exact: true }).waitFor();
     expectNoErrors(page);
   });
@@ -213,6 +223,8 @@ describe('keyboard', () => {
       page.evaluate(() =>
         [...document.querySelectorAll('[tabindex], input, textarea, button, a[href]')]
           .filter((node) => node.tabIndex >= 0 && node.getClientRects().length > 0)
+          // A dialog's focus trap brackets it with two empty stops that pass the focus back in.
+          .filter((node) => !(node.getAttribute('role') === 'presentation' && !node.firstChild))
           .filter((node) => {
             const hidden = node.closest('[aria-hidden="true"]') !== null;
             const name = node.getAttribute('aria-label') ?? node.textContent ?? '';

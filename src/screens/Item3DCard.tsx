@@ -35,7 +35,7 @@ export const Item3DCard = memo(function Item3DCard({ item }: Item3DCardProps) {
 
   // Worked out at every drawing, so the hours follow the clock whenever the list is drawn.
   const hoursLeft = item.hoursRemaining();
-  const pill = expiryPillColors(hoursLeft);
+  const pill = expiryPillColors(hoursLeft, colors.tones);
 
   const _onPressed = () => setSelectedItem(item);
 

@@ -1,4 +1,5 @@
 import { palette } from '../ui/palette';
+import { defaultTones } from '../ui/contrastTones';
 import { expiryPillColors, isUrgent, showsRiskAlert } from './itemUrgency';
 
 const red = { text: palette.red, background: palette.red50 };
@@ -18,6 +19,6 @@ describe('item urgency', () => {
   ])('%s (%i hours, %s)', (_reason, hours, category, urgent, alert, colors) => {
     expect(isUrgent(hours)).toBe(urgent);
     expect(showsRiskAlert(category, hours)).toBe(alert);
-    expect(expiryPillColors(hours)).toEqual(colors);
+    expect(expiryPillColors(hours, defaultTones)).toEqual(colors);
   });
 });

@@ -17,7 +17,7 @@ function contrastRatio(a: string, b: string): number {
 // The palest surfaces each tone is drawn on: light cards, the green tints of badges, the detail
 // view's grey boxes; on the dark theme its area box and the sheet's fast-fill panel.
 const light = { card: '#EFF5EF', greenTint: '#DBF0E6', detailBox: palette.grey100 };
-const dark = { areaBox: '#404944', fastFill: palette.grey800 };
+const dark = { areaBox: '#404944', fastFill: palette.grey800, card: '#171D1A' };
 
 describe('highContrastTones', () => {
   it.each`
@@ -33,6 +33,7 @@ describe('highContrastTones', () => {
     ${'light'} | ${'amber'}     | ${[light.card]}
     ${'dark'}  | ${'grey'}      | ${[dark.areaBox, dark.fastFill]}
     ${'dark'}  | ${'brandText'} | ${[dark.areaBox, dark.fastFill]}
+    ${'dark'}  | ${'amber'}     | ${[dark.card]}
     ${'dark'}  | ${'brandFill'} | ${[palette.white]}
     ${'dark'}  | ${'orange'}    | ${[palette.orange50]}
   `('$theme $tone reaches 4.5:1 on $surfaces', ({ theme, tone, surfaces }) => {

@@ -46,12 +46,12 @@ const darkerTones: ContrastTones = {
 
 /**
  * The tones for people who ask their system for more contrast. On the dark theme grey and brand
- * green letters sit on dark surfaces, where more contrast means lighter; badges keep their pale
- * fills in both themes and take the darker tones.
+ * green letters sit on dark surfaces, where more contrast means lighter (and amber already stands
+ * out); badges keep their pale fills in both themes and take the darker tones.
  */
 export const highContrastTones: Record<'light' | 'dark', ContrastTones> = {
   light: darkerTones,
-  dark: { ...darkerTones, grey: '#B6B6B6', brandText: '#26CD98' },
+  dark: { ...darkerTones, grey: '#B6B6B6', brandText: '#26CD98', amber: palette.amber },
 };
 
 /** The text tones of a theme, with or without the system's request for more contrast. */

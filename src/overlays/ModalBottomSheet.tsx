@@ -100,7 +100,8 @@ export function ModalBottomSheet({
             styles.sheet,
             {
               backgroundColor: theme.colors.elevation.level1,
-              maxHeight: windowSize.height - insets.top,
+              // A strip of scrim stays in view to tap, even on a phone held sideways.
+              maxHeight: windowSize.height - insets.top - scrimStrip,
               transform: [{ translateY: motion.translateY }],
             },
           ]}
@@ -125,6 +126,9 @@ export function ModalBottomSheet({
     </Modal>
   );
 }
+
+/** The least scrim left above the sheet: one touch target high. */
+const scrimStrip = 56;
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },

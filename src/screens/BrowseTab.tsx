@@ -1,7 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { FlatList, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { Appbar, IconButton, TextInput } from 'react-native-paper';
 
@@ -53,6 +61,9 @@ export function BrowseTab() {
   const items = useWatch(itemsProvider);
   const profile = useWatch(authProvider);
   const fieldFocus = usePageFieldFocus();
+  // The need hint does not fit one line on a narrow phone: the field takes two there, and Enter
+  // still ends the input rather than start a new line.
+  const narrow = useWindowDimensions().width < narrowWidth;
 
   const [_categoryFilter, setCategoryFilter] = useState<string>('ALL');
   const [_searchQuery, setSearchQuery] = useState('');
@@ -142,6 +153,9 @@ export function BrowseTab() {
             value={_aiQuery}
             onChangeText={setAiQuery}
             placeholder={'Gemini AI Match: "meals for kids"...'}
+            multiline={narrow}
+            numberOfLines={narrow ? 2 : undefined}
+            submitBehavior="blurAndSubmit"
             accessibilityLabel="Need to match"
             underlineColor="transparent"
             activeUnderlineColor="transparent"
@@ -168,7 +182,7 @@ export function BrowseTab() {
         ) : null}
       </>
     ),
-    [colors.tones.orange, _aiQuery, _aiMatchActive, _onAiMatchToggled, fieldFocus],
+    [colors.tones.orange, narrow, _aiQuery, _aiMatchActive, _onAiMatchToggled, fieldFocus],
   );
 
   const _onChipKey = useCallback((index: number) => {
@@ -250,6 +264,9 @@ export function BrowseTab() {
     </View>
   );
 }
+
+/** Below this window width the need field takes two lines. */
+const narrowWidth = 360;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -202,7 +202,8 @@ const styles = StyleSheet.create({
   back: { width: 48, height: 48, margin: 0 },
   screen: { flex: 1 },
   scrollContent: { paddingBottom: 8 },
-  photo: { width: '100%', height: 240 },
+  // The cards' grey box shows until the photo arrives, and stays if it never does.
+  photo: { width: '100%', height: 240, backgroundColor: palette.grey200 },
   block: { padding: 20, alignItems: 'stretch' },
   spreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   categoryPill: {

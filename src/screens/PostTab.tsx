@@ -287,8 +287,9 @@ const styles = StyleSheet.create({
   card: { padding: 20, gap: 16 },
   caption: { ...fonts.bold, fontSize: 12, letterSpacing: 1.5 },
   description: { maxHeight: 120 },
-  numbersRow: { flexDirection: 'row', gap: 12 },
-  numberField: { flex: 1 },
+  // Side by side while both labels fit; one under the other on a narrow phone.
+  numbersRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  numberField: { flexGrow: 1, flexBasis: 150 },
   suggestion: {
     padding: 12,
     gap: 6,

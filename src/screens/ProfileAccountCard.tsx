@@ -97,7 +97,8 @@ const styles = StyleSheet.create({
   // Buttons take a 48-unit touch target.
   buttonContent: { minHeight: 48 },
   accountCard: { padding: 16 },
-  identityRow: { flexDirection: 'row', alignItems: 'center' },
+  // With large text the name and address move under the avatar rather than shrink to a few letters.
+  identityRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16 },
   avatar: {
     width: 60,
     height: 60,
@@ -107,10 +108,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarEmoji: { ...fonts.regular, fontSize: 32 },
-  identity: { flex: 1, alignItems: 'flex-start', marginLeft: 16 },
+  // Stretched, so a long name or unbroken address wraps within the card instead of running off it.
+  identity: { flexGrow: 1, flexShrink: 1, flexBasis: 140, alignItems: 'stretch' },
   name: { ...fonts.bold, fontSize: 18 },
   email: { ...fonts.regular, fontSize: 12 },
   verifiedBadge: {
+    alignSelf: 'flex-start',
     marginTop: 4,
     backgroundColor: palette.blue50,
     borderColor: palette.blue200,

@@ -49,7 +49,6 @@ export function ChoiceChip({ label, selected, onPress, style, roving }: ChoiceCh
             // Brand green letters on the green tint read too faintly.
             { color: selected ? colors.onSurface : colors.onSurfaceVariant },
           ]}
-          numberOfLines={1}
         >
           {label}
         </Text>
@@ -59,16 +58,18 @@ export function ChoiceChip({ label, selected, onPress, style, roving }: ChoiceCh
 }
 
 const styles = StyleSheet.create({
-  target: { height: 48, justifyContent: 'center' },
+  target: { minHeight: 48, justifyContent: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    height: 32,
+    // A label too long for a narrow phone wraps inside the chip, which grows.
+    minHeight: 32,
     paddingHorizontal: 12,
+    paddingVertical: 4,
     borderRadius: 8,
     borderWidth: 1,
   },
-  label: { ...fonts.medium, fontSize: 14 },
+  label: { ...fonts.medium, flexShrink: 1, fontSize: 14, textAlign: 'center' },
 });

@@ -105,7 +105,7 @@ export function BrowseTab() {
   const header = useMemo(
     () => (
       <>
-        <Appbar.Header>
+        <Appbar.Header style={styles.header}>
           <View style={styles.headerRow}>
             <View style={styles.wordMark}>
               <View style={styles.leafCircle}>
@@ -270,9 +270,14 @@ const narrowWidth = 360;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The bar grows when its row wraps.
+  header: { height: 'auto', minHeight: 64 },
+  // With large text the role badge goes under the word mark rather than off the screen.
   headerRow: {
     flex: 1,
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 4,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,

@@ -167,8 +167,10 @@ const styles = StyleSheet.create({
   donorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   donorName: { ...fonts.regular, flexShrink: 1, fontSize: 13, marginLeft: 4, marginRight: 6 },
   rating: { ...fonts.bold, fontSize: 13 },
+  // With large text the pill goes under the weight rather than past the card's edge.
   bottomRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 8,

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openPhoneFromElsewhere } from './earlierPage.mjs';
-import { expectNoErrors, openTab, screenshot, startApp, waitForShell } from './harness.mjs';
+import {
+  expectNoErrors,
+  openTab,
+  screenshot,
+  signInFromProfile,
+  startApp,
+  waitForShell,
+} from './harness.mjs';
 
 const longEmail = 'community.outreach.coordinator@hopechildrenfoundation-delhi.example.org';
 
@@ -167,6 +174,36 @@ describe('layout', () => {
       expectNoErrors(page);
     });
   }
+
+  it('shows the grey box where a photo fails, in the detail view and on a request', async () => {
+    const page = await openPhoneFromElsewhere(app);
+    await page.route(/images\.unsplash\.com/, (route) => route.fulfill({ status: 404 }));
+    await waitForShell(page);
+    const backgroundOf = (locator) =>
+      locator.evaluate((node) => getComputedStyle(node).backgroundColor);
+    const grey = 'rgb(238, 238, 238)';
+
+    await page.getByRole('button', { name: 'Fresh Baked Multi-grain Bread Baskets' }).click();
+    const photo = page.getByTestId('img-item-1');
+    await photo.waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await backgroundOf(photo), grey);
+    await screenshot(page, 'layout-failed-detail-photo');
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await signInFromProfile(page, 'NGO FastFill');
+    await openTab(page, 'Requests', 'My Claims / Requests');
+    const thumbnail = page.getByTestId('request-thumbnail').first();
+    assert.equal(await backgroundOf(thumbnail), grey);
+    await screenshot(page, 'layout-failed-thumbnail');
+    // The browser reports each refused photo itself; nothing else may show up.
+    page.errors.splice(
+      0,
+      page.errors.length,
+      ...page.errors.filter((error) => !error.startsWith('Failed to load resource')),
+    );
+    expectNoErrors(page);
+  });
 
   it('leaves a strip of scrim above the sign-in sheet held sideways, and scrolls in it', async () => {
     const page = await openPhoneFromElsewhere(app);

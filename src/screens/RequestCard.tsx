@@ -47,6 +47,7 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
           source={request.imageUrl}
           contentFit="cover"
           style={styles.thumbnail}
+          testID="request-thumbnail"
           // The title beside it names the goods; the photo adds nothing for a screen reader.
           // An empty label is the web's alt="" for a decorative picture.
           accessibilityLabel=""

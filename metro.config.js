@@ -4,8 +4,8 @@ const path = require('path');
 
 const config = getDefaultConfig(__dirname);
 
-// Paper draws a few icons of its own from the 1.3 MB community icon font; the app draws every icon
-// from MaterialIcons, so those requests go to a stand-in that does the same.
+// A few of Paper's parts draw their icons straight from the 1.3 MB community icon font; those
+// requests go to a stand-in that draws them from the app's own SVG icons.
 const communityIconSets = [
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',

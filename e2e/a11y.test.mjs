@@ -4,12 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import { expectAccessible } from './axe.mjs';
 import { openPhoneFromElsewhere } from './earlierPage.mjs';
 import {
+  cameToRest,
   expectNoErrors,
   openPhone,
   openTab,
   screenshot,
   startApp,
   waitForShell,
+  waitForTheme,
 } from './harness.mjs';
 
 /**
@@ -38,15 +40,15 @@ async function auditEveryScreen(t, page, theme, toClaim, options) {
   await openTab(page, 'Profile');
   await check('profile signed out');
   await page.getByRole('button', { name: 'Sign In / Sign Up' }).click();
-  await page.getByRole('dialog').waitFor();
-  await page.waitForTimeout(300);
+  await cameToRest(page.getByText('Sign In Required', { exact: true }));
   await check('sign-in sheet');
   await page.getByRole('button', { name: 'New to Tovanta? Sign Up' }).click();
   await check('sign-up sheet');
   await page.getByRole('button', { name: 'NGO FastFill' }).click();
   await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
   await page.getByText('Switch to Donor').waitFor();
-  await page.waitForTimeout(300);
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await cameToRest(page.getByText('Welcome, Hope Children Foundation!', { exact: true }));
   await check('profile signed in');
 
   await openTab(page, 'Requests');
@@ -63,7 +65,7 @@ async function auditEveryScreen(t, page, theme, toClaim, options) {
   await page.getByRole('button', { name: 'Request Claim Surplus Item' }).click();
   const banner = page.getByRole('alert');
   await banner.waitFor({ timeout: 4000 });
-  await page.waitForTimeout(400);
+  await cameToRest(banner);
   assert.match(await banner.innerText(), /Claim Applied Successfully!/);
   await check('claim banner');
   await banner.waitFor({ state: 'detached', timeout: 5000 });
@@ -110,7 +112,7 @@ describe('accessibility', () => {
     await waitForShell(page);
     await auditEveryScreen(t, page, 'light', 'Kids Winter Woolen Sweaters Pack');
     await page.getByRole('switch', { name: 'Dark Theme Support' }).click();
-    await page.waitForTimeout(300);
+    await waitForTheme(page, true);
     await auditEveryScreen(t, page, 'dark', 'Primary School Storybooks and Novels');
     expectNoErrors(page);
   });

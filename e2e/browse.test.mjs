@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { expectNoErrors, openPhone, screenshot, startApp, waitForShell } from './harness.mjs';
+import {
+  cameToRest,
+  expectNoErrors,
+  openPhone,
+  openTab,
+  screenshot,
+  startApp,
+  waitForShell,
+  waitForTheme,
+} from './harness.mjs';
 
 const bread = 'Fresh Baked Multi-grain Bread Baskets';
 const sweaters = 'Kids Winter Woolen Sweaters Pack';
@@ -82,8 +91,7 @@ describe('browsing and claiming on the Home tab', () => {
     assert.equal(await page.getByText(claimLabel, { exact: true }).count(), 0);
 
     await page.getByText('Your request has been dispatched to Royal Bakery Delhi.').waitFor();
-    await page.getByText('Claim Applied Successfully!').waitFor();
-    await page.waitForTimeout(400);
+    await cameToRest(page.getByText('Claim Applied Successfully!'));
     await screenshot(page, 'browse-banner-light');
     await expectListed(page, [sweaters, storybooks]);
     await page.getByText('NGO/REC').waitFor();
@@ -95,9 +103,9 @@ describe('browsing and claiming on the Home tab', () => {
     await waitForShell(page);
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByRole('switch', { name: 'Dark Theme Support' }).click();
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await waitForTheme(page, true);
+    await openTab(page, 'Home');
     await expectListed(page, [bread, sweaters, storybooks]);
-    await page.waitForTimeout(400);
     await screenshot(page, 'browse-list-dark');
 
     await page.getByRole('button', { name: bread, exact: true }).click();
@@ -110,8 +118,7 @@ describe('browsing and claiming on the Home tab', () => {
     await page.getByRole('button', { name: claimLabel }).click();
     await page.getByRole('button', { name: 'Donor FastFill' }).click();
     await page.getByRole('button', { name: "Let's Share Surplus!" }).click();
-    await page.getByText('Your request has been dispatched to City Library Hub.').waitFor();
-    await page.waitForTimeout(400);
+    await cameToRest(page.getByText('Your request has been dispatched to City Library Hub.'));
     await screenshot(page, 'browse-banner-dark');
     await expectListed(page, [bread, sweaters]);
     await page.getByText('DONOR', { exact: true }).waitFor();

@@ -96,6 +96,12 @@ export async function screenshot(page, name) {
   await page.screenshot({ path: join(artifacts, `${name}.png`) });
 }
 
+/** The button named exactly `name`. */
+export const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** The text field labelled exactly `label`. */
+export const field = (page, label) => page.getByLabel(label, { exact: true });
+
 /** Waits for the splash to end and the shell's bar to show. */
 export async function waitForShell(page) {
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15000 });
@@ -118,15 +124,75 @@ export async function swipe(page, fromX, toX, y = 450) {
   await session.detach();
 }
 
+/** Waits until one page fills the view: the pager has come to rest, nothing is half-way. */
+export async function settledPager(page) {
+  await page.waitForFunction(() => {
+    const pages = [...document.querySelectorAll('[role="tabpanel"]')];
+    return pages.length === 1 && Math.abs(pages[0].getBoundingClientRect().left) < 0.5;
+  });
+}
+
 /**
- * Taps a bar item and waits until it is highlighted, its page shows `title` (when given) and the
- * 300 ms page move has settled, so nothing is pressed mid-flight.
+ * Taps a bar item and waits until it is highlighted, its page shows `title` (when given), and the
+ * page move and the highlight's growth have settled, so nothing is pressed or shot mid-flight.
  */
 export async function openTab(page, tab, title) {
-  await page.getByRole('tab', { name: tab }).click();
-  await page.locator('[role="tab"][aria-selected="true"]', { hasText: tab }).waitFor();
+  await page.getByRole('tab', { name: tab, exact: true }).click();
+  const selected = page.locator('[role="tab"][aria-selected="true"]', { hasText: tab });
+  await selected.waitFor();
   if (title) await page.getByText(title, { exact: true }).waitFor();
-  await page.waitForTimeout(400);
+  await settledPager(page);
+  await cameToRest(selected);
+}
+
+/**
+ * Waits until `locator` has come to rest in the view: wholly on screen, its pictures loaded, and
+ * neither it nor anything inside it moving or fading over three frames, so every slide, fade and
+ * floating label has ended before a screenshot or an audit.
+ */
+export async function cameToRest(locator, timeout = 5000) {
+  await locator.evaluate(
+    (element, ms) =>
+      new Promise((resolve, reject) => {
+        const deadline = performance.now() + ms;
+        const boxOf = (node) => Object.values(node.getBoundingClientRect().toJSON()).join();
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const { top, left, bottom, right } = element.getBoundingClientRect();
+          let opacity = 1;
+          for (let node = element; node instanceof Element; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          const inView =
+            top >= -0.5 && left >= -0.5 && bottom <= innerHeight + 0.5 && right <= innerWidth + 0.5;
+          const inside = [...element.querySelectorAll('*')].map(
+            (node) => `${boxOf(node)}/${getComputedStyle(node).opacity}`,
+          );
+          const now = [boxOf(element), opacity, ...inside].join(';');
+          const pictures = [...element.querySelectorAll('img')].every((image) => image.complete);
+          still = inView && pictures && opacity > 0 && now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else if (performance.now() > deadline) reject(new Error(`still moving after ${ms} ms`));
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    timeout,
+  );
+}
+
+/**
+ * Waits until the Profile tab's switch shows the theme `dark` names and the 200 ms colour fade
+ * that the change started has ended.
+ */
+export async function waitForTheme(page, dark) {
+  await page.getByRole('switch', { name: 'Dark Theme Support', checked: dark }).waitFor();
+  // The switch and the fade change in one commit: once the switch shows it, the fade has begun.
+  await page.waitForFunction(
+    () => !document.documentElement.classList.contains('tovanta-theme-fade'),
+  );
 }
 
 /**
@@ -151,7 +217,7 @@ const demoNames = {
 
 /** Signs in a demo account from the Profile tab ("Donor FastFill" or "NGO FastFill"). */
 export async function signInFromProfile(page, fastFill) {
-  const press = (name) => page.getByRole('button', { name, exact: true }).click();
+  const press = (name) => button(page, name).click();
   await openTab(page, 'Profile', 'My Profile');
   await press('Sign In / Sign Up');
   await press(fastFill);

@@ -3,7 +3,10 @@ import { after, before, describe, it } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
 import {
+  button,
+  cameToRest,
   expectNoErrors,
+  field,
   openPhone,
   openTab,
   screenshot,
@@ -11,6 +14,7 @@ import {
   startApp,
   waitForQuietSnackBar,
   waitForShell,
+  waitForTheme,
 } from './harness.mjs';
 
 const posted = '🎉 Surplus Item Posted Successfully!';
@@ -18,18 +22,15 @@ const breadSuggestion =
   'Delicious fresh baked artisan bread. Whole wheat, zero additives, baked fresh this morning at our kitchen.';
 const seedBreadTitle = 'Fresh Baked Multi-grain Bread Baskets';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
 async function openPostForm(page) {
   await openTab(page, 'Post', 'Post Surplus Item');
   await page.getByText('POST NEW SURPLUS', { exact: true }).waitFor();
 }
 
-const field = (page, label) => page.getByLabel(label, { exact: true });
 const categoryField = (page) => page.getByRole('combobox', { name: 'Item Category' });
 
 // The outlined fields float their labels in a short animation; screenshots wait it out.
-const settleFields = (page) => page.waitForTimeout(600);
+const settleFields = (page) => cameToRest(page.locator('[role="tabpanel"]'));
 
 async function chooseCategory(page, category, { shoot, t } = {}) {
   await categoryField(page).click();
@@ -133,7 +134,7 @@ describe('post tab', () => {
       return;
     }
     await darkSwitch.click();
-    await page.waitForTimeout(400);
+    await waitForTheme(page, true);
     await openPostForm(page);
     await field(page, 'Item Title').fill('Storybooks');
     await page.getByText('GEMINI SMART SUGGESTION (TAP TO FILL):', { exact: true }).waitFor();

@@ -3,6 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
 import {
+  button,
+  cameToRest,
   expectNoErrors,
   openPhone,
   openTab,
@@ -11,6 +13,7 @@ import {
   startApp,
   waitForQuietSnackBar,
   waitForShell,
+  waitForTheme,
 } from './harness.mjs';
 
 const thanks = '🎉 Thank you for rating the donor!';
@@ -18,9 +21,7 @@ const seedTitle = 'Primary School Storybooks and Novels';
 const breadTitle = 'Fresh Baked Multi-grain Bread Baskets';
 const breadWholeKg = 8; // 8.5 kg, cut to whole kilograms
 
-async function press(page, name) {
-  await page.getByRole('button', { name, exact: true }).click();
-}
+const press = (page, name) => button(page, name).click();
 
 /** The text of each request card's badge, top to bottom. */
 const badges = (page) =>
@@ -113,13 +114,13 @@ describe('requests and profile', () => {
     assert.equal(await darkSwitch.isChecked(), false);
     await darkSwitch.click();
     assert.equal(await darkSwitch.isChecked(), true);
-    await page.waitForTimeout(400); // the 200 ms cross-fade
+    await waitForTheme(page, true);
     await screenshot(page, 'profile-dark');
     await expectAccessible(t, page, 'profile dark');
 
     await openTab(page, 'Requests', 'My Claims / Requests');
     await page.getByText(seedTitle, { exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    await cameToRest(page.locator('[role="tabpanel"]'));
     await screenshot(page, 'requests-dark');
     await expectAccessible(t, page, 'requests dark');
 

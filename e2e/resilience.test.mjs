@@ -2,9 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  button,
   expectNoErrors,
+  field,
   openPhone,
+  openTab,
   screenshot,
+  settledPager,
   signInFromProfile,
   startApp,
   waitForShell,
@@ -40,24 +44,7 @@ const rtlTitle = 'خبز طازج 🍞🥖';
 const rtlDescription = 'خبز عربي طازج من الفرن 🥯 استلام بعد الظهر';
 const blankTitle = '     ';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const field = (page, label) => page.getByLabel(label, { exact: true });
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
-
-async function openTab(page, name, title) {
-  await tab(page, name).click();
-  await page.locator('[role="tab"][aria-selected="true"]', { hasText: name }).waitFor();
-  if (title) await page.getByText(title, { exact: true }).waitFor();
-  await settledPager(page);
-}
-
-/** Waits until one page fills the view: the pager has come to rest, nothing is half-way. */
-async function settledPager(page) {
-  await page.waitForFunction(() => {
-    const pages = [...document.querySelectorAll('[role="tabpanel"]')];
-    return pages.length === 1 && Math.abs(pages[0].getBoundingClientRect().left) < 0.5;
-  });
-}
 
 /** The badges of the request cards on the Requests tab, top to bottom. */
 async function requestBadges(page) {

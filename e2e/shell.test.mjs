@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import {
   expectNoErrors,
   openPhone,
+  openTab,
   screenshot,
   startApp,
   swipe,
@@ -89,8 +90,7 @@ describe('start and tab shell', () => {
         'true',
       );
     }
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await page.waitForTimeout(400);
+    await openTab(page, 'Home');
     await swipe(page, 350, 60);
     await page.waitForFunction(() =>
       document

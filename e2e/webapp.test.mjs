@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { expectNoErrors, openPhone, startApp, waitForShell } from './harness.mjs';
+import { expectNoErrors, openPhone, openTab, startApp, waitForShell } from './harness.mjs';
 
 // Collects every report of the page's content security policy.
 const watchPolicy = () => {
@@ -39,10 +39,7 @@ describe('installable web build', () => {
       .getAttribute('content');
     assert.match(policy, /script-src 'self'/);
     await waitForShell(page);
-    for (const tab of ['Requests', 'Post', 'Donors', 'Profile', 'Home']) {
-      await page.getByRole('tab', { name: tab }).click();
-      await page.waitForTimeout(400);
-    }
+    for (const tab of ['Requests', 'Post', 'Donors', 'Profile', 'Home']) await openTab(page, tab);
     assert.deepEqual(await page.evaluate(() => window.__violations), []);
     expectNoErrors(page);
   });

@@ -1,16 +1,10 @@
-import { notifierProvider } from './provider';
-import type { StateCell } from './provider';
+import { notifierProvider } from './notifierProvider';
+import { StateNotifier } from './provider';
 import { UserProfile } from './UserProfile';
 import { UserRole } from './UserRole';
 
 /** The account store: the signed-in profile, or null while nobody is signed in. */
-export class AuthNotifier {
-  private readonly _cell: StateCell<UserProfile | null>;
-
-  constructor(cell: StateCell<UserProfile | null>) {
-    this._cell = cell;
-  }
-
+export class AuthNotifier extends StateNotifier<UserProfile | null> {
   /**
    * Signs in locally, replacing any account signed in before: no password is examined and no
    * server is asked, the profile is made up from the address and the role.
@@ -35,13 +29,13 @@ export class AuthNotifier {
 
   logout(): void {
     // Signed out already: leave the state alone so that no watcher is woken.
-    if (this._cell.get() === null) return;
+    if (this.peek() === null) return;
     this._cell.set(null);
   }
 
   /** Swaps donor and receiver; the name and the verified badge stay as made at sign-in. */
   switchRole(): void {
-    const profile = this._cell.get();
+    const profile = this.peek();
     if (profile === null) return;
     const role = profile.role === UserRole.donor ? UserRole.receiver : UserRole.donor;
     this._cell.set(profile.copyWith({ role }));
@@ -49,7 +43,7 @@ export class AuthNotifier {
 
   /** Credits whole kilograms to the account's impact; the caller truncates the weight. */
   addImpactWeight(kg: number): void {
-    const profile = this._cell.get();
+    const profile = this.peek();
     if (profile === null) return;
     this._cell.set(profile.copyWith({ wasteSavedKg: profile.wasteSavedKg + kg }));
   }

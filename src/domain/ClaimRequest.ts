@@ -1,4 +1,5 @@
-import type { Category } from './SurplusItem';
+import type { RecordFields } from './RecordFields';
+import type { Category, SurplusItem } from './SurplusItem';
 
 /** The closed set of request statuses. */
 export const RequestStatus = { pending: 'PENDING', done: 'DONE', accepted: 'ACCEPTED' } as const;
@@ -6,45 +7,39 @@ export const RequestStatus = { pending: 'PENDING', done: 'DONE', accepted: 'ACCE
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type RequestStatus = (typeof RequestStatus)[keyof typeof RequestStatus];
 
-/** Every field of a claim request; a request is always built with all of them. */
-export interface ClaimRequestFields {
-  readonly id: string;
-  readonly itemId: string;
-  readonly itemTitle: string;
-  readonly donorName: string;
-  readonly category: Category;
-  readonly status: RequestStatus;
-  readonly requestedAt: Date;
-  readonly weightKg: number;
-  readonly imageUrl: string;
-}
-
 /**
  * A request to collect a listing. It copies the listing's values when it is made, so later
  * changes to the listing do not reach it.
  */
-export class ClaimRequest implements ClaimRequestFields {
-  readonly id: string;
-  readonly itemId: string;
-  readonly itemTitle: string;
-  readonly donorName: string;
-  readonly category: Category;
-  readonly status: RequestStatus;
-  readonly requestedAt: Date;
-  readonly weightKg: number;
-  readonly imageUrl: string;
+export class ClaimRequest {
+  readonly id!: string;
+  readonly itemId!: string;
+  readonly itemTitle!: string;
+  readonly donorName!: string;
+  readonly category!: Category;
+  readonly status!: RequestStatus;
+  readonly requestedAt!: Date;
+  readonly weightKg!: number;
+  readonly imageUrl!: string;
 
   constructor(fields: ClaimRequestFields) {
-    this.id = fields.id;
-    this.itemId = fields.itemId;
-    this.itemTitle = fields.itemTitle;
-    this.donorName = fields.donorName;
-    this.category = fields.category;
-    this.status = fields.status;
-    this.requestedAt = fields.requestedAt;
-    this.weightKg = fields.weightKg;
-    this.imageUrl = fields.imageUrl;
+    Object.assign(this, fields);
     Object.freeze(this);
+  }
+
+  /** A new pending request for `item`, made at `now`: "req-{ms}", copying the listing's values. */
+  static forListing(item: SurplusItem, now: Date): ClaimRequest {
+    return new ClaimRequest({
+      id: `req-${now.getTime()}`,
+      itemId: item.id,
+      itemTitle: item.title,
+      donorName: item.donorName,
+      category: item.category,
+      status: RequestStatus.pending,
+      requestedAt: now,
+      weightKg: item.weightKg,
+      imageUrl: item.imageUrl,
+    });
   }
 
   /** The finished copy of this request: its pickup is done. */
@@ -52,3 +47,6 @@ export class ClaimRequest implements ClaimRequestFields {
     return new ClaimRequest({ ...this, status: RequestStatus.done });
   }
 }
+
+/** Every field of a claim request; a claim request is always built with all of them. */
+export type ClaimRequestFields = RecordFields<ClaimRequest>;

@@ -1,6 +1,6 @@
 import { stockPhotoUrl } from '../config';
-import { notifierProvider } from './provider';
-import type { StateCell } from './provider';
+import { notifierProvider } from './notifierProvider';
+import { StateNotifier } from './provider';
 import { SurplusItem } from './SurplusItem';
 
 const msPerSecond = 1000;
@@ -81,22 +81,16 @@ export function _initialItems(): readonly SurplusItem[] {
 }
 
 /** The listing store: every listing the app knows, newest post first. */
-export class ItemsNotifier {
-  private readonly _cell: StateCell<readonly SurplusItem[]>;
-
-  constructor(cell: StateCell<readonly SurplusItem[]>) {
-    this._cell = cell;
-  }
-
+export class ItemsNotifier extends StateNotifier<readonly SurplusItem[]> {
   /** Puts `item` at the top of the list. */
   postItem(item: SurplusItem): void {
-    this._cell.set(Object.freeze([item, ...this._cell.get()]));
+    this._cell.set(Object.freeze([item, ...this.peek()]));
   }
 
   /** Marks claimed every listing with this id (two posts in one millisecond share one). */
   claimItem(id: string): void {
     this._cell.set(
-      Object.freeze(this._cell.get().map((item) => (item.id === id ? item.copyWith() : item))),
+      Object.freeze(this.peek().map((item) => (item.id === id ? item.copyWith() : item))),
     );
   }
 }

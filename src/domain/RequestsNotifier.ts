@@ -1,7 +1,7 @@
 import { stockPhotoUrl } from '../config';
 import { ClaimRequest, RequestStatus } from './ClaimRequest';
-import { notifierProvider } from './provider';
-import type { StateCell } from './provider';
+import { notifierProvider } from './notifierProvider';
+import { StateNotifier } from './provider';
 
 /** The seed: one finished request, three days old when the store is created. */
 export function _initialRequests(): readonly ClaimRequest[] {
@@ -21,23 +21,17 @@ export function _initialRequests(): readonly ClaimRequest[] {
 }
 
 /** The claim request store: every request made in the app, newest first. */
-export class RequestsNotifier {
-  private readonly _cell: StateCell<readonly ClaimRequest[]>;
-
-  constructor(cell: StateCell<readonly ClaimRequest[]>) {
-    this._cell = cell;
-  }
-
+export class RequestsNotifier extends StateNotifier<readonly ClaimRequest[]> {
   /** Puts `request` at the top of the list. */
   addRequest(request: ClaimRequest): void {
-    this._cell.set(Object.freeze([request, ...this._cell.get()]));
+    this._cell.set(Object.freeze([request, ...this.peek()]));
   }
 
   /** Marks done every request with this id (two claims in one millisecond share one). */
   updateRequestStatus(id: string): void {
     this._cell.set(
       Object.freeze(
-        this._cell.get().map((request) => (request.id === id ? request.copyWith() : request)),
+        this.peek().map((request) => (request.id === id ? request.copyWith() : request)),
       ),
     );
   }

@@ -1,3 +1,5 @@
+import type { RecordFields } from './RecordFields';
+
 /** The closed set of listing categories, written in capitals exactly so. */
 export type Category = 'FOOD' | 'CLOTHES' | 'BOOKS';
 
@@ -5,27 +7,6 @@ export type Category = 'FOOD' | 'CLOTHES' | 'BOOKS';
 export const categories: readonly Category[] = Object.freeze(['FOOD', 'CLOTHES', 'BOOKS']);
 
 const msPerHour = 3_600_000;
-
-/** Every field of a listing; a listing is always built with all of them. */
-export interface SurplusItemFields {
-  readonly id: string;
-  readonly donorId: string;
-  readonly donorName: string;
-  readonly donorRating: number;
-  readonly donorDonationCount: number;
-  readonly donorReviewCount: number;
-  readonly category: Category;
-  readonly title: string;
-  readonly description: string;
-  readonly weightKg: number;
-  readonly imageUrl: string;
-  readonly postedAt: Date;
-  readonly lifespanHours: number;
-  readonly pickupWindow: string;
-  readonly locationArea: string;
-  readonly distanceKm: number;
-  readonly isClaimed: boolean;
-}
 
 /** Whole hours needed to cover `ms` milliseconds (rounded up), exact for every safe integer. */
 function hoursCovering(ms: number): number {
@@ -35,43 +16,27 @@ function hoursCovering(ms: number): number {
 }
 
 /** One listing of surplus goods posted by a donor. Immutable: changes are made by copying. */
-export class SurplusItem implements SurplusItemFields {
-  readonly id: string;
-  readonly donorId: string;
-  readonly donorName: string;
-  readonly donorRating: number;
-  readonly donorDonationCount: number;
-  readonly donorReviewCount: number;
-  readonly category: Category;
-  readonly title: string;
-  readonly description: string;
-  readonly weightKg: number;
-  readonly imageUrl: string;
-  readonly postedAt: Date;
-  readonly lifespanHours: number;
-  readonly pickupWindow: string;
-  readonly locationArea: string;
-  readonly distanceKm: number;
-  readonly isClaimed: boolean;
+export class SurplusItem {
+  readonly id!: string;
+  readonly donorId!: string;
+  readonly donorName!: string;
+  readonly donorRating!: number;
+  readonly donorDonationCount!: number;
+  readonly donorReviewCount!: number;
+  readonly category!: Category;
+  readonly title!: string;
+  readonly description!: string;
+  readonly weightKg!: number;
+  readonly imageUrl!: string;
+  readonly postedAt!: Date;
+  readonly lifespanHours!: number;
+  readonly pickupWindow!: string;
+  readonly locationArea!: string;
+  readonly distanceKm!: number;
+  readonly isClaimed!: boolean;
 
   constructor(fields: SurplusItemFields) {
-    this.id = fields.id;
-    this.donorId = fields.donorId;
-    this.donorName = fields.donorName;
-    this.donorRating = fields.donorRating;
-    this.donorDonationCount = fields.donorDonationCount;
-    this.donorReviewCount = fields.donorReviewCount;
-    this.category = fields.category;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.weightKg = fields.weightKg;
-    this.imageUrl = fields.imageUrl;
-    this.postedAt = fields.postedAt;
-    this.lifespanHours = fields.lifespanHours;
-    this.pickupWindow = fields.pickupWindow;
-    this.locationArea = fields.locationArea;
-    this.distanceKm = fields.distanceKm;
-    this.isClaimed = fields.isClaimed;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 
@@ -100,3 +65,6 @@ export class SurplusItem implements SurplusItemFields {
     return left > 0 ? Math.min(left, Number.MAX_SAFE_INTEGER) : 0;
   }
 }
+
+/** Every field of a listing; a listing is always built with all of them. */
+export type SurplusItemFields = RecordFields<SurplusItem>;

@@ -1,46 +1,22 @@
+import type { RecordFields } from './RecordFields';
 import type { UserRole } from './UserRole';
 
-/** Every field of a profile; a profile is always built with all of them. */
-export interface UserProfileFields {
-  readonly id: string;
-  readonly name: string;
-  readonly email: string;
-  readonly role: UserRole;
-  readonly phone: string;
-  readonly address: string;
-  readonly rating: number;
-  readonly donationCount: number;
-  readonly reviewCount: number;
-  readonly isVerified: boolean;
-  readonly wasteSavedKg: number;
-}
-
 /** The signed-in account. Immutable: changes are made by copying. */
-export class UserProfile implements UserProfileFields {
-  readonly id: string;
-  readonly name: string;
-  readonly email: string;
-  readonly role: UserRole;
-  readonly phone: string;
-  readonly address: string;
-  readonly rating: number;
-  readonly donationCount: number;
-  readonly reviewCount: number;
-  readonly isVerified: boolean;
-  readonly wasteSavedKg: number;
+export class UserProfile {
+  readonly id!: string;
+  readonly name!: string;
+  readonly email!: string;
+  readonly role!: UserRole;
+  readonly phone!: string;
+  readonly address!: string;
+  readonly rating!: number;
+  readonly donationCount!: number;
+  readonly reviewCount!: number;
+  readonly isVerified!: boolean;
+  readonly wasteSavedKg!: number;
 
   constructor(fields: UserProfileFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.email = fields.email;
-    this.role = fields.role;
-    this.phone = fields.phone;
-    this.address = fields.address;
-    this.rating = fields.rating;
-    this.donationCount = fields.donationCount;
-    this.reviewCount = fields.reviewCount;
-    this.isVerified = fields.isVerified;
-    this.wasteSavedKg = fields.wasteSavedKg;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 
@@ -52,3 +28,6 @@ export class UserProfile implements UserProfileFields {
     return new UserProfile({ ...this, role, wasteSavedKg });
   }
 }
+
+/** Every field of a profile; a profile is always built with all of them. */
+export type UserProfileFields = RecordFields<UserProfile>;

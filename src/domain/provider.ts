@@ -1,6 +1,5 @@
 import type { Atom, PrimitiveAtom } from 'jotai';
 import { useAtomValue, useStore } from 'jotai';
-import { atomWithLazy } from 'jotai/utils';
 import { useMemo } from 'react';
 
 /** The app-wide state container: one jotai store per run of the app. */
@@ -12,45 +11,60 @@ export interface StateCell<T> {
   set(value: T): void;
 }
 
-/** The global handle of a store: views watch `atom`, code calls `read` to reach the operations. */
-export interface NotifierProvider<T, N> {
+/** The base of the stores: the one value they hold, which views watch and handlers peek at. */
+export abstract class StateNotifier<T> {
+  protected readonly _cell: StateCell<T>;
+
+  constructor(cell: StateCell<T>) {
+    this._cell = cell;
+  }
+
+  /** The value as it stands now, for a handler's one-off read. */
+  peek(): T {
+    return this._cell.get();
+  }
+}
+
+/** A global value (a plain atom) as `useNotifier` hands it to a view. */
+interface ValueNotifier<T> {
+  /** The value as it stands now, for a handler's one-off read. */
+  peek(): T;
+  set(value: T): void;
+}
+
+/** The global handle of a store: views watch it and act on it through the hooks below. */
+export interface NotifierProvider<T, N extends StateNotifier<T>> {
   readonly atom: Atom<T>;
+  /** The store in `container`, made on first use; for code outside views (flows and tests). */
   read(container: Container): N;
 }
 
+function isProvider<T, N extends StateNotifier<T>>(
+  source: NotifierProvider<T, N> | Atom<T>,
+): source is NotifierProvider<T, N> {
+  return 'atom' in source;
+}
+
+/** Watches a store's value or a global value: the view re-renders whenever it is replaced. */
+export function useWatch<T>(source: NotifierProvider<T, StateNotifier<T>> | Atom<T>): T {
+  return useAtomValue(isProvider(source) ? source.atom : source);
+}
+
 /**
- * Makes the handle of a store whose value starts as `init()`, built the first time the store is
- * read in a given container.
+ * Reaches a store's operations, or a global value's setter, without watching: the view does not
+ * re-render on changes. `peek()` on the result reads the value once, inside a handler.
  */
-export function notifierProvider<T, N>(
-  init: () => T,
-  makeNotifier: (cell: StateCell<T>) => N,
-): NotifierProvider<T, N> {
-  const valueAtom: PrimitiveAtom<T> = atomWithLazy(init);
-  const notifiers = new WeakMap<Container, N>();
-  return {
-    atom: valueAtom,
-    read(container) {
-      let notifier = notifiers.get(container);
-      if (notifier === undefined) {
-        notifier = makeNotifier({
-          get: () => container.get(valueAtom),
-          set: (value) => container.set(valueAtom, value),
-        });
-        notifiers.set(container, notifier);
-      }
-      return notifier;
-    },
-  };
-}
-
-/** Watches a store's value: the view re-renders whenever it is replaced. */
-export function useWatch<T, N>(provider: NotifierProvider<T, N>): T {
-  return useAtomValue(provider.atom);
-}
-
-/** Reads a store once, to call its operations; the view does not re-render on its changes. */
-export function useNotifier<T, N>(provider: NotifierProvider<T, N>): N {
+export function useNotifier<T, N extends StateNotifier<T>>(source: NotifierProvider<T, N>): N;
+export function useNotifier<T>(source: PrimitiveAtom<T>): ValueNotifier<T>;
+export function useNotifier<T, N extends StateNotifier<T>>(
+  source: NotifierProvider<T, N> | PrimitiveAtom<T>,
+): N | ValueNotifier<T> {
   const container = useStore();
-  return useMemo(() => provider.read(container), [provider, container]);
+  return useMemo(
+    () =>
+      isProvider(source)
+        ? source.read(container)
+        : { peek: () => container.get(source), set: (value: T) => container.set(source, value) },
+    [source, container],
+  );
 }

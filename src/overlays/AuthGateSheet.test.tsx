@@ -1,24 +1,18 @@
-import { useStore } from 'jotai';
 import { Pressable, Text } from 'react-native';
 
 import { authProvider } from '../domain/AuthNotifier';
 import type { Container } from '../domain/provider';
 import { UserRole } from '../domain/UserRole';
 import { act, fireEvent, renderWithApp, screen, within } from '../test-utils';
-import { useOverlays } from './OverlayContext';
-import { triggerAuthGate } from './triggerAuthGate';
+import { useAuthGate } from './useAuthGate';
 
 const emptyFieldMessage = 'Please fill in both email and password.';
 
 /** Stands in for a screen that asks for an account before it goes on. */
 function Caller({ onSignedIn }: { onSignedIn: () => void }) {
-  const overlays = useOverlays();
-  const container = useStore();
+  const authGate = useAuthGate();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => triggerAuthGate(overlays, container, onSignedIn)}
-    >
+    <Pressable accessibilityRole="button" onPress={() => authGate(onSignedIn)}>
       <Text>Open sign-in</Text>
     </Pressable>
   );
@@ -36,16 +30,14 @@ async function renderCaller() {
 
 async function openSheet() {
   fireEvent.press(screen.getByRole('button', { name: 'Open sign-in' }));
-  // The field icons load their font asynchronously; then the sheet slides up.
-  await act(async () => {});
+  // The sheet slides up.
   advance(250);
 }
 
-/** Presses a button, then lets any icon it brings up (a chip's check mark) load its font. */
+/** Presses a button or, for a role choice, a radio. */
 async function press(name: string) {
   const role = name === 'Food Donor' || name === 'Receiver / NGO' ? 'radio' : 'button';
   fireEvent.press(screen.getByRole(role, { name }));
-  await act(async () => {});
 }
 
 const type = (label: string, text: string) =>
@@ -138,7 +130,7 @@ describe('AuthGateSheet', () => {
     },
   );
 
-  it('signs in the demo donor by fast-fill, greets it and goes on once the sheet has gone', async () => {
+  it('signs in the demo donor by fast-fill, greets it and goes on as the sheet starts to leave', async () => {
     const { onSignedIn, container } = await renderCaller();
     await openSheet();
     await press('Donor FastFill');
@@ -153,9 +145,9 @@ describe('AuthGateSheet', () => {
       email: 'donor@tovanta.org',
     });
     expect(screen.getByText('Welcome, Royal Bakery Delhi!')).toBeOnTheScreen();
-    // Still sliding away: the caller has not been called back yet.
+    // The sheet's route has completed: the caller goes on while the sheet still slides away.
     expect(sheetShown()).toBe(true);
-    expect(onSignedIn).not.toHaveBeenCalled();
+    expect(onSignedIn).toHaveBeenCalledTimes(1);
     advance(250);
     expect(sheetShown()).toBe(false);
     expect(onSignedIn).toHaveBeenCalledTimes(1);
@@ -251,7 +243,7 @@ describe('AuthGateSheet', () => {
     await openSheet();
 
     await press('Close sign-in sheet');
-    expect(onSignedIn).not.toHaveBeenCalled();
+    expect(onSignedIn).toHaveBeenCalledTimes(1);
     advance(250);
 
     expect(onSignedIn).toHaveBeenCalledTimes(1);
@@ -281,10 +273,12 @@ describe('AuthGateSheet', () => {
     expect(onSignedIn).not.toHaveBeenCalled();
   });
 
+  // The sheet is 500 units tall here.
   it.each([
     ['a short slow drag springs back', 120, 600, true],
-    ['a drag past a third of its height closes it', 180, 600, false],
-    ['a quick downward fling closes it', 60, 40, false],
+    ['a slow drag short of half its height springs back', 240, 600, true],
+    ['a drag past half its height closes it', 260, 600, false],
+    ['a quick downward flick closes it', 60, 40, false],
   ])('%s', async (_case, distance, ms, staysOpen) => {
     const { onSignedIn } = await renderCaller();
     await openSheet();

@@ -1,10 +1,10 @@
-import { useStore } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
 import { demoDonorEmail, demoNgoEmail, demoPassword } from '../config';
 import { authProvider } from '../domain/AuthNotifier';
+import { useNotifier } from '../domain/provider';
 import { UserRole } from '../domain/UserRole';
 import { useAppTheme } from '../shell/themes';
 import { fonts } from '../ui/fonts';
@@ -21,7 +21,9 @@ import { showSnackBar } from './showSnackBar';
 const roles = [UserRole.receiver, UserRole.donor] as const;
 
 interface AuthGateSheetProps {
-  /** The sheet has closed, whichever way, and slid out of view. */
+  /** The sheet's route has completed, whichever way it closed; it still slides out of view. */
+  onCompleted: () => void;
+  /** The sheet has slid out of view. */
   onClosed: () => void;
 }
 
@@ -29,10 +31,10 @@ interface AuthGateSheetProps {
  * The sign-in and sign-up form in a bottom sheet. Every opening starts in sign-in mode with the
  * receiver role and empty fields; nothing of it outlives the sheet.
  */
-export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
+export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
   const theme = useAppTheme();
   const overlays = useOverlays();
-  const container = useStore();
+  const auth = useNotifier(authProvider);
   const [open, setOpen] = useState(true);
   const [_isSignUp, _setIsSignUp] = useState(false);
   const [_selectedRole, _setSelectedRole] = useState<UserRole>(UserRole.receiver);
@@ -46,9 +48,9 @@ export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
       showSnackBar(overlays, 'Please fill in both email and password.');
       return;
     }
-    authProvider.read(container).login(email, _selectedRole);
+    auth.login(email, _selectedRole);
     setOpen(false);
-    const profile = container.get(authProvider.atom);
+    const profile = auth.peek();
     if (profile !== null) showSnackBar(overlays, `Welcome, ${profile.name}!`);
   };
 
@@ -95,6 +97,7 @@ export function AuthGateSheet({ onClosed }: AuthGateSheetProps) {
     <ModalBottomSheet
       open={open}
       onDismiss={_onDismiss}
+      onCompleted={onCompleted}
       onClosed={onClosed}
       accessibilityLabel="Sign in to Tovanta"
       dismissLabel="Close sign-in sheet"

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import {
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { fonts } from '../ui/fonts';
+import { Icon } from '../ui/Icon';
 import { palette } from '../ui/palette';
 
 /** Closes the banner from outside, with its slide back up; does nothing once it is closing. */
@@ -23,6 +23,8 @@ export interface BannerHandle {
 
 interface InAppNotificationBannerProps {
   donorName: string;
+  /** The banner begins to slide away; from now on taps reach the screen beneath. */
+  onClosing: () => void;
   /** The banner has slid out of view and may be unmounted. */
   onClosed: () => void;
   ref?: Ref<BannerHandle>;
@@ -49,6 +51,7 @@ const curveOutput = curveInput.map((t) => easeOutBack(t));
  */
 export function InAppNotificationBanner({
   donorName,
+  onClosing,
   onClosed,
   ref,
 }: InAppNotificationBannerProps) {
@@ -56,9 +59,15 @@ export function InAppNotificationBanner({
   const [progress] = useState(() => new Animated.Value(0));
   const [closing, setClosing] = useState(false);
   const onClosedRef = useRef(onClosed);
+  const onClosingRef = useRef(onClosing);
   useEffect(() => {
     onClosedRef.current = onClosed;
+    onClosingRef.current = onClosing;
   });
+
+  useEffect(() => {
+    if (closing) onClosingRef.current();
+  }, [closing]);
 
   const close = useCallback(() => setClosing(true), []);
   useImperativeHandle(ref, () => ({ close }), [close]);
@@ -91,11 +100,11 @@ export function InAppNotificationBanner({
     extrapolate: 'extend',
   });
 
-  // While it slides away it is no longer there for assistive technology.
+  // While it slides away it is no longer there for assistive technology, nor for taps.
   return (
-    <View style={StyleSheet.absoluteFill} aria-hidden={closing}>
+    <View style={[StyleSheet.absoluteFill, closing && styles.passThrough]} aria-hidden={closing}>
       <Pressable
-        style={[StyleSheet.absoluteFill, styles.barrier]}
+        style={[StyleSheet.absoluteFill, styles.barrier, closing && styles.passThrough]}
         accessibilityRole="button"
         accessibilityLabel="Notification"
         onPress={close}
@@ -109,7 +118,7 @@ export function InAppNotificationBanner({
           accessibilityLiveRegion="polite"
         >
           <View style={styles.badge} aria-hidden>
-            <MaterialIcons name="notifications-active" size={20} color={palette.white} />
+            <Icon name="notifications-active" size={20} color={palette.white} />
           </View>
           <View style={styles.column}>
             <Text style={styles.title}>Claim Applied Successfully!</Text>
@@ -125,6 +134,7 @@ export function InAppNotificationBanner({
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: barrierColor },
+  passThrough: { pointerEvents: 'none' },
   page: {
     position: 'absolute',
     top: 0,

@@ -7,7 +7,10 @@ import type { QueuedMessage } from './snackBarOutletContext';
 const shownUntilReplaced = Number.POSITIVE_INFINITY;
 const ignoreDismiss = () => {};
 
-/** One snack bar message, `bottom` units above the bottom edge. */
+/**
+ * One snack bar message, `bottom` units above the bottom edge. Callers count any system inset in
+ * `bottom`, so the bar's own inset padding is dropped.
+ */
 export function MessageBar({ message, bottom }: { message: QueuedMessage; bottom: number }) {
   return (
     <Snackbar
@@ -15,7 +18,7 @@ export function MessageBar({ message, bottom }: { message: QueuedMessage; bottom
       visible
       duration={shownUntilReplaced}
       onDismiss={ignoreDismiss}
-      wrapperStyle={{ bottom }}
+      wrapperStyle={{ bottom, paddingBottom: 0 }}
     >
       {message.text}
     </Snackbar>

@@ -9,7 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../shell/themes';
@@ -23,27 +23,36 @@ interface ModalBottomSheetProps {
   open: boolean;
   /** The user asks to close without finishing: scrim tap, drag down, back action or Escape. */
   onDismiss: () => void;
+  /**
+   * The sheet's route has completed, whichever way it was closed: called once `open` turns false,
+   * as the sheet starts to slide away, so what follows the sheet need not wait for the slide.
+   */
+  onCompleted: () => void;
   /** The sheet has slid out of view; the sheet may now be unmounted. */
   onClosed: () => void;
   /** Name of the sheet for assistive technology. */
   accessibilityLabel: string;
   /** What the scrim does, read out for its button. */
   dismissLabel: string;
-  /** Top part under the drag handle; the sheet is dragged down by it. */
+  /** Top part under the drag handle. */
   header: ReactNode;
   children: ReactNode;
 }
 
 const bottomMargin = 24;
+/** Room kept above the tallest sheet, where its messages show over the scrim. */
+const messageRoom = 72;
 
 /**
  * A modal sheet over the whole app that slides up from the bottom edge, over a dimming scrim, and
- * can be dismissed by the scrim, by dragging it down or by the back action. Its own messages are
- * drawn inside it, since the native modal window covers the app's root.
+ * can be dismissed by the scrim, by dragging it down from anywhere on it or by the back action.
+ * Its messages show just above its top edge, since the native modal window covers the app's root
+ * and a message at the bottom would hide the sheet's own controls.
  */
 export function ModalBottomSheet({
   open,
   onDismiss,
+  onCompleted,
   onClosed,
   accessibilityLabel,
   dismissLabel,
@@ -57,19 +66,34 @@ export function ModalBottomSheet({
 
   const [motion] = useState(() => new SheetMotion(windowSize.height));
   const onClosedRef = useRef(onClosed);
+  const onCompletedRef = useRef(onCompleted);
   useEffect(() => {
     onClosedRef.current = onClosed;
+    onCompletedRef.current = onCompleted;
     motion.configure(open, onDismiss);
   });
 
   useEffect(() => {
-    if (open) motion.slideIn();
-    else motion.slideOut(() => onClosedRef.current());
+    if (open) {
+      motion.slideIn();
+      return;
+    }
+    onCompletedRef.current();
+    motion.slideOut(() => onClosedRef.current());
   }, [open, motion]);
 
   useEffect(() => () => motion.stop(), [motion]);
 
   const _onLayout = (event: LayoutChangeEvent) => motion.setHeight(event.nativeEvent.layout.height);
+
+  const _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    motion.setContentAtTop(event.nativeEvent.contentOffset.y <= 0);
+
+  // The content scrolls only when it is taller than the room it has; otherwise a drag down on it
+  // is left to the sheet, and the phone's own scroller does not take it over.
+  const [contentHeight, setContentHeight] = useState(0);
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const scrolls = contentHeight > viewportHeight + 1;
 
   const bottomSpace = Math.max(keyboardHeight, insets.bottom) + bottomMargin;
 
@@ -96,44 +120,56 @@ export function ModalBottomSheet({
         </Animated.View>
         <Animated.View
           onLayout={_onLayout}
+          {...motion.panResponder.panHandlers}
           style={[
-            styles.sheet,
+            styles.frame,
             {
-              backgroundColor: theme.colors.elevation.level1,
-              // A strip of scrim stays in view to tap, even on a phone held sideways.
-              maxHeight: windowSize.height - insets.top - scrimStrip,
+              maxHeight: windowSize.height - insets.top - messageRoom,
               transform: [{ translateY: motion.translateY }],
             },
           ]}
         >
-          <View {...motion.panResponder.panHandlers}>
+          <View style={styles.messageSlot}>{open && <SnackBarOutlet bottom={0} />}</View>
+          <View style={[styles.sheet, { backgroundColor: theme.colors.elevation.level1 }]}>
             <View style={styles.handleArea}>
               <View style={[styles.handle, { backgroundColor: theme.colors.onSurfaceVariant }]} />
             </View>
             {header}
+            <ScrollView
+              style={styles.body}
+              contentContainerStyle={styles.bodyContent}
+              keyboardShouldPersistTaps="handled"
+              scrollEnabled={scrolls}
+              scrollEventThrottle={16}
+              onScroll={_onScroll}
+              onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
+              onContentSizeChange={(_width, height) => setContentHeight(height)}
+            >
+              {children}
+            </ScrollView>
+            <View style={{ height: bottomSpace }} />
           </View>
-          <ScrollView
-            style={styles.body}
-            contentContainerStyle={styles.bodyContent}
-            keyboardShouldPersistTaps="handled"
-          >
-            {children}
-          </ScrollView>
-          <View style={{ height: bottomSpace }} />
         </Animated.View>
-        {open && <SnackBarOutlet bottom={bottomSpace - bottomMargin} />}
       </View>
     </Modal>
   );
 }
 
-/** The least scrim left above the sheet: one touch target high. */
-const scrimStrip = 56;
-
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   scrim: { backgroundColor: palette.black54 },
+  frame: { flexShrink: 1 },
+  // Just above the sheet's top edge, moving with it; the message's own bar sits on its bottom.
+  messageSlot: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: '100%',
+    height: 0,
+    pointerEvents: 'box-none',
+  },
   sheet: {
+    flexShrink: 1,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     overflow: 'hidden',

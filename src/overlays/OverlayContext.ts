@@ -15,9 +15,13 @@ export interface OverlayContext {
   enqueueSnackBar(text: string): void;
   /**
    * Shows a layer above the app until it removes itself. `render` gets the function that removes
-   * it; the returned function removes it too (and does nothing once it is gone).
+   * it, and the one that lets a modal layer stop holding the app beneath while it leaves; the
+   * returned function removes it too (and does nothing once it is gone).
    */
-  pushLayer(render: (remove: () => void) => ReactNode, options?: LayerOptions): () => void;
+  pushLayer(
+    render: (remove: () => void, release: () => void) => ReactNode,
+    options?: LayerOptions,
+  ): () => void;
 }
 
 export const OverlayReactContext = createContext<OverlayContext | null>(null);

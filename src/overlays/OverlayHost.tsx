@@ -32,7 +32,11 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   const pushLayer = useCallback<OverlayContext['pushLayer']>((render, options = {}) => {
     const key = nextKey.current++;
     const remove = () => setLayers((current) => current.filter((layer) => layer.key !== key));
-    const layer = { key, node: render(remove), modal: options.modal ?? false };
+    const release = () =>
+      setLayers((current) =>
+        current.map((layer) => (layer.key === key ? { ...layer, modal: false } : layer)),
+      );
+    const layer = { key, node: render(remove, release), modal: options.modal ?? false };
     setLayers((current) => [...current, layer]);
     return remove;
   }, []);

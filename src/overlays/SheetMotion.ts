@@ -1,14 +1,24 @@
 import { Animated, Easing, PanResponder, Platform } from 'react-native';
-import type { PanResponderInstance } from 'react-native';
+import type { PanResponderGestureState, PanResponderInstance } from 'react-native';
 
 const enterDuration = 250;
 const exitDuration = 200;
 const sheetEasing = Easing.bezier(0, 0, 0.2, 1);
-/** Downward speed (units per millisecond) at which a released drag closes the sheet. */
+/** Downward speed (units per millisecond, so 700 units a second) of a flick that closes the sheet. */
 const flingVelocity = 0.7;
 /** Share of the sheet's height beyond which a released drag closes it. */
-const closeDragShare = 1 / 3;
+const closeDragShare = 1 / 2;
+/** How far a finger moves down on a control or the content before the sheet takes the drag. */
+const dragSlop = 8;
 const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * Whether a drag let go `dragged` units down at `velocity` units per millisecond (downward
+ * positive) closes a sheet `height` units tall: past half its height, or flicked down fast.
+ */
+export function releaseCloses(dragged: number, velocity: number, height: number): boolean {
+  return velocity >= flingVelocity || dragged > height * closeDragShare;
+}
 
 /**
  * The position of a bottom sheet: slid in and out by time, dragged down by hand. It lives as long
@@ -26,7 +36,10 @@ export class SheetMotion {
   private readonly _height: Animated.Value;
   private _measuredHeight: number;
   private _dragged = 0;
+  // Where the finger was, below its start, when the sheet took the drag over from a control.
+  private _takenAt = 0;
   private _draggable = false;
+  private _contentAtTop = true;
   private _onDismiss: () => void = () => {};
 
   constructor(initialHeight: number) {
@@ -37,18 +50,33 @@ export class SheetMotion {
       Animated.divide(this._drag, this._height),
     ).interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
     this.translateY = Animated.multiply(Animated.subtract(1, this.openness), this._height);
+    // A touch on the sheet's bare parts drags it at once; one that lands on a control or the
+    // content becomes a drag of the sheet once it heads down, while the content is at its top.
+    const takesDrag = (gesture: PanResponderGestureState) =>
+      this._draggable &&
+      this._contentAtTop &&
+      gesture.dy > dragSlop &&
+      Math.abs(gesture.dy) > Math.abs(gesture.dx);
     this.panResponder = PanResponder.create({
       onStartShouldSetPanResponder: () => this._draggable,
-      onMoveShouldSetPanResponder: () => this._draggable,
-      onPanResponderGrant: () => this._drag.stopAnimation(),
+      onMoveShouldSetPanResponderCapture: (_, gesture) => takesDrag(gesture),
+      onMoveShouldSetPanResponder: (_, gesture) => takesDrag(gesture),
+      onPanResponderGrant: (_, gesture) => {
+        this._drag.stopAnimation();
+        this._takenAt = gesture.dy;
+      },
       onPanResponderMove: (_, gesture) => {
-        this._dragged = Math.max(0, gesture.dy);
+        this._dragged = Math.max(0, gesture.dy - this._takenAt);
         this._drag.setValue(this._dragged);
       },
+      // Once the sheet moves with the finger, nothing inside it takes the drag back.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_, gesture) => {
-        const farEnough = this._dragged > this._measuredHeight * closeDragShare;
-        if (this._draggable && (gesture.vy > flingVelocity || farEnough)) this._onDismiss();
-        else this._springBack();
+        if (this._draggable && releaseCloses(this._dragged, gesture.vy, this._measuredHeight)) {
+          this._onDismiss();
+        } else {
+          this._springBack();
+        }
       },
       onPanResponderTerminate: () => this._springBack(),
     });
@@ -58,6 +86,11 @@ export class SheetMotion {
   configure(draggable: boolean, onDismiss: () => void): void {
     this._draggable = draggable;
     this._onDismiss = onDismiss;
+  }
+
+  /** Whether the sheet's content is scrolled to its top, where a drag down moves the sheet. */
+  setContentAtTop(atTop: boolean): void {
+    this._contentAtTop = atTop;
   }
 
   /** The laid-out height of the sheet, which slides and drags are measured against. */

@@ -1,17 +1,16 @@
-import { useStore } from 'jotai';
 import { BackHandler, DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { act, fireEvent, renderWithApp, screen, within } from '../test-utils';
 import { useOverlays } from './OverlayContext';
 import { showPremiumInAppNotification } from './showPremiumInAppNotification';
-import { triggerAuthGate } from './triggerAuthGate';
+import { useAuthGate } from './useAuthGate';
 
 const title = 'Claim Applied Successfully!';
 
 /** Stands in for a screen: raises the banner or the sign-in sheet, and takes presses beneath. */
 function Caller({ donorName, onBeneathPress }: { donorName: string; onBeneathPress: () => void }) {
   const overlays = useOverlays();
-  const container = useStore();
+  const authGate = useAuthGate();
   return (
     <>
       <Pressable
@@ -20,10 +19,7 @@ function Caller({ donorName, onBeneathPress }: { donorName: string; onBeneathPre
       >
         <Text>Raise banner</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => triggerAuthGate(overlays, container, () => {})}
-      >
+      <Pressable accessibilityRole="button" onPress={() => authGate()}>
         <Text>Open sign-in</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={onBeneathPress}>
@@ -37,8 +33,6 @@ async function raiseBanner(donorName = 'Royal Bakery Delhi') {
   const onBeneathPress = jest.fn();
   renderWithApp(<Caller donorName={donorName} onBeneathPress={onBeneathPress} />);
   fireEvent.press(screen.getByRole('button', { name: 'Raise banner' }));
-  // The badge's icon loads its font asynchronously; let that finish first.
-  await act(async () => {});
   return { onBeneathPress };
 }
 
@@ -122,6 +116,15 @@ describe('showPremiumInAppNotification', () => {
 
     advance(2000);
     advance(400);
+    fireEvent.press(screen.getByRole('button', { name: 'Beneath' }));
+    expect(onBeneathPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets presses through to the screen beneath as soon as it starts sliding away', async () => {
+    const { onBeneathPress } = await raiseBanner();
+    advance(2500);
+    expect(bannerMounted()).toBe(true);
+
     fireEvent.press(screen.getByRole('button', { name: 'Beneath' }));
     expect(onBeneathPress).toHaveBeenCalledTimes(1);
   });

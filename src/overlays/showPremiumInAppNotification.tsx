@@ -11,7 +11,14 @@ export function showPremiumInAppNotification(context: OverlayContext, donorName:
   // The handle lives exactly as long as this banner, so the timer can only ever close this one.
   const banner = createRef<BannerHandle>();
   context.pushLayer(
-    (remove) => <InAppNotificationBanner ref={banner} donorName={donorName} onClosed={remove} />,
+    (remove, release) => (
+      <InAppNotificationBanner
+        ref={banner}
+        donorName={donorName}
+        onClosing={release}
+        onClosed={remove}
+      />
+    ),
     { modal: true },
   );
   setTimeout(() => banner.current?.close(), autoCloseDelay);

@@ -4,24 +4,25 @@ import { AuthGateSheet } from './AuthGateSheet';
 import type { OverlayContext } from './OverlayContext';
 
 /**
- * Opens the sign-in sheet over the app. Once it has closed, whichever way, `onSignedIn` runs if a
- * profile is signed in by then.
+ * Opens the sign-in sheet over the app. Once its route has completed, whichever way it closed,
+ * `onSignedIn` runs if a profile is signed in by then: as the sheet starts to slide away, after
+ * the submit has finished, not after the slide.
  */
 export function triggerAuthGate(
   context: OverlayContext,
   container: Container,
   onSignedIn: () => void,
 ): void {
-  let closed = false;
+  let completed = false;
   context.pushLayer(
     (remove) => (
       <AuthGateSheet
-        onClosed={() => {
-          if (closed) return;
-          closed = true;
-          remove();
-          if (container.get(authProvider.atom) !== null) onSignedIn();
+        onCompleted={() => {
+          if (completed) return;
+          completed = true;
+          if (authProvider.read(container).peek() !== null) onSignedIn();
         }}
+        onClosed={remove}
       />
     ),
     { modal: true },

@@ -5,7 +5,7 @@ import type { Container } from '../domain/provider';
 import { requestsProvider } from '../domain/RequestsNotifier';
 import { selectedItemProvider } from '../domain/selectedItemProvider';
 import { UserRole } from '../domain/UserRole';
-import { act, buildItem, fireEvent, renderWithApp, screen, signIn } from '../test-utils';
+import { act, buildItem, fireEvent, renderWithApp, screen, signIn, within } from '../test-utils';
 import { BrowseTab } from './BrowseTab';
 
 const bread = 'Fresh Baked Multi-grain Bread Baskets';
@@ -20,8 +20,6 @@ async function renderTab(prepare: (container: Container) => void = () => {}) {
   const container = createStore();
   prepare(container);
   renderWithApp(<BrowseTab />, { container });
-  // The icons load their font asynchronously.
-  await act(async () => {});
   return container;
 }
 
@@ -206,7 +204,8 @@ describe('BrowseTab', () => {
 
     await press('button', 'NGO FastFill');
     await press('button', "Let's Share Surplus!");
-    advance(250);
+    // The claim starts as the sheet's route completes, while the sheet still slides away.
+    expect(screen.getByText('Sign In Required')).toBeOnTheScreen();
     expect(screen.getByText('Welcome, Hope Children Foundation!')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: claimLabel })).toBeBusy();
 
@@ -216,6 +215,18 @@ describe('BrowseTab', () => {
     expect(screen.getByText(banner)).toBeOnTheScreen();
     expect(screen.getByText('NGO/REC')).toBeVisible();
     expectListed([sweaters, storybooks]);
+  });
+
+  it('draws the cards again as the clock moves, one hour less after an hour', async () => {
+    await renderTab((container) =>
+      itemsProvider.read(container).postItem(buildItem({ title: 'Lentil Soup Pots' })),
+    );
+    const card = () => within(screen.getByRole('button', { name: 'Lentil Soup Pots' }));
+    expect(card().getByText('Expires in 10 hours')).toBeVisible();
+
+    advance(60 * 60 * 1000);
+
+    expect(card().getByText('Expires in 9 hours')).toBeVisible();
   });
 
   it('keeps repeated ids apart and still lists a claimed listing under need matching', async () => {

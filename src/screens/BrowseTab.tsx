@@ -1,5 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useAtomValue } from 'jotai';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -24,10 +22,12 @@ import { useAppTheme } from '../shell/themes';
 import { ChoiceChip } from '../ui/ChoiceChip';
 import { useRovingFocus } from '../ui/useRovingFocus';
 import { fonts } from '../ui/fonts';
+import { Icon } from '../ui/Icon';
 import { brandGreenAlpha, palette } from '../ui/palette';
 import { visibleItems } from './browseFilter';
 import { Item3DCard } from './Item3DCard';
 import { ItemDetailScreen } from './ItemDetailScreen';
+import { useMinuteClock } from './useMinuteClock';
 
 const categoryChips = ['ALL', 'FOOD', 'CLOTHES', 'BOOKS'] as const;
 
@@ -45,19 +45,13 @@ function rowKeys(items: readonly SurplusItem[]): string[] {
   });
 }
 
-const renderCard: ListRenderItem<SurplusItem> = ({ item }) => (
-  <View style={styles.cardGap}>
-    <Item3DCard item={item} />
-  </View>
-);
-
 /**
  * The Home tab: the open listings as cards, narrowed by category, search text and need matching.
  * A selected listing replaces the whole tab with its detail view.
  */
 export function BrowseTab() {
   const { colors } = useAppTheme();
-  const selectedItem = useAtomValue(selectedItemProvider);
+  const selectedItem = useWatch(selectedItemProvider);
   const items = useWatch(itemsProvider);
   const profile = useWatch(authProvider);
   const fieldFocus = usePageFieldFocus();
@@ -86,6 +80,18 @@ export function BrowseTab() {
   const keys = useMemo(() => rowKeys(visible), [visible]);
   const keyExtractor = useCallback((_item: SurplusItem, index: number) => keys[index]!, [keys]);
 
+  // The cards are memoised on their listing and this clock, so the hours they tell follow the time
+  // without every keystroke drawing them again.
+  const now = useMinuteClock();
+  const renderCard = useCallback<ListRenderItem<SurplusItem>>(
+    ({ item }) => (
+      <View style={styles.cardGap}>
+        <Item3DCard item={item} now={now} />
+      </View>
+    ),
+    [now],
+  );
+
   const _onSearchChanged = (text: string) => {
     setSearchQuery(text);
     setAiMatchActive(false);
@@ -109,7 +115,7 @@ export function BrowseTab() {
           <View style={styles.headerRow}>
             <View style={styles.wordMark}>
               <View style={styles.leafCircle}>
-                <MaterialIcons name="eco" size={18} color={palette.white} />
+                <Icon name="leaf" size={18} color={palette.white} />
               </View>
               <Text
                 style={[styles.wordMarkText, { color: colors.tones.brandText }]}
@@ -120,7 +126,7 @@ export function BrowseTab() {
             </View>
             {profile !== null ? (
               <View style={styles.roleBadge}>
-                <MaterialIcons name="check-circle" size={14} color={palette.brandGreen} />
+                <Icon name="check-circle" size={14} color={palette.brandGreen} />
                 <Text style={[styles.roleBadgeText, { color: colors.tones.brandText }]}>
                   {profile.role === UserRole.donor ? 'DONOR' : 'NGO/REC'}
                 </Text>
@@ -131,7 +137,7 @@ export function BrowseTab() {
 
         {profile === null ? (
           <View style={styles.publicStrip}>
-            <MaterialIcons name="info" size={18} color={palette.amber} />
+            <Icon name="info" size={18} color={palette.amber} />
             <Text style={styles.publicStripText}>
               Browsing publicly. Sign in to send requests or post items.
             </Text>
@@ -146,7 +152,7 @@ export function BrowseTab() {
     () => (
       <>
         <View style={styles.needBox}>
-          <MaterialIcons name="psychology" size={22} color={palette.brandGreen} />
+          <Icon name="psychology" size={22} color={palette.brandGreen} />
           <TextInput
             mode="flat"
             dense
@@ -174,7 +180,7 @@ export function BrowseTab() {
 
         {_aiMatchActive && _aiQuery !== '' ? (
           <View style={styles.matchLine}>
-            <MaterialIcons name="bolt" size={14} color={palette.orange} />
+            <Icon name="bolt" size={14} color={palette.orange} />
             <Text style={[styles.matchLineText, { color: colors.tones.orange }]}>
               {`AI need matches activated for "${_aiQuery}"`}
             </Text>
@@ -254,6 +260,7 @@ export function BrowseTab() {
         data={visible}
         keyExtractor={keyExtractor}
         renderItem={renderCard}
+        extraData={now}
         // Only the cards near the screen are built; the rest are made as they scroll in.
         initialNumToRender={3}
         maxToRenderPerBatch={3}

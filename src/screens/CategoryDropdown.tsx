@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { categories } from '../domain/SurplusItem';
 import type { Category } from '../domain/SurplusItem';
 import { useAppTheme } from '../shell/themes';
 import { fonts } from '../ui/fonts';
+import { Icon } from '../ui/Icon';
 import { brandGreenAlpha, palette } from '../ui/palette';
 import { useRovingFocus } from '../ui/useRovingFocus';
 
@@ -120,7 +120,7 @@ export function CategoryDropdown({
           Item Category
         </Text>
         <Text style={[styles.dropdownValue, { color: colors.onSurface }]}>{value}</Text>
-        <MaterialIcons
+        <Icon
           name={_open ? 'arrow-drop-up' : 'arrow-drop-down'}
           size={24}
           color={colors.onSurfaceVariant}
@@ -167,9 +167,7 @@ export function CategoryDropdown({
               >
                 <View style={styles.optionRow}>
                   <Text style={[styles.optionText, { color: colors.onSurface }]}>{category}</Text>
-                  {category === value && (
-                    <MaterialIcons name="check" size={20} color={palette.brandGreen} />
-                  )}
+                  {category === value && <Icon name="check" size={20} color={palette.brandGreen} />}
                 </View>
               </TouchableRipple>
             ))}

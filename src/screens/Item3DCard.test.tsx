@@ -8,9 +8,7 @@ const alertText = 'AI Risk Alert: Expires in 2h, claim now!';
 const halfAnHourAgo = () => new Date(Date.now() - 30 * 60 * 1000);
 
 async function renderCard(item: SurplusItem) {
-  const result = renderWithApp(<Item3DCard item={item} />);
-  // The icons load their font asynchronously.
-  await act(async () => {});
+  const result = renderWithApp(<Item3DCard item={item} now={Date.now()} />);
   return result;
 }
 

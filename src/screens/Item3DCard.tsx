@@ -1,15 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useSetAtom } from 'jotai';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useNotifier } from '../domain/provider';
 import { selectedItemProvider } from '../domain/selectedItemProvider';
 import type { SurplusItem } from '../domain/SurplusItem';
 import { useAppTheme } from '../shell/themes';
 import { AppCard } from '../ui/AppCard';
 import { fonts } from '../ui/fonts';
 import { formatInt, formatReal } from '../ui/formatNumber';
+import { Icon } from '../ui/Icon';
 import { palette } from '../ui/palette';
 import { expiryPillColors, showsRiskAlert } from './itemUrgency';
 
@@ -17,15 +17,17 @@ type PhotoStatus = 'loading' | 'shown' | 'failed';
 
 interface Item3DCardProps {
   item: SurplusItem;
+  /** The time of drawing in milliseconds; the hours left are counted from it. */
+  now: number;
 }
 
 /**
  * One listing in the browse list: its photo with category and distance, then title, donor,
  * weight and time left. A tap opens the listing's detail view.
  */
-export const Item3DCard = memo(function Item3DCard({ item }: Item3DCardProps) {
+export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProps) {
   const { colors, dark } = useAppTheme();
-  const setSelectedItem = useSetAtom(selectedItemProvider);
+  const selection = useNotifier(selectedItemProvider);
   // The status belongs to one picture: a card given another photo starts loading again.
   const [photo, setPhoto] = useState<{ url: string; status: PhotoStatus }>({
     url: item.imageUrl,
@@ -33,11 +35,11 @@ export const Item3DCard = memo(function Item3DCard({ item }: Item3DCardProps) {
   });
   const photoStatus = photo.url === item.imageUrl ? photo.status : 'loading';
 
-  // Worked out at every drawing, so the hours follow the clock whenever the list is drawn.
-  const hoursLeft = item.hoursRemaining();
+  // Worked out at every drawing, from the time the list hands down.
+  const hoursLeft = item.hoursRemaining(new Date(now));
   const pill = expiryPillColors(hoursLeft, colors.tones);
 
-  const _onPressed = () => setSelectedItem(item);
+  const _onPressed = () => selection.set(item);
 
   return (
     <Pressable
@@ -86,7 +88,7 @@ export const Item3DCard = memo(function Item3DCard({ item }: Item3DCardProps) {
         <View style={styles.body}>
           {showsRiskAlert(item.category, hoursLeft) ? (
             <View style={styles.alertRow}>
-              <MaterialIcons name="warning" size={16} color={palette.red} />
+              <Icon name="warning" size={16} color={palette.red} />
               <Text style={[styles.alertText, { color: colors.tones.red }]}>
                 AI Risk Alert: Expires in 2h, claim now!
               </Text>
@@ -96,7 +98,7 @@ export const Item3DCard = memo(function Item3DCard({ item }: Item3DCardProps) {
             {item.title}
           </Text>
           <View style={styles.donorRow}>
-            <MaterialIcons name="storefront" size={14} color={palette.grey} />
+            <Icon name="storefront" size={14} color={palette.grey} />
             <Text style={[styles.donorName, { color: colors.tones.grey }]} numberOfLines={1}>
               {item.donorName}
             </Text>

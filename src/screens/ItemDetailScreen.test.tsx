@@ -18,8 +18,6 @@ async function renderDetail(item: SurplusItem, { signedIn = false } = {}) {
   if (signedIn) signIn(container, UserRole.donor);
   container.set(selectedItemProvider, item);
   renderWithApp(<ItemDetailScreen item={item} />, { container });
-  // The icons load their font asynchronously.
-  await act(async () => {});
   return container;
 }
 

@@ -1,24 +1,25 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useSetAtom, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { authProvider } from '../domain/AuthNotifier';
-import { ClaimRequest, RequestStatus } from '../domain/ClaimRequest';
+import { ClaimRequest } from '../domain/ClaimRequest';
 import { itemsProvider } from '../domain/ItemsNotifier';
+import { useNotifier } from '../domain/provider';
 import { requestsProvider } from '../domain/RequestsNotifier';
 import { selectedItemProvider } from '../domain/selectedItemProvider';
 import type { SurplusItem } from '../domain/SurplusItem';
 import { useOverlays } from '../overlays/OverlayContext';
 import { showPremiumInAppNotification } from '../overlays/showPremiumInAppNotification';
-import { triggerAuthGate } from '../overlays/triggerAuthGate';
+import { useAuthGate } from '../overlays/useAuthGate';
 import { useAppTheme } from '../shell/themes';
 import { BrandButton } from '../ui/BrandButton';
 import { fonts } from '../ui/fonts';
 import { formatInt, formatReal } from '../ui/formatNumber';
+import { Icon } from '../ui/Icon';
 import { brandGreenAlpha, palette } from '../ui/palette';
+import { useIsMounted } from '../ui/useIsMounted';
 import { cookedOnText } from './cookedOnText';
 
 /** The pause that stands for sending a claim request. */
@@ -34,60 +35,43 @@ interface ItemDetailScreenProps {
 /** Everything about one listing, and the button that requests it. */
 export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
   const { colors, dark } = useAppTheme();
-  const container = useStore();
   const overlays = useOverlays();
-  const setSelectedItem = useSetAtom(selectedItemProvider);
+  const authGate = useAuthGate();
+  const auth = useNotifier(authProvider);
+  const listings = useNotifier(itemsProvider);
+  const requests = useNotifier(requestsProvider);
+  const selection = useNotifier(selectedItemProvider);
   const [_isRequesting, setIsRequesting] = useState(false);
   // A request's timer outlives the view on purpose; its completion asks this first.
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const _completeRequest = () => {
     // The view is gone (back, the page taken down) or an earlier completion has already
     // closed it: this request is dropped without a trace.
-    if (!mounted.current || container.get(selectedItemProvider) !== item) return;
-    itemsProvider.read(container).claimItem(item.id);
-    const now = new Date();
-    requestsProvider.read(container).addRequest(
-      new ClaimRequest({
-        id: `req-${now.getTime()}`,
-        itemId: item.id,
-        itemTitle: item.title,
-        donorName: item.donorName,
-        category: item.category,
-        status: RequestStatus.pending,
-        requestedAt: now,
-        weightKg: item.weightKg,
-        imageUrl: item.imageUrl,
-      }),
-    );
+    if (!isMounted() || selection.peek() !== item) return;
+    listings.claimItem(item.id);
+    requests.addRequest(ClaimRequest.forListing(item, new Date()));
     setIsRequesting(false);
-    setSelectedItem(null);
+    selection.set(null);
     showPremiumInAppNotification(overlays, item.donorName);
   };
 
   const _submitRequest = () => {
     // The sign-in sheet calls back after it has closed; the view may have gone by then.
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     setIsRequesting(true);
     setTimeout(_completeRequest, requestDelayMs);
   };
 
   const _triggerClaim = () => {
-    if (container.get(authProvider.atom) === null) {
-      triggerAuthGate(overlays, container, _submitRequest);
+    if (auth.peek() === null) {
+      authGate(_submitRequest);
     } else {
       _submitRequest();
     }
   };
 
-  const _onBack = () => setSelectedItem(null);
+  const _onBack = () => selection.set(null);
 
   // Pale panels get a surface of the theme in the dark, so their theme-coloured text stays legible.
   const areaFill = dark ? colors.surfaceVariant : palette.grey100;
@@ -125,7 +109,7 @@ export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
 
           {item.category === 'FOOD' ? (
             <View style={styles.freshnessPanel}>
-              <MaterialIcons name="bolt" size={22} color={palette.orange} />
+              <Icon name="bolt" size={22} color={palette.orange} />
               <View style={styles.grow}>
                 <Text style={[styles.freshnessHeading, { color: colors.tones.orange }]}>
                   AI FRESHNESS RATING: EXTREME RISK
@@ -143,7 +127,7 @@ export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
           <Text style={[styles.description, { color: colors.onSurface }]}>{item.description}</Text>
 
           <View style={[styles.areaPanel, { backgroundColor: areaFill }]}>
-            <MaterialIcons name="location-on" size={22} color={palette.brandGreen} />
+            <Icon name="location-on" size={22} color={palette.brandGreen} />
             <View style={styles.grow}>
               <Text style={[styles.areaHeading, { color: colors.tones.grey }]}>
                 APPROXIMATE LOCATION AREA
@@ -167,7 +151,7 @@ export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
             <View style={styles.grow}>
               <Text style={[styles.donorName, { color: colors.onSurface }]}>{item.donorName}</Text>
               <View style={styles.ratingRow}>
-                <MaterialIcons name="star" size={14} color={palette.amber} />
+                <Icon name="star" size={14} color={palette.amber} />
                 <Text style={[styles.rating, { color: colors.onSurface }]}>
                   {` ${formatReal(item.donorRating)} `}
                 </Text>

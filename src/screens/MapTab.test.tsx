@@ -1,27 +1,30 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { MapTab } from './MapTab';
-import { act, fireEvent, renderWithApp, screen } from '../test-utils';
+import { fireEvent, renderWithApp, screen } from '../test-utils';
 
 const bread = 'Royal Bakery Delhi (Grains)';
 const clothes = 'Urban Wardrobes (Clothes)';
 
-// Icons load their font asynchronously; let that finish before looking at the screen.
-async function settle() {
-  await act(async () => {});
-}
-
 async function renderMapTab() {
   renderWithApp(<MapTab />);
-  await settle();
 }
 
-async function tapMap(x: number, y: number) {
-  fireEvent(screen.getByLabelText('Donors map'), 'responderRelease', {
-    nativeEvent: { locationX: x, locationY: y },
+/**
+ * A touch that lands at (x, y) on the map, moves `dx` to the right on its way (and back to
+ * `back`), then lifts. The map sits at the page's top-left corner here.
+ */
+async function touchMap(x: number, y: number, dx = 0, back = dx) {
+  const at = (offset: number) => ({
+    nativeEvent: { locationX: x + offset, locationY: y, pageX: x + offset, pageY: y },
   });
-  await settle();
+  const map = screen.getByLabelText('Donors map');
+  fireEvent(map, 'responderGrant', at(0));
+  fireEvent(map, 'responderMove', at(dx));
+  fireEvent(map, 'responderRelease', at(dx - back));
 }
+
+const tapMap = (x: number, y: number) => touchMap(x, y);
 
 describe('MapTab', () => {
   it('shows the app bar and the search card, with no donor card at first', async () => {
@@ -53,7 +56,6 @@ describe('MapTab', () => {
 
     // A screen reader presses a button with an accessibility click; fingers go to the map.
     fireEvent(screen.getByRole('button', { name: label }), 'click', { nativeEvent: {} });
-    await settle();
 
     expect(screen.getByText(label)).toBeOnTheScreen();
     expect(screen.getByText('Approximate Area: Okhla Phase 3')).toBeOnTheScreen();
@@ -84,5 +86,18 @@ describe('MapTab', () => {
 
     expect(screen.queryByText(clothes)).not.toBeOnTheScreen();
     expect(screen.queryByText('Approximate Area: Okhla Phase 3')).not.toBeOnTheScreen();
+  });
+
+  it.each<{ dx: number; back: number; selects: boolean; reason: string }>`
+    dx    | back  | selects  | reason
+    ${8}  | ${0}  | ${true}  | ${'a touch that moves less than a tap slop is a tap'}
+    ${20} | ${0}  | ${false} | ${'a drag that lifts 20 units away is no tap'}
+    ${20} | ${20} | ${false} | ${'a drag that strays and comes back is no tap'}
+  `('$reason', async ({ dx, back, selects }) => {
+    await renderMapTab();
+
+    await touchMap(160, 190, dx, back);
+
+    expect(screen.queryByText(bread) !== null).toBe(selects);
   });
 });

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
@@ -7,9 +6,10 @@ import { Appbar, IconButton } from 'react-native-paper';
 import { useAppTheme } from '../shell/themes';
 import { AppCard } from '../ui/AppCard';
 import { fonts } from '../ui/fonts';
+import { Icon } from '../ui/Icon';
 import { brandGreenAlpha, palette } from '../ui/palette';
 import { GridMapPainter } from './GridMapPainter';
-import { donorPins, hitTestPin } from './mapPins';
+import { donorPins, hitTestPin, withinTapSlop } from './mapPins';
 
 /** The donors tab: a painted neighbourhood map whose two pins open a small donor card. */
 export function MapTab() {
@@ -24,9 +24,27 @@ export function MapTab() {
     );
   };
 
+  // Where the touch began, and whether it has strayed beyond a tap since: a drag selects nothing.
+  const touch = useRef({ pageX: 0, pageY: 0, isTap: false });
+
+  const _strays = ({ nativeEvent }: GestureResponderEvent) =>
+    !withinTapSlop(
+      nativeEvent.pageX - touch.current.pageX,
+      nativeEvent.pageY - touch.current.pageY,
+    );
+
+  const _onMapTouched = ({ nativeEvent }: GestureResponderEvent) => {
+    touch.current = { pageX: nativeEvent.pageX, pageY: nativeEvent.pageY, isTap: true };
+  };
+
+  const _onMapTouchMoved = (event: GestureResponderEvent) => {
+    if (_strays(event)) touch.current.isTap = false;
+  };
+
   // A plain view's responder release carries the position relative to the map for mouse and touch
   // alike; a pressable's press on the web does not.
   const _onMapTapped = (event: GestureResponderEvent) => {
+    if (!touch.current.isTap || _strays(event)) return;
     const { locationX, locationY } = event.nativeEvent;
     setSelectedLabel(hitTestPin(locationX, locationY));
   };
@@ -45,6 +63,8 @@ export function MapTab() {
           accessibilityLabel="Donors map"
           onLayout={_onMapLayout}
           onStartShouldSetResponder={() => true}
+          onResponderGrant={_onMapTouched}
+          onResponderMove={_onMapTouchMoved}
           onResponderRelease={_onMapTapped}
         >
           {mapSize.width > 0 && mapSize.height > 0 ? (
@@ -75,7 +95,7 @@ export function MapTab() {
 
         <AppCard radius={12} elevation={4} style={styles.searchCard}>
           <View style={styles.searchRow}>
-            <MaterialIcons name="search" size={24} color={palette.brandGreen} />
+            <Icon name="search" size={24} color={palette.brandGreen} />
             <Text style={[styles.searchText, { color: colors.tones.grey }]}>
               Map Search: Okhla Delhi coordinate radius...
             </Text>
@@ -94,7 +114,7 @@ export function MapTab() {
                   Approximate Area: Okhla Phase 3
                 </Text>
                 <View style={styles.ratingRow}>
-                  <MaterialIcons name="star" size={12} color={palette.amber} />
+                  <Icon name="star" size={12} color={palette.amber} />
                   <Text style={[styles.ratingText, { color: colors.tones.grey }]}>
                     {' '}
                     4.8 Rating • Verified donor

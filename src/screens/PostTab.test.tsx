@@ -37,11 +37,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// Icons load their font asynchronously; let that finish before looking at the screen.
-async function settle() {
-  await act(async () => {});
-}
-
 function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }
@@ -62,7 +57,6 @@ async function renderPostTab(role: UserRole | null = UserRole.donor, email?: str
   const container = createStore();
   const profile = role === null ? null : signIn(container, role, email ?? 'donor@tovanta.org');
   renderWithApp(<Shell />, { container });
-  await settle();
   return { container, profile };
 }
 
@@ -77,14 +71,11 @@ const postButton = () => screen.getByRole('button', { name: 'Post Tovanta' });
 
 async function pressPost() {
   fireEvent.press(postButton());
-  await settle();
 }
 
 async function chooseCategory(category: string) {
   fireEvent.press(screen.getByRole('combobox', { name: 'Item Category' }));
-  await settle();
   fireEvent.press(screen.getByRole('menuitem', { name: category }));
-  await settle();
 }
 
 const suggestionPanel = () => screen.queryByRole('button', { name: /^Use suggested description/ });
@@ -104,7 +95,6 @@ describe('PostTab, signed out', () => {
     expect(screen.queryByLabelText('Item Title')).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Sign In to Post' }));
-    await settle();
 
     expect(screen.getByText('Sign In Required')).toBeOnTheScreen();
   });
@@ -115,7 +105,6 @@ describe('PostTab, signed out', () => {
     act(() => {
       signIn(container);
     });
-    await settle();
 
     expect(screen.getByText('Post Surplus Item')).toBeOnTheScreen();
     expect(screen.getByText('POST NEW SURPLUS')).toBeOnTheScreen();
@@ -140,7 +129,6 @@ describe('PostTab, the form', () => {
     expect(field).toBeCollapsed();
 
     fireEvent.press(field);
-    await settle();
     expect(screen.getByRole('combobox', { name: 'Item Category' })).toBeExpanded();
     const items = screen.getAllByRole('menuitem');
     expect(items).toHaveLength(3);
@@ -148,7 +136,6 @@ describe('PostTab, the form', () => {
       expect(items[index]).toHaveAccessibleName(name),
     );
     fireEvent.press(screen.getByRole('menuitem', { name: 'CLOTHES' }));
-    await settle();
 
     expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen();
     expect(screen.getByRole('combobox', { name: 'Item Category' })).toHaveTextContent(/CLOTHES/);
@@ -162,9 +149,7 @@ describe('PostTab, the form', () => {
     await chooseCategory('CLOTHES');
 
     fireEvent.press(screen.getByRole('combobox', { name: 'Item Category' }));
-    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Close category list' }));
-    await settle();
 
     expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen();
     expect(screen.getByRole('combobox', { name: 'Item Category' })).toHaveTextContent(/CLOTHES/);
@@ -413,7 +398,6 @@ describe('PostTab, posting', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Leave tab' }));
     advance(1500);
-    await settle();
 
     expect(listings(container)).toHaveLength(3);
     expect(screen.queryByText(postedMessage)).not.toBeOnTheScreen();
@@ -465,7 +449,6 @@ describe('PostTab, posting', () => {
     act(() => {
       signIn(container);
     });
-    await settle();
 
     expect(screen.getByLabelText('Item Title')).toHaveDisplayValue('Atlas');
     expect(screen.getByLabelText('Weight (Kg)')).toHaveDisplayValue('2');

@@ -1,63 +1,44 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, TextInput } from 'react-native-paper';
 
-import { stockPhotoUrl } from '../config';
 import { authProvider } from '../domain/AuthNotifier';
 import { itemsProvider } from '../domain/ItemsNotifier';
-import { useWatch } from '../domain/provider';
-import { SurplusItem } from '../domain/SurplusItem';
-import type { Category } from '../domain/SurplusItem';
+import { useNotifier, useWatch } from '../domain/provider';
 import type { UserProfile } from '../domain/UserProfile';
 import { useOverlays } from '../overlays/OverlayContext';
 import { showSnackBar } from '../overlays/showSnackBar';
-import { triggerAuthGate } from '../overlays/triggerAuthGate';
+import { useAuthGate } from '../overlays/useAuthGate';
 import { usePageFieldFocus } from '../shell/PageFocus';
 import { useAppTheme } from '../shell/themes';
 import { AppCard } from '../ui/AppCard';
 import { fonts } from '../ui/fonts';
+import { Icon } from '../ui/Icon';
 import { brandGreenAlpha, palette } from '../ui/palette';
 import { BrandButton } from '../ui/BrandButton';
+import { useIsMounted } from '../ui/useIsMounted';
 import { CategoryDropdown } from './CategoryDropdown';
 import { parsePostNumbers } from './parsePostNumbers';
+import { postedListing } from './postedListing';
+import type { PostForm } from './postedListing';
 import { titleSuggestion } from './titleSuggestion';
 
 const postingDelayMs = 1500;
 const emptyFieldsMessage = 'Please fill in title, weight, and lifespan hours.';
 const postedMessage = '🎉 Surplus Item Posted Successfully!';
-const defaultPickupWindow = '12:00 PM - 5:00 PM';
 
-const photoPaths: Record<Category, string> = {
-  FOOD: '/photo-1546069901-ba9599a7e63c',
-  CLOTHES: '/photo-1551854838-212c50b4c184',
-  BOOKS: '/photo-1497633762265-9d179a990aa6',
-};
-
-/** The form as typed, plus the description suggested for its title. */
-interface FormValues {
-  category: Category;
-  title: string;
-  description: string;
-  weight: string;
-  lifespan: string;
-  pickup: string;
-  suggestion: string;
-}
-
-const emptyForm: FormValues = {
-  category: 'FOOD',
+const emptyForm: PostForm = {
+  _selectedCategory: 'FOOD',
   title: '',
   description: '',
   weight: '',
   lifespan: '',
   pickup: '',
-  suggestion: '',
+  _suggestion: '',
 };
 
 // Blanks count as filled: only a field of length zero is missing.
-const missesRequiredField = ({ title, weight, lifespan }: FormValues) =>
+const missesRequiredField = ({ title, weight, lifespan }: PostForm) =>
   title.length === 0 || weight.length === 0 || lifespan.length === 0;
 
 /**
@@ -69,88 +50,59 @@ export function PostTab() {
   const { colors } = useAppTheme();
   const profile = useWatch(authProvider);
   const overlays = useOverlays();
-  const container = useStore();
+  const authGate = useAuthGate();
+  const auth = useNotifier(authProvider);
+  const listings = useNotifier(itemsProvider);
   const pageFieldFocus = usePageFieldFocus();
 
-  const [form, setForm] = useState<FormValues>(emptyForm);
+  const [form, setForm] = useState<PostForm>(emptyForm);
   const [_isPosting, setIsPosting] = useState(false);
   // A posting completes 1.5 s after its press and must see the form as it stands by then, not as
   // the press saw it: the ref follows every change.
-  const formRef = useRef<FormValues>(emptyForm);
-  const mounted = useRef(false);
+  const formRef = useRef<PostForm>(emptyForm);
+  const isMounted = useIsMounted();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const _update = (change: Partial<FormValues>) => {
+  const _update = (change: Partial<PostForm>) => {
     formRef.current = { ...formRef.current, ...change };
     setForm(formRef.current);
   };
 
-  const _onTitleChanged = () => _update({ suggestion: titleSuggestion(formRef.current.title) });
+  const _onTitleChanged = () => _update({ _suggestion: titleSuggestion(formRef.current.title) });
 
   const _setTitle = (title: string) => {
     _update({ title });
     _onTitleChanged();
   };
 
-  const _onUseSuggestion = () => _update({ description: formRef.current.suggestion });
+  const _onUseSuggestion = () => _update({ description: formRef.current._suggestion });
 
-  const _onSignIn = () => triggerAuthGate(overlays, container, () => {});
+  const _onSignIn = () => authGate();
 
   const _completePosting = (poster: UserProfile) => {
     // The shell took the page down during the wait: the form the person saw is gone.
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     const current = formRef.current;
     // An earlier posting cleared the form: this press has nothing left to post, and nothing to say.
     if (missesRequiredField(current)) {
       setIsPosting(false);
       return;
     }
-    const numbers = parsePostNumbers(current.weight, current.lifespan);
-    if (!numbers.ok) {
-      setIsPosting(false);
-      showSnackBar(overlays, numbers.message);
+    const posted = postedListing(current, poster, new Date());
+    setIsPosting(false);
+    if (!posted.ok) {
+      showSnackBar(overlays, posted.message);
       return;
     }
-    const now = new Date();
-    const item = new SurplusItem({
-      id: `item-${now.getTime()}`,
-      donorId: poster.id,
-      donorName: poster.name,
-      donorRating: 4.8,
-      donorDonationCount: 88,
-      donorReviewCount: 32,
-      category: current.category,
-      title: current.title,
-      description: current.description.length === 0 ? current.suggestion : current.description,
-      weightKg: numbers.weightKg,
-      imageUrl: stockPhotoUrl(photoPaths[current.category]),
-      postedAt: now,
-      lifespanHours: numbers.lifespanHours,
-      pickupWindow: current.pickup.length === 0 ? defaultPickupWindow : current.pickup,
-      locationArea: 'Okhla Industrial Area Landmark',
-      distanceKm: 0.5,
-      isClaimed: false,
-    });
-    itemsProvider.read(container).postItem(item);
-    setIsPosting(false);
+    listings.postItem(posted.item);
     showSnackBar(overlays, postedMessage);
-    _setTitle('');
-    _update({ weight: '' });
-    _update({ lifespan: '' });
-    _update({ pickup: '' });
-    _update({ description: '' });
+    // Every text field empties, and with the title the suggestion; the category stays.
+    _update({ ...emptyForm, _selectedCategory: current._selectedCategory });
   };
 
   const _handlePost = () => {
-    const poster = container.get(authProvider.atom);
+    const poster = auth.peek();
     if (poster === null) {
-      triggerAuthGate(overlays, container, () => {});
+      authGate();
       return;
     }
     const current = formRef.current;
@@ -188,7 +140,10 @@ export function PostTab() {
       <AppCard>
         <View style={styles.card}>
           <Text style={[styles.caption, { color: colors.onSurfaceVariant }]}>POST NEW SURPLUS</Text>
-          <CategoryDropdown value={form.category} onSelect={(category) => _update({ category })} />
+          <CategoryDropdown
+            value={form._selectedCategory}
+            onSelect={(_selectedCategory) => _update({ _selectedCategory })}
+          />
           <TextInput
             mode="outlined"
             label="Item Title"
@@ -198,21 +153,21 @@ export function PostTab() {
             style={fieldStyle}
             {...pageFieldFocus}
           />
-          {form.suggestion.length > 0 && (
+          {form._suggestion.length > 0 && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Use suggested description: ${form.suggestion}`}
+              accessibilityLabel={`Use suggested description: ${form._suggestion}`}
               onPress={_onUseSuggestion}
               style={styles.suggestion}
             >
               <View style={styles.suggestionHeader}>
-                <MaterialIcons name="psychology" size={16} color={palette.brandGreen} />
+                <Icon name="psychology" size={16} color={palette.brandGreen} />
                 <Text style={[styles.suggestionCaption, { color: colors.tones.brandText }]}>
                   GEMINI SMART SUGGESTION (TAP TO FILL):
                 </Text>
               </View>
               <Text style={[styles.suggestionText, { color: colors.onSurface }]}>
-                {form.suggestion}
+                {form._suggestion}
               </Text>
             </Pressable>
           )}

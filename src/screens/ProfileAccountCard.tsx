@@ -1,8 +1,8 @@
-import { useStore } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
 import { authProvider } from '../domain/AuthNotifier';
+import { useNotifier } from '../domain/provider';
 import type { UserProfile } from '../domain/UserProfile';
 import { UserRole } from '../domain/UserRole';
 import { useOverlays } from '../overlays/OverlayContext';
@@ -18,19 +18,19 @@ import { brandGreenAlpha, palette } from '../ui/palette';
 export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
   const { colors } = useAppTheme();
   const overlays = useOverlays();
-  const container = useStore();
+  const auth = useNotifier(authProvider);
 
   const _onSwitchRole = () => {
-    authProvider.read(container).switchRole();
+    auth.switchRole();
     // The message names the role the store now holds, not the one this render was drawn with.
-    const now = container.get(authProvider.atom);
+    const now = auth.peek();
     showSnackBar(
       overlays,
       now?.role === UserRole.donor ? 'Switched to Donor role.' : 'Switched to Receiver role.',
     );
   };
 
-  const _onLogout = () => authProvider.read(container).logout();
+  const _onLogout = () => auth.logout();
 
   return (
     <AppCard radius={16} style={styles.accountCard}>

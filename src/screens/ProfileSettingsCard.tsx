@@ -1,27 +1,27 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useAtomValue, useSetAtom } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useNotifier, useWatch } from '../domain/provider';
 import { themeModeProvider } from '../shell/themeModeProvider';
 import { useAppTheme } from '../shell/themes';
 import { AppCard } from '../ui/AppCard';
+import { Icon } from '../ui/Icon';
 import { MaterialSwitch } from '../ui/MaterialSwitch';
 import { fonts } from '../ui/fonts';
 
 /** The profile tab's application settings: the dark theme switch. */
 export function ProfileSettingsCard() {
   const { colors } = useAppTheme();
-  const themeMode = useAtomValue(themeModeProvider);
-  const setThemeMode = useSetAtom(themeModeProvider);
+  const themeMode = useWatch(themeModeProvider);
+  const themeModeNotifier = useNotifier(themeModeProvider);
   const dark = themeMode === 'dark';
 
-  const _onDarkThemeChanged = (on: boolean) => setThemeMode(on ? 'dark' : 'light');
+  const _onDarkThemeChanged = (on: boolean) => themeModeNotifier.set(on ? 'dark' : 'light');
 
   return (
     <AppCard style={styles.settingsCard}>
       <Text style={[styles.caption, { color: colors.tones.grey }]}>APPLICATION SETTINGS</Text>
       <View style={styles.settingRow}>
-        <MaterialIcons name="nightlight" size={20} color={colors.onSurface} />
+        <Icon name="nightlight-outlined" size={20} color={colors.onSurface} />
         <Text style={[styles.settingLabel, { color: colors.onSurface }]}>Dark Theme Support</Text>
         <MaterialSwitch
           value={dark}

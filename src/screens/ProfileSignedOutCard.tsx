@@ -1,8 +1,6 @@
-import { useStore } from 'jotai';
 import { StyleSheet, Text } from 'react-native';
 
-import { useOverlays } from '../overlays/OverlayContext';
-import { triggerAuthGate } from '../overlays/triggerAuthGate';
+import { useAuthGate } from '../overlays/useAuthGate';
 import { useAppTheme } from '../shell/themes';
 import { AppCard } from '../ui/AppCard';
 import { BrandButton } from '../ui/BrandButton';
@@ -11,10 +9,9 @@ import { fonts } from '../ui/fonts';
 /** The profile tab's invitation to sign in, shown while nobody is signed in. */
 export function ProfileSignedOutCard() {
   const { colors } = useAppTheme();
-  const overlays = useOverlays();
-  const container = useStore();
+  const authGate = useAuthGate();
 
-  const _onSignIn = () => triggerAuthGate(overlays, container, () => {});
+  const _onSignIn = () => authGate();
 
   return (
     <AppCard radius={16} style={styles.signedOutCard}>

@@ -8,11 +8,6 @@ import { ProfileTab } from './ProfileTab';
 
 const verified = '✓ VERIFIED NGO ORG';
 
-// Icons load their font asynchronously; let that finish before looking at the screen.
-async function settle() {
-  await act(async () => {});
-}
-
 function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }
@@ -21,13 +16,11 @@ async function renderTab(role: UserRole | null, email?: string) {
   const container = createStore();
   if (role !== null) signIn(container, role, email);
   renderWithApp(<ProfileTab />, { container });
-  await settle();
   return container;
 }
 
 async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
 }
 
 const darkSwitch = () => screen.getByRole('switch', { name: 'Dark Theme Support' });

@@ -1,12 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useStore } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Divider, TouchableRipple } from 'react-native-paper';
 
 import { authProvider } from '../domain/AuthNotifier';
 import type { ClaimRequest } from '../domain/ClaimRequest';
 import { RequestStatus } from '../domain/ClaimRequest';
+import { useNotifier } from '../domain/provider';
 import { requestsProvider } from '../domain/RequestsNotifier';
 import { UserRole } from '../domain/UserRole';
 import { useOverlays } from '../overlays/OverlayContext';
@@ -16,6 +15,7 @@ import { AppCard } from '../ui/AppCard';
 import { dividerMargin } from '../ui/dividerMargin';
 import { fonts } from '../ui/fonts';
 import { formatReal } from '../ui/formatNumber';
+import { Icon } from '../ui/Icon';
 import { palette } from '../ui/palette';
 import { statusColors } from './statusColors';
 
@@ -26,16 +26,17 @@ const ratingThanks = '🎉 Thank you for rating the donor!';
 export function RequestCard({ request, role }: { request: ClaimRequest; role: UserRole }) {
   const { colors } = useAppTheme();
   const overlays = useOverlays();
-  const container = useStore();
+  const requests = useNotifier(requestsProvider);
+  const auth = useNotifier(authProvider);
   const badge = statusColors(request.status, colors.tones);
 
   const _handleAcceptPickup = () => {
     // A second tap that lands before the card has redrawn must not credit the weight twice: act
     // only while this very request is still in the store, not yet replaced by its finished copy.
-    if (!container.get(requestsProvider.atom).includes(request)) return;
-    requestsProvider.read(container).updateRequestStatus(request.id);
+    if (!requests.peek().includes(request)) return;
+    requests.updateRequestStatus(request.id);
     const kg = Math.trunc(request.weightKg);
-    authProvider.read(container).addImpactWeight(kg);
+    auth.addImpactWeight(kg);
   };
 
   const _onRate = () => showSnackBar(overlays, ratingThanks);
@@ -95,7 +96,7 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
                   borderless
                   style={styles.star}
                 >
-                  <MaterialIcons name="star-border" size={18} color={palette.amber} />
+                  <Icon name="star-border" size={18} color={palette.amber} />
                 </TouchableRipple>
               ))}
             </View>

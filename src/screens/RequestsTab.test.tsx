@@ -13,11 +13,6 @@ import { RequestsTab } from './RequestsTab';
 const thanks = '🎉 Thank you for rating the donor!';
 const starLabels = ['Rate 1 star', 'Rate 2 stars', 'Rate 3 stars', 'Rate 4 stars', 'Rate 5 stars'];
 
-// Icons load their font asynchronously; let that finish before looking at the screen.
-async function settle() {
-  await act(async () => {});
-}
-
 function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }
@@ -46,7 +41,6 @@ async function renderTab(
   if (role !== null) signIn(container, role);
   prepare(container);
   renderWithApp(<RequestsTab />, { container });
-  await settle();
   return container;
 }
 
@@ -128,7 +122,6 @@ describe('RequestsTab', () => {
       expect(screen.getByText('PENDING')).toBeOnTheScreen();
 
       fireEvent.press(screen.getByRole('button', { name: 'Accept Pickup' }));
-      await settle();
 
       expect(impact(container)).toBe(245 + change);
       expect(screen.queryByText('PENDING')).not.toBeOnTheScreen();
@@ -171,11 +164,9 @@ describe('RequestsTab', () => {
     const container = await renderTab(null);
 
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
-    await settle();
     advance(250);
     fireEvent.press(screen.getByRole('button', { name: 'NGO FastFill' }));
     fireEvent.press(screen.getByRole('button', { name: "Let's Share Surplus!" }));
-    await settle();
     advance(250);
 
     expect(container.get(authProvider.atom)?.role).toBe(UserRole.receiver);
@@ -197,7 +188,6 @@ describe('RequestsTab', () => {
     const before = container.get(requestsProvider.atom);
 
     for (const name of starLabels) fireEvent.press(screen.getByRole('button', { name }));
-    await settle();
 
     for (let shown = 0; shown < 5; shown++) {
       expect(screen.getAllByText(thanks)).toHaveLength(1);

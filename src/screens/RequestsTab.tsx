@@ -1,4 +1,3 @@
-import { useStore } from 'jotai';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
@@ -7,8 +6,7 @@ import { authProvider } from '../domain/AuthNotifier';
 import type { ClaimRequest } from '../domain/ClaimRequest';
 import { useWatch } from '../domain/provider';
 import { requestsProvider } from '../domain/RequestsNotifier';
-import { useOverlays } from '../overlays/OverlayContext';
-import { triggerAuthGate } from '../overlays/triggerAuthGate';
+import { useAuthGate } from '../overlays/useAuthGate';
 import { useAppTheme } from '../shell/themes';
 import { fonts } from '../ui/fonts';
 import { RequestCard } from './RequestCard';
@@ -18,10 +16,9 @@ export function RequestsTab() {
   const { colors } = useAppTheme();
   const requests = useWatch(requestsProvider);
   const profile = useWatch(authProvider);
-  const overlays = useOverlays();
-  const container = useStore();
+  const authGate = useAuthGate();
 
-  const _onSignIn = () => triggerAuthGate(overlays, container, () => {});
+  const _onSignIn = () => authGate();
 
   let body;
   if (profile === null) {

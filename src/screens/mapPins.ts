@@ -35,3 +35,11 @@ export function hitTestPin(x: number, y: number): string | null {
   );
   return pin?.label ?? null;
 }
+
+/** How far a touch may move, in units, before it lifts and still count as a tap. */
+const tapSlop = 10;
+
+/** Whether a touch that moved (dx, dy) from where it began is still a tap. */
+export function withinTapSlop(dx: number, dy: number): boolean {
+  return Math.hypot(dx, dy) <= tapSlop;
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderWithApp, screen } from '../test-utils';
+import { act, fireEvent, renderWithApp, screen, within } from '../test-utils';
 import { MainShell } from './MainShell';
 
 /** Paper's bar takes taps only once it has measured itself, which needs a layout pass. */
@@ -8,6 +8,18 @@ function renderShell() {
     nativeEvent: { layout: { x: 0, y: 835, width: 412, height: 80 } },
   });
 }
+
+// Each tab's icon: its filled form, then its outlined form.
+const tabIcons = [
+  ['Home', 'home', 'home-outlined'],
+  ['Requests', 'folder', 'folder-open-outlined'],
+  ['Post', 'add-circle', 'add-circle-outlined'],
+  ['Donors', 'map', 'map-outlined'],
+  ['Profile', 'person', 'person-outlined'],
+] as const;
+
+// The icons are decoration, hidden from screen readers: the tab's label names it.
+const hidden = { includeHiddenElements: true };
 
 describe('MainShell', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -30,4 +42,18 @@ describe('MainShell', () => {
     expect(screen.getByRole('tab', { name: 'Profile' })).toBeSelected();
     expect(screen.getByText('My Profile')).toBeOnTheScreen();
   });
+
+  it.each(tabIcons.map(([label]) => label))(
+    'with %s selected, draws its icon filled and every other icon outlined',
+    (selected) => {
+      renderShell();
+      fireEvent.press(screen.getByRole('tab', { name: selected }));
+      for (const [label, filled, outlined] of tabIcons) {
+        const tab = within(screen.getByRole('tab', { name: label }));
+        const [shown, notShown] = label === selected ? [filled, outlined] : [outlined, filled];
+        expect(tab.getByTestId(shown, hidden)).toBeOnTheScreen();
+        expect(tab.queryByTestId(notShown, hidden)).toBeNull();
+      }
+    },
+  );
 });

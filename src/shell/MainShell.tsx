@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
@@ -11,11 +10,11 @@ import { ProfileTab } from '../screens/ProfileTab';
 import { RequestsTab } from '../screens/RequestsTab';
 import { fonts } from '../ui/fonts';
 import { useRovingFocus } from '../ui/useRovingFocus';
+import type { IconName } from '../ui/generatedIcons';
+import { Icon } from '../ui/Icon';
 import { Pager } from './Pager';
 import type { PagerHandle } from './Pager';
 import { useAppTheme } from './themes';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 interface Tab {
   key: string;
@@ -25,28 +24,27 @@ interface Tab {
   Screen: () => ReactNode;
 }
 
-// The icon font has outlined forms for only some of these symbols; the others keep one form.
 const tabs: readonly Tab[] = [
-  { key: 'home', title: 'Home', icon: 'home', selectedIcon: 'home-filled', Screen: BrowseTab },
+  { key: 'home', title: 'Home', icon: 'home-outlined', selectedIcon: 'home', Screen: BrowseTab },
   {
     key: 'requests',
     title: 'Requests',
-    icon: 'folder-open',
-    selectedIcon: 'folder-open',
+    icon: 'folder-open-outlined',
+    selectedIcon: 'folder',
     Screen: RequestsTab,
   },
   {
     key: 'post',
     title: 'Post',
-    icon: 'add-circle-outline',
+    icon: 'add-circle-outlined',
     selectedIcon: 'add-circle',
     Screen: PostTab,
   },
-  { key: 'donors', title: 'Donors', icon: 'map', selectedIcon: 'map', Screen: MapTab },
+  { key: 'donors', title: 'Donors', icon: 'map-outlined', selectedIcon: 'map', Screen: MapTab },
   {
     key: 'profile',
     title: 'Profile',
-    icon: 'person-outline',
+    icon: 'person-outlined',
     selectedIcon: 'person',
     Screen: ProfileTab,
   },
@@ -95,10 +93,11 @@ export function MainShell() {
         navigationState={{ index: _currentIndex, routes: tabs as Tab[] }}
         onTabPress={({ route }) => _onTabTapped(tabs.findIndex((tab) => tab.key === route.key))}
         renderIcon={({ route, focused, color }) => {
+          // Paper draws every tab's icon twice, a selected and an unselected one, and shows one of
+          // them: draw only the one shown.
           const tab = route as Tab;
-          return (
-            <MaterialIcons name={focused ? tab.selectedIcon : tab.icon} size={24} color={color} />
-          );
+          if (focused !== (tab.key === tabs[_currentIndex]?.key)) return null;
+          return <Icon name={focused ? tab.selectedIcon : tab.icon} size={24} color={color} />;
         }}
         renderLabel={({ route, focused, color }) => (
           <Text
@@ -126,6 +125,8 @@ export function MainShell() {
         inactiveColor={colors.tones.grey}
         shifting={false}
         labeled
+        // The selected item shows by its filled icon, colour and bold label, without a pill.
+        activeIndicatorStyle={styles.noIndicator}
         style={[
           styles.bar,
           { backgroundColor: colors.card, boxShadow: '0px -2px 10px rgba(0, 0, 0, 0.12)' },
@@ -138,5 +139,6 @@ export function MainShell() {
 const styles = StyleSheet.create({
   shell: { flex: 1 },
   bar: { zIndex: 1 },
+  noIndicator: { backgroundColor: 'transparent' },
   label: { fontSize: 12, textAlign: 'center' },
 });

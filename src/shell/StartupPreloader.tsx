@@ -1,5 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,7 +13,9 @@ import type { ViewStyle } from 'react-native';
 
 import { splashLogoUrl } from '../config';
 import { contrastTones } from '../ui/contrastTones';
+import { useNotifier } from '../domain/provider';
 import { fonts } from '../ui/fonts';
+import { Icon } from '../ui/Icon';
 import { brandGreenAlpha, palette } from '../ui/palette';
 import { useHighContrast } from '../ui/useHighContrast';
 import { showPreloaderProvider } from './showPreloaderProvider';
@@ -55,7 +55,7 @@ function splashShownAt(): number {
 
 /** The animated start screen: five status lines, 1.2 s apart, then it hands over to the shell. */
 export function StartupPreloader() {
-  const setShowPreloader = useSetAtom(showPreloaderProvider);
+  const showPreloader = useNotifier(showPreloaderProvider);
   const [_statusIndex, setStatusIndex] = useState(0);
   const [logo, setLogo] = useState<LogoState>('loading');
   const [_rotationController] = useState(() => new Animated.Value(0));
@@ -74,7 +74,7 @@ export function StartupPreloader() {
     const fire = () => {
       const due = Math.max(firings(), index + 1);
       if (due >= _statusMessages.length) {
-        setShowPreloader(false);
+        showPreloader.set(false);
         return;
       }
       index = due;
@@ -89,7 +89,7 @@ export function StartupPreloader() {
     if (firings() > 0) fire();
     else schedule();
     return () => clearTimeout(_statusTimer);
-  }, [setShowPreloader]);
+  }, [showPreloader]);
 
   useEffect(() => {
     const spin = Animated.loop(
@@ -153,12 +153,7 @@ export function StartupPreloader() {
             <ActivityIndicator color={palette.white} accessibilityLabel="Loading logo" />
           )}
           {logo === 'failed' && (
-            <MaterialIcons
-              name="eco"
-              size={55}
-              color={palette.white}
-              accessibilityLabel="Tovanta leaf"
-            />
+            <Icon name="leaf" size={55} color={palette.white} label="Tovanta leaf" />
           )}
         </Animated.View>
         <Text style={[styles.wordMark, { color: tones.brandText }]}>Tovanta</Text>

@@ -1,61 +1,133 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { captureRef, releaseCapture } from 'react-native-view-shot';
+
+import { themeBackground } from './themeBackground';
+import { ThemeSnapshotImage } from './ThemeSnapshotImage';
+import type { ThemeMode } from './themeModeProvider';
+
+interface ThemeCrossFadeProps {
+  /** The theme asked for. */
+  mode: ThemeMode;
+  /** The app, drawn in the theme shown, which follows `mode` once the old picture is held. */
+  children: (shownMode: ThemeMode) => ReactNode;
+}
 
 const fadeDuration = 200;
-const webFadeClass = 'tovanta-theme-fade';
-const webFadeRule =
-  `html.${webFadeClass} * { transition: background-color ${fadeDuration}ms linear, ` +
-  `color ${fadeDuration}ms linear, border-color ${fadeDuration}ms linear, ` +
-  `fill ${fadeDuration}ms linear, stroke ${fadeDuration}ms linear !important; }`;
+// Past this without a snapshot on screen, the theme changes at once, so the switch never lags.
+const snapshotPatience = 300;
+
+interface Snapshot {
+  uri: string;
+  mode: ThemeMode;
+}
 
 /**
- * Cross-fades the colours for 200 ms whenever the theme changes. The browser animates the colours
- * itself, so nothing re-renders during the fade; on a phone a layer in the old background fades out
- * over the newly themed screen.
+ * Cross-fades the whole picture for 200 ms whenever the theme changes: a snapshot of the screen as
+ * it stands is laid over the app, the app takes the new theme beneath it, and the snapshot fades
+ * out. If no snapshot can be had in time, the theme changes at once.
  */
-export function ThemeCrossFade({ background }: { background: string }) {
-  const previous = useRef(background);
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [fadingFrom, setFadingFrom] = useState<string | null>(null);
-
-  // Before the browser restyles, so the new colours are reached through the transition.
-  useLayoutEffect(() => {
-    if (Platform.OS !== 'web' || previous.current === background) return;
-    previous.current = background;
-    const root = document.documentElement;
-    if (document.getElementById(webFadeClass) === null) {
-      const style = document.createElement('style');
-      style.id = webFadeClass;
-      style.textContent = webFadeRule;
-      document.head.appendChild(style);
-    }
-    root.classList.add(webFadeClass);
-    const timer = setTimeout(() => root.classList.remove(webFadeClass), fadeDuration);
-    return () => clearTimeout(timer);
-  }, [background]);
+export function ThemeCrossFade({ mode, children }: ThemeCrossFadeProps) {
+  const root = useRef<View>(null);
+  const [shown, setShown] = useState(mode);
+  // The snapshots over the app, newest last. A second switch during a fade keeps the first
+  // snapshot, frozen, until the second one is on screen, so the screen is never uncovered early.
+  const [layers, setLayers] = useState<readonly Snapshot[]>([]);
+  const [opacity] = useState(() => new Animated.Value(1));
+  // The theme the screen is heading for.
+  const target = useRef(mode);
+  // Called once the newest snapshot is on screen, so the fallback below stands down.
+  const snapshotShown = useRef<() => void>(() => {});
 
   useEffect(() => {
-    if (Platform.OS === 'web' || previous.current === background) return;
-    setFadingFrom(previous.current);
-    previous.current = background;
-    opacity.setValue(1);
+    if (mode === target.current) return;
+    target.current = mode;
+    let waiting = true;
+    const stopWaiting = () => {
+      waiting = false;
+      clearTimeout(patience);
+    };
+    const changeAtOnce = () => {
+      if (!waiting) return;
+      stopWaiting();
+      setLayers([]);
+      setShown(mode);
+    };
+    const patience = setTimeout(changeAtOnce, snapshotPatience);
+    snapshotShown.current = stopWaiting;
+    // The capture holds what is on screen now, a fade in progress included.
+    capture(root.current).then((uri) => {
+      if (waiting) setLayers((current) => [...current.slice(-1), { uri, mode }]);
+      else releaseCapture(uri);
+    }, changeAtOnce);
+    return stopWaiting;
+  }, [mode]);
+
+  // The new theme is drawn only once its snapshot covers the screen, then the snapshot fades out.
+  const newest = layers.length === 1 ? layers[0] : undefined;
+  useEffect(() => {
+    if (newest === undefined || shown !== newest.mode) return;
     const fade = Animated.timing(opacity, {
       toValue: 0,
       duration: fadeDuration,
       useNativeDriver: true,
     });
-    fade.start(() => setFadingFrom(null));
+    fade.start(({ finished }) => {
+      if (finished) setLayers([]);
+    });
     return () => fade.stop();
-  }, [background, opacity]);
+  }, [newest, shown, opacity]);
 
-  if (fadingFrom === null) return null;
+  const _onSnapshotShown = (snapshot: Snapshot) => {
+    if (snapshot !== layers.at(-1) || snapshot.mode !== target.current) return;
+    snapshotShown.current();
+    // The snapshot is the screen as it was: shown whole, it hides whatever lies beneath.
+    opacity.setValue(1);
+    setLayers([snapshot]);
+    setShown(snapshot.mode);
+  };
+
+  const _onSnapshotFailed = () => {
+    snapshotShown.current();
+    setLayers([]);
+    setShown(target.current);
+  };
+
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, styles.fade, { backgroundColor: fadingFrom, opacity }]}
-    />
+    <View
+      ref={root}
+      collapsable={false}
+      style={[styles.root, { backgroundColor: themeBackground[shown] }]}
+    >
+      {children(shown)}
+      {layers.length > 0 && (
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.overlay, { opacity }]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {layers.map((snapshot) => (
+            <ThemeSnapshotImage
+              key={snapshot.uri}
+              uri={snapshot.uri}
+              onLoad={() => _onSnapshotShown(snapshot)}
+              onError={_onSnapshotFailed}
+            />
+          ))}
+        </Animated.View>
+      )}
+    </View>
   );
 }
 
+/** A snapshot of `view` as a file; fails rather than throws when the view or module is missing. */
+async function capture(view: View | null): Promise<string> {
+  if (view === null) throw new Error('nothing to capture');
+  return captureRef(view, { format: 'jpg', quality: 0.9, result: 'tmpfile' });
+}
+
 const styles = StyleSheet.create({
-  fade: { pointerEvents: 'none' },
+  root: { flex: 1 },
+  overlay: { pointerEvents: 'none' },
 });

@@ -1,23 +1,21 @@
 import { useFonts } from 'expo-font';
-import { useAtomValue } from 'jotai';
 import { Suspense, useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useWatch } from '../domain/provider';
 import { outfitFontFiles } from '../ui/fonts';
 import { LazyShellRoot, loadShell } from './loadShell';
 import { showPreloaderProvider } from './showPreloaderProvider';
 import { StartupPreloader } from './StartupPreloader';
 import { themeModeProvider } from './themeModeProvider';
 import { ThemeCrossFade } from './ThemeCrossFade';
-import { themeBackground } from './themeBackground';
 
 /** The root view: the theme in force, and the splash until it ends, then the main shell. */
 export function TovantaApp() {
-  const themeMode = useAtomValue(themeModeProvider);
-  const showPreloader = useAtomValue(showPreloaderProvider);
+  const themeMode = useWatch(themeModeProvider);
+  const showPreloader = useWatch(showPreloaderProvider);
   const [fontsLoaded, fontError] = useFonts(outfitFontFiles);
-  const background = themeBackground[themeMode];
 
   useEffect(() => {
     void loadShell();
@@ -29,21 +27,18 @@ export function TovantaApp() {
 
   return (
     <SafeAreaProvider>
-      <View style={[styles.root, { backgroundColor: background }]}>
-        {ready &&
+      <ThemeCrossFade mode={themeMode}>
+        {(shownMode) =>
+          ready &&
           (showPreloader ? (
             <StartupPreloader />
           ) : (
             <Suspense fallback={null}>
-              <LazyShellRoot />
+              <LazyShellRoot themeMode={shownMode} />
             </Suspense>
-          ))}
-        <ThemeCrossFade background={background} />
-      </View>
+          ))
+        }
+      </ThemeCrossFade>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../shell/themes';
 import { fonts } from './fonts';
 import { focusRingOnShape, focusRingShape } from './focusRing';
+import { Icon } from './Icon';
 import { brandGreenAlpha, palette } from './palette';
 import type { RovingProps } from './useRovingFocus';
 
@@ -42,7 +42,7 @@ export function ChoiceChip({ label, selected, onPress, style, roving }: ChoiceCh
             : { borderColor: colors.outline },
         ]}
       >
-        {selected ? <MaterialIcons name="check" size={18} color={palette.brandGreen} /> : null}
+        {selected ? <Icon name="check" size={18} color={palette.brandGreen} /> : null}
         <Text
           style={[
             styles.label,

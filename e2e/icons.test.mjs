@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  cameToRest,
+  expectNoErrors,
+  openPhone,
+  openTab,
+  screenshot,
+  startApp,
+  waitForQuietSnackBar,
+  waitForShell,
+  waitForTheme,
+} from './harness.mjs';
+
+/** Every font file the page asks for, by its file name. */
+function recordFonts(page) {
+  const fonts = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.resourceType() === 'font' || /\.(ttf|otf|woff2?)$/.test(path)) {
+      fonts.push(path.split('/').pop());
+    }
+  });
+  return fonts;
+}
+
+/** Paper draws this box in place of an icon it finds no icon set for. */
+const missingIconBox = '□';
+
+async function expectIconsDrawn(page) {
+  assert.equal(await page.getByText(missingIconBox, { exact: true }).count(), 0);
+}
+
+describe('icons', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.stop());
+
+  it('draws every icon as a shape, loading no icon font, in both themes', async () => {
+    const page = await openPhone(app);
+    const fonts = recordFonts(page);
+    await waitForShell(page);
+    await expectIconsDrawn(page);
+
+    const press = (name) => page.getByRole('button', { name, exact: true }).click();
+    for (const theme of ['light', 'dark']) {
+      await openTab(page, 'Donors', 'Interactive Donors Map');
+      await expectIconsDrawn(page);
+      await screenshot(page, `icons-map-${theme}`);
+
+      await openTab(page, 'Profile', 'My Profile');
+      await press('Sign In / Sign Up');
+      await cameToRest(page.getByText('Sign In Required', { exact: true }));
+      await expectIconsDrawn(page);
+      await screenshot(page, `icons-sign-in-${theme}`);
+      await press('Donor FastFill');
+      await press("Let's Share Surplus!");
+      await waitForQuietSnackBar(page, 'Welcome, Royal Bakery Delhi!', 8000);
+
+      if (theme === 'light') {
+        await page.getByRole('switch', { name: 'Dark Theme Support' }).click();
+        await waitForTheme(page, true);
+      }
+      await press('Log Out Account');
+      await page.getByText('Join Tovanta today!', { exact: true }).waitFor();
+    }
+
+    const iconFonts = fonts.filter((name) => !name.startsWith('Outfit_'));
+    assert.deepEqual(iconFonts, [], 'only the Outfit faces load');
+    expectNoErrors(page);
+  });
+
+  it('draws the splash leaf when the logo cannot be loaded', async () => {
+    const page = await openPhone(app);
+    await page.route('**/glowing_3d_leaf.png', (route) => route.abort());
+    await page.reload();
+    const leaf = page.getByRole('img', { name: 'Tovanta leaf' });
+    await leaf.waitFor();
+    assert.equal(await leaf.evaluate((node) => node.tagName.toLowerCase()), 'svg');
+    await screenshot(page, 'icons-splash-leaf');
+  });
+});

@@ -10,7 +10,7 @@ const communityIconSets = [
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ];
-const iconStandIn = path.resolve(__dirname, 'src/shell/CommunityIconStandIn.tsx');
+const iconStandIn = path.resolve(__dirname, 'src/theme/CommunityIconStandIn.tsx');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (communityIconSets.includes(moduleName)) return { type: 'sourceFile', filePath: iconStandIn };

@@ -4,8 +4,8 @@ import { performance } from 'node:perf_hooks';
 
 import { itemsProvider } from '../src/domain/ItemsNotifier';
 import type { Category, SurplusItem } from '../src/domain/SurplusItem';
-import { BrowseTab } from '../src/screens/BrowseTab';
-import { visibleItems } from '../src/screens/browseFilter';
+import { BrowseTab } from '../src/screens/browse/BrowseTab';
+import { visibleItems } from '../src/screens/browse/browseFilter';
 import { act, buildItem, fireEvent, renderWithApp, screen } from '../src/test-utils';
 
 // What one search keystroke costs in JavaScript (filter and re-render) with many listings in

@@ -13,8 +13,8 @@ import type { SurplusItemFields } from './domain/SurplusItem';
 import type { UserProfile } from './domain/UserProfile';
 import { UserRole } from './domain/UserRole';
 import { OverlayHost } from './overlays/OverlayHost';
-import { paperSettings } from './shell/paperSettings';
-import { lightTheme } from './shell/themes';
+import { paperSettings } from './theme/paperSettings';
+import { lightTheme } from './theme/themes';
 
 const phoneMetrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },

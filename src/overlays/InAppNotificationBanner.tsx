@@ -12,9 +12,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { fonts } from '../ui/fonts';
-import { Icon } from '../ui/Icon';
-import { palette } from '../ui/palette';
+import { fonts } from '../theme/fonts';
+import { Icon } from '../theme/Icon';
+import { palette } from '../theme/palette';
 
 /** Closes the banner from outside, with its slide back up; does nothing once it is closing. */
 export interface BannerHandle {

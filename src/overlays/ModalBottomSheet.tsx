@@ -12,8 +12,8 @@ import {
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../shell/themes';
-import { palette } from '../ui/palette';
+import { useAppTheme } from '../theme/themes';
+import { palette } from '../theme/palette';
 import { SheetMotion } from './SheetMotion';
 import { SnackBarOutlet } from './SnackBarOutlet';
 import { useKeyboardHeight } from './useKeyboardHeight';

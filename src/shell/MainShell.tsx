@@ -3,18 +3,18 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
-import { BrowseTab } from '../screens/BrowseTab';
-import { MapTab } from '../screens/MapTab';
-import { PostTab } from '../screens/PostTab';
-import { ProfileTab } from '../screens/ProfileTab';
-import { RequestsTab } from '../screens/RequestsTab';
-import { fonts } from '../ui/fonts';
+import { BrowseTab } from '../screens/browse/BrowseTab';
+import { MapTab } from '../screens/map/MapTab';
+import { PostTab } from '../screens/post/PostTab';
+import { ProfileTab } from '../screens/profile/ProfileTab';
+import { RequestsTab } from '../screens/requests/RequestsTab';
+import { fonts } from '../theme/fonts';
+import type { IconName } from '../theme/generatedIcons';
+import { Icon } from '../theme/Icon';
 import { useRovingFocus } from '../ui/useRovingFocus';
-import type { IconName } from '../ui/generatedIcons';
-import { Icon } from '../ui/Icon';
 import { Pager } from './Pager';
 import type { PagerHandle } from './Pager';
-import { useAppTheme } from './themes';
+import { useAppTheme } from '../theme/themes';
 
 interface Tab {
   key: string;

@@ -3,7 +3,7 @@ import { Text, TextInput } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { act, fireEvent, renderWithApp, screen } from '../test-utils';
-import { usePageFieldFocus } from './PageFocus';
+import { usePageFieldFocus } from '../ui/PageFocus';
 import { Pager } from './Pager';
 import type { PagerHandle } from './Pager';
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { PageFocusProvider } from './PageFocus';
+import { PageFocusProvider } from '../ui/PageFocus';
 
 export interface PagerHandle {
   /** Moves to `page` from wherever the pager is now, over 300 ms. */

@@ -2,11 +2,11 @@ import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 
 import { OverlayHost } from '../overlays/OverlayHost';
-import { useHighContrast } from '../ui/useHighContrast';
+import { useHighContrast } from '../theme/useHighContrast';
 import { MainShell } from './MainShell';
-import { paperSettings } from './paperSettings';
-import type { ThemeMode } from './themeModeProvider';
-import { themeFor } from './themes';
+import { paperSettings } from '../theme/paperSettings';
+import type { ThemeMode } from '../theme/themeModeProvider';
+import { themeFor } from '../theme/themes';
 
 /** The main shell with everything it needs: the theme in force and the overlay host. */
 export function ShellRoot({ themeMode }: { themeMode: ThemeMode }) {

@@ -12,12 +12,12 @@ import {
 import type { ViewStyle } from 'react-native';
 
 import { splashLogoUrl } from '../config';
-import { contrastTones } from '../ui/contrastTones';
+import { contrastTones } from '../theme/contrastTones';
 import { useNotifier } from '../domain/provider';
-import { fonts } from '../ui/fonts';
-import { Icon } from '../ui/Icon';
-import { brandGreenAlpha, palette } from '../ui/palette';
-import { useHighContrast } from '../ui/useHighContrast';
+import { fonts } from '../theme/fonts';
+import { Icon } from '../theme/Icon';
+import { brandGreenAlpha, palette } from '../theme/palette';
+import { useHighContrast } from '../theme/useHighContrast';
 import { showPreloaderProvider } from './showPreloaderProvider';
 
 export const _statusMessages = [

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 
-import { themeBackground } from './themeBackground';
+import { themeBackground } from '../theme/themeBackground';
 import { ThemeSnapshotImage } from './ThemeSnapshotImage';
-import type { ThemeMode } from './themeModeProvider';
+import type { ThemeMode } from '../theme/themeModeProvider';
 
 interface ThemeCrossFadeProps {
   /** The theme asked for. */

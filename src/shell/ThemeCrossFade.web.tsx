@@ -2,8 +2,8 @@ import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { themeBackground } from './themeBackground';
-import type { ThemeMode } from './themeModeProvider';
+import { themeBackground } from '../theme/themeBackground';
+import type { ThemeMode } from '../theme/themeModeProvider';
 
 const fadeDuration = 200;
 const webFadeClass = 'tovanta-theme-fade';

@@ -4,11 +4,11 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useWatch } from '../domain/provider';
-import { outfitFontFiles } from '../ui/fonts';
+import { outfitFontFiles } from '../theme/fonts';
 import { LazyShellRoot, loadShell } from './loadShell';
 import { showPreloaderProvider } from './showPreloaderProvider';
 import { StartupPreloader } from './StartupPreloader';
-import { themeModeProvider } from './themeModeProvider';
+import { themeModeProvider } from '../theme/themeModeProvider';
 import { ThemeCrossFade } from './ThemeCrossFade';
 
 /** The root view: the theme in force, and the splash until it ends, then the main shell. */

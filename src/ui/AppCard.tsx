@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../shell/themes';
+import { useAppTheme } from '../theme/themes';
 
 interface AppCardProps {
   children: ReactNode;

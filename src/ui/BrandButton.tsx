@@ -2,9 +2,9 @@ import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 
-import { useAppTheme } from '../shell/themes';
-import { fonts } from './fonts';
-import { palette } from './palette';
+import { useAppTheme } from '../theme/themes';
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
 
 interface BrandButtonProps {
   label: string;

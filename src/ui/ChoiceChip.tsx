@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../shell/themes';
-import { fonts } from './fonts';
+import { useAppTheme } from '../theme/themes';
+import { fonts } from '../theme/fonts';
+import { Icon } from '../theme/Icon';
+import { brandGreenAlpha, palette } from '../theme/palette';
 import { focusRingOnShape, focusRingShape } from './focusRing';
-import { Icon } from './Icon';
-import { brandGreenAlpha, palette } from './palette';
 import type { RovingProps } from './useRovingFocus';
 
 interface ChoiceChipProps {

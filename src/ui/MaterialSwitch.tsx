@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../shell/themes';
+import { useAppTheme } from '../theme/themes';
 import { focusRingOnShape, focusRingShape } from './focusRing';
 import { spaceKeyProps } from './keyboard';
 

@@ -1,0 +1,92 @@
+import { _initialItems } from '../../domain/ItemsNotifier';
+import { selectedItemProvider } from '../../domain/selectedItemProvider';
+import type { SurplusItem } from '../../domain/SurplusItem';
+import { act, buildItem, fireEvent, renderWithApp, screen } from '../../test-utils';
+import { Item3DCard } from './Item3DCard';
+
+const alertText = 'AI Risk Alert: Expires in 2h, claim now!';
+const halfAnHourAgo = () => new Date(Date.now() - 30 * 60 * 1000);
+
+async function renderCard(item: SurplusItem) {
+  const result = renderWithApp(<Item3DCard item={item} now={Date.now()} />);
+  return result;
+}
+
+describe('Item3DCard', () => {
+  // Posted half an hour ago, so a lifespan of n hours leaves n - 1 whole hours.
+  it.each([
+    ['urgent food warns', 'FOOD', 3, 'Expires in 2 hours', true],
+    ['food with 3 hours left does not warn', 'FOOD', 4, 'Expires in 3 hours', false],
+    ['one hour keeps the plural', 'FOOD', 2, 'Expires in 1 hours', true],
+    ['expired food reads 0 and warns', 'FOOD', 0, 'Expires in 0 hours', true],
+    ['urgent clothes never warn', 'CLOTHES', 1, 'Expires in 0 hours', false],
+    ['urgent books never warn', 'BOOKS', 3, 'Expires in 2 hours', false],
+  ] as const)('%s', async (_reason, category, lifespanHours, expiry, alerted) => {
+    await renderCard(buildItem({ category, lifespanHours, postedAt: halfAnHourAgo() }));
+
+    expect(screen.getByText(expiry)).toBeVisible();
+    expect(screen.queryByText(alertText) !== null).toBe(alerted);
+  });
+
+  it('shows the seeded bakery as it reads right after start', async () => {
+    await renderCard(_initialItems()[0]!);
+
+    for (const text of [
+      'FOOD',
+      '0.8 Km',
+      'Fresh Baked Multi-grain Bread Baskets',
+      'Royal Bakery Delhi',
+      '★ 4.8',
+      '⚖ Weight: 8.5 Kg',
+      'Expires in 1 hours',
+      alertText,
+    ]) {
+      expect(screen.getByText(text)).toBeVisible();
+    }
+    expect(
+      screen.getByRole('button', { name: 'Fresh Baked Multi-grain Bread Baskets' }),
+    ).toBeVisible();
+  });
+
+  it('prints whole numbers with a fraction part', async () => {
+    await renderCard(buildItem({ weightKg: 12, donorRating: 5, distanceKm: 12 }));
+
+    expect(screen.getByText('⚖ Weight: 12.0 Kg')).toBeVisible();
+    expect(screen.getByText('★ 5.0')).toBeVisible();
+    expect(screen.getByText('12.0 Km')).toBeVisible();
+  });
+
+  it.each([
+    ['an open listing', false],
+    ['a claimed listing, which looks and acts like any other', true],
+  ])('selects exactly this record on a tap: %s', async (_case, isClaimed) => {
+    const item = buildItem({ id: 'item-42', title: 'Warm Lentil Soup', isClaimed });
+    const { container } = await renderCard(item);
+    expect(container.get(selectedItemProvider)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Warm Lentil Soup' }));
+
+    expect(container.get(selectedItemProvider)).toBe(item);
+    expect(screen.queryByText(/claimed/i)).toBeNull();
+  });
+
+  it('tags the photo and shows a spinner until it loads, keeping the grey box when it fails', async () => {
+    await renderCard(buildItem({ id: 'item-7' }));
+    const photo = screen.getByTestId('img-item-7');
+    expect(screen.getByLabelText('Loading photo')).toBeOnTheScreen();
+
+    act(() => fireEvent(photo, 'error', { nativeEvent: { error: 'unreachable' } }));
+    expect(screen.queryByLabelText('Loading photo')).toBeNull();
+    expect(screen.getByTestId('img-item-7')).toBeOnTheScreen();
+  });
+
+  it('drops the spinner once the photo has loaded', async () => {
+    await renderCard(buildItem({ id: 'item-8' }));
+
+    act(() =>
+      fireEvent(screen.getByTestId('img-item-8'), 'load', { nativeEvent: { cacheType: 'none' } }),
+    );
+
+    expect(screen.queryByLabelText('Loading photo')).toBeNull();
+  });
+});

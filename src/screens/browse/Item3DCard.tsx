@@ -1,0 +1,184 @@
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useNotifier } from '../../domain/provider';
+import { selectedItemProvider } from '../../domain/selectedItemProvider';
+import type { SurplusItem } from '../../domain/SurplusItem';
+import { useAppTheme } from '../../theme/themes';
+import { AppCard } from '../../ui/AppCard';
+import { fonts } from '../../theme/fonts';
+import { formatInt, formatReal } from '../../ui/formatNumber';
+import { Icon } from '../../theme/Icon';
+import { palette } from '../../theme/palette';
+import { expiryPillColors, showsRiskAlert } from './itemUrgency';
+
+type PhotoStatus = 'loading' | 'shown' | 'failed';
+
+interface Item3DCardProps {
+  item: SurplusItem;
+  /** The time of drawing in milliseconds; the hours left are counted from it. */
+  now: number;
+}
+
+/**
+ * One listing in the browse list: its photo with category and distance, then title, donor,
+ * weight and time left. A tap opens the listing's detail view.
+ */
+export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProps) {
+  const { colors, dark } = useAppTheme();
+  const selection = useNotifier(selectedItemProvider);
+  // The status belongs to one picture: a card given another photo starts loading again.
+  const [photo, setPhoto] = useState<{ url: string; status: PhotoStatus }>({
+    url: item.imageUrl,
+    status: 'loading',
+  });
+  const photoStatus = photo.url === item.imageUrl ? photo.status : 'loading';
+
+  // Worked out at every drawing, from the time the list hands down.
+  const hoursLeft = item.hoursRemaining(new Date(now));
+  const pill = expiryPillColors(hoursLeft, colors.tones);
+
+  const _onPressed = () => selection.set(item);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      accessibilityHint="Opens the listing details"
+      onPress={_onPressed}
+      style={styles.pressArea}
+    >
+      <AppCard style={styles.card}>
+        <View style={styles.photoArea}>
+          <Image
+            source={{ uri: item.imageUrl }}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            nativeID={`img-${item.id}`}
+            testID={`img-${item.id}`}
+            // The card's own label names the listing; the picture adds nothing to read out.
+            accessibilityLabel=""
+            onLoad={() => setPhoto({ url: item.imageUrl, status: 'shown' })}
+            onError={() => setPhoto({ url: item.imageUrl, status: 'failed' })}
+          />
+          {/* Over the picture, which stays transparent until it has loaded; a failed picture leaves
+              the grey box, so the card keeps its height either way. */}
+          {photoStatus === 'loading' ? (
+            <ActivityIndicator
+              size="small"
+              color={palette.brandGreen}
+              accessibilityLabel="Loading photo"
+            />
+          ) : null}
+          <View style={[styles.badge, styles.categoryBadge]}>
+            <Text style={styles.badgeText}>{item.category}</Text>
+          </View>
+          <View
+            style={[
+              styles.badge,
+              styles.distanceBadge,
+              { backgroundColor: colors.tones.brandFill },
+            ]}
+          >
+            <Text style={styles.badgeText}>{`${formatReal(item.distanceKm)} Km`}</Text>
+          </View>
+        </View>
+
+        <View style={styles.body}>
+          {showsRiskAlert(item.category, hoursLeft) ? (
+            <View style={styles.alertRow}>
+              <Icon name="warning" size={16} color={palette.red} />
+              <Text style={[styles.alertText, { color: colors.tones.red }]}>
+                AI Risk Alert: Expires in 2h, claim now!
+              </Text>
+            </View>
+          ) : null}
+          <Text style={[styles.title, { color: colors.onSurface }]} numberOfLines={1}>
+            {item.title}
+          </Text>
+          <View style={styles.donorRow}>
+            <Icon name="storefront" size={14} color={palette.grey} />
+            <Text style={[styles.donorName, { color: colors.tones.grey }]} numberOfLines={1}>
+              {item.donorName}
+            </Text>
+            <Text
+              style={[styles.rating, { color: colors.tones.amber }]}
+            >{`★ ${formatReal(item.donorRating)}`}</Text>
+          </View>
+          <View style={styles.bottomRow}>
+            <Text
+              style={[
+                styles.weight,
+                // Black at 54 % vanishes on a dark card; the theme's secondary text colour reads
+                // as the same dark grey on light cards and stays legible on dark ones.
+                { color: dark ? colors.onSurfaceVariant : colors.tones.black54 },
+              ]}
+            >
+              {`⚖ Weight: ${formatReal(item.weightKg)} Kg`}
+            </Text>
+            <View style={[styles.expiryPill, { backgroundColor: pill.background }]}>
+              <Text style={[styles.expiryText, { color: pill.text }]}>
+                {`Expires in ${formatInt(hoursLeft)} hours`}
+              </Text>
+            </View>
+          </View>
+        </View>
+      </AppCard>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  // The card's corners, for the keyboard's focus ring round it.
+  pressArea: { borderRadius: 16 },
+  // Hidden overflow clips the photo to the card's rounded top corners.
+  card: { overflow: 'hidden' },
+  photoArea: {
+    height: 160,
+    backgroundColor: palette.grey200,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: 12,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  categoryBadge: { left: 12, backgroundColor: palette.black54 },
+  distanceBadge: { right: 12 },
+  badgeText: { ...fonts.bold, fontSize: 11, color: palette.white },
+  body: { padding: 16 },
+  alertRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginBottom: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.red200,
+    backgroundColor: palette.red50,
+  },
+  alertText: { ...fonts.bold, flexShrink: 1, fontSize: 12 },
+  // The web drops a one-line text of blanks only; the line stays, as it does on a phone.
+  title: { ...fonts.bold, fontSize: 16, minHeight: 20 },
+  donorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  donorName: { ...fonts.regular, flexShrink: 1, fontSize: 13, marginLeft: 4, marginRight: 6 },
+  rating: { ...fonts.bold, fontSize: 13 },
+  // With large text the pill goes under the weight rather than past the card's edge.
+  bottomRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    marginTop: 8,
+  },
+  weight: { ...fonts.bold, flexShrink: 1, fontSize: 13 },
+  expiryPill: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  expiryText: { ...fonts.bold, fontSize: 11 },
+});

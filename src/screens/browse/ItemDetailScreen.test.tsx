@@ -1,0 +1,170 @@
+import { createStore } from 'jotai';
+
+import { _initialItems, itemsProvider } from '../../domain/ItemsNotifier';
+import { requestsProvider } from '../../domain/RequestsNotifier';
+import { selectedItemProvider } from '../../domain/selectedItemProvider';
+import type { SurplusItem } from '../../domain/SurplusItem';
+import { UserRole } from '../../domain/UserRole';
+import { act, buildItem, fireEvent, renderWithApp, screen, signIn } from '../../test-utils';
+import { cookedOnText } from './cookedOnText';
+import { ItemDetailScreen } from './ItemDetailScreen';
+
+const claimLabel = 'Request Claim Surplus Item';
+const freshnessHeading = 'AI FRESHNESS RATING: EXTREME RISK';
+
+/** Shows `item` as the selected listing, as the browse tab does. */
+async function renderDetail(item: SurplusItem, { signedIn = false } = {}) {
+  const container = createStore();
+  if (signedIn) signIn(container, UserRole.donor);
+  container.set(selectedItemProvider, item);
+  renderWithApp(<ItemDetailScreen item={item} />, { container });
+  return container;
+}
+
+const pressClaim = () => fireEvent.press(screen.getByRole('button', { name: claimLabel }));
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ItemDetailScreen', () => {
+  it('shows the seeded bakery listing in full', async () => {
+    const bakery = _initialItems()[0]!;
+    await renderDetail(bakery);
+
+    for (const text of [
+      'Item Listing Details',
+      'FOOD',
+      '0.8 Km away',
+      'Fresh Baked Multi-grain Bread Baskets',
+      freshnessHeading,
+      `Expires in 1 hours! Cooked on: ${cookedOnText(bakery.postedAt)}`,
+      'DESCRIPTION',
+      bakery.description,
+      'APPROXIMATE LOCATION AREA',
+      'Okhla Phase 3 Commercial Center',
+      '(Actual address will be revealed to NGOs once the donor accepts requests.)',
+      'POSTED BY',
+      '🏨',
+      'Royal Bakery Delhi',
+      ' 4.8 ',
+      '(32 reviews)',
+      '87',
+      'DONATIONS',
+      claimLabel,
+    ]) {
+      expect(screen.getByText(text)).toBeVisible();
+    }
+    expect(screen.getByTestId('img-item-1')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeEnabled();
+  });
+
+  it.each([
+    ['food, even with hundreds of hours left', 'FOOD', 500, true],
+    ['clothes', 'CLOTHES', 1, false],
+    ['books', 'BOOKS', 1, false],
+  ] as const)('freshness panel for %s: %s', async (_case, category, lifespanHours, shown) => {
+    await renderDetail(buildItem({ category, lifespanHours }));
+
+    expect(screen.queryByText(freshnessHeading) !== null).toBe(shown);
+  });
+
+  it('prints whole distances and ratings with a fraction part', async () => {
+    await renderDetail(buildItem({ distanceKm: 3, donorRating: 5, donorReviewCount: 0 }));
+
+    expect(screen.getByText('3.0 Km away')).toBeVisible();
+    expect(screen.getByText(' 5.0 ')).toBeVisible();
+    expect(screen.getByText('(0 reviews)')).toBeVisible();
+  });
+
+  it('empties the selection on back', async () => {
+    const container = await renderDetail(buildItem());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+    expect(container.get(selectedItemProvider)).toBeNull();
+  });
+
+  it('opens the sign-in sheet when signed out, and a dismissal changes nothing', async () => {
+    const item = buildItem();
+    const container = await renderDetail(item);
+    const requestsBefore = container.get(requestsProvider.atom);
+
+    pressClaim();
+    await act(async () => {});
+    advance(250);
+    expect(screen.getByText('Sign In Required')).toBeVisible();
+    // The sheet is all that happens: the button keeps its label.
+    expect(screen.getByText(claimLabel)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close sign-in sheet' }));
+    advance(250);
+    advance(5000);
+
+    expect(screen.queryByText('Sign In Required')).toBeNull();
+    expect(screen.getByText(claimLabel)).toBeVisible();
+    expect(screen.getByRole('button', { name: claimLabel })).not.toBeBusy();
+    expect(container.get(selectedItemProvider)).toBe(item);
+    expect(container.get(itemsProvider.atom).some((listing) => listing.isClaimed)).toBe(false);
+    expect(container.get(requestsProvider.atom)).toBe(requestsBefore);
+  });
+
+  it('adds one request only when pressed twice during the pause', async () => {
+    const item = buildItem({ id: 'item-9' });
+    const container = await renderDetail(item, { signedIn: true });
+    const requestsBefore = container.get(requestsProvider.atom).length;
+
+    pressClaim();
+    advance(700);
+    // Still enabled while busy: the second press starts a second timer.
+    pressClaim();
+    advance(800);
+    advance(700);
+    await act(async () => {});
+
+    const requests = container.get(requestsProvider.atom);
+    expect(requests).toHaveLength(requestsBefore + 1);
+    expect(requests[0]).toMatchObject({ itemId: 'item-9', status: 'PENDING' });
+    expect(container.get(selectedItemProvider)).toBeNull();
+    expect(
+      screen.getAllByText(`Your request has been dispatched to ${item.donorName}.`),
+    ).toHaveLength(1);
+  });
+
+  it('drops the request when the view is taken down during the pause', async () => {
+    const item = buildItem();
+    const container = await renderDetail(item, { signedIn: true });
+    const requestsBefore = container.get(requestsProvider.atom);
+    pressClaim();
+
+    // As when the shell takes down the Home page: the selection stays set.
+    screen.unmount();
+    advance(1500);
+
+    expect(container.get(itemsProvider.atom).some((listing) => listing.isClaimed)).toBe(false);
+    expect(container.get(requestsProvider.atom)).toBe(requestsBefore);
+    expect(container.get(selectedItemProvider)).toBe(item);
+  });
+
+  it('records the request as a copy of the listing, whatever the role', async () => {
+    const item = buildItem({ id: 'item-5', category: 'CLOTHES', weightKg: 7.25 });
+    const container = await renderDetail(item, { signedIn: true });
+
+    pressClaim();
+    expect(screen.getByRole('button', { name: claimLabel })).toBeEnabled();
+    advance(1500);
+
+    const started = Date.now();
+    expect(container.get(requestsProvider.atom)[0]).toMatchObject({
+      itemId: 'item-5',
+      itemTitle: item.title,
+      donorName: item.donorName,
+      category: 'CLOTHES',
+      status: 'PENDING',
+      weightKg: 7.25,
+      imageUrl: item.imageUrl,
+      id: `req-${started}`,
+      requestedAt: new Date(started),
+    });
+  });
+});

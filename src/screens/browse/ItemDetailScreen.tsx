@@ -1,0 +1,257 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { authProvider } from '../../domain/AuthNotifier';
+import { ClaimRequest } from '../../domain/ClaimRequest';
+import { itemsProvider } from '../../domain/ItemsNotifier';
+import { useNotifier } from '../../domain/provider';
+import { requestsProvider } from '../../domain/RequestsNotifier';
+import { selectedItemProvider } from '../../domain/selectedItemProvider';
+import type { SurplusItem } from '../../domain/SurplusItem';
+import { useOverlays } from '../../overlays/OverlayContext';
+import { showPremiumInAppNotification } from '../../overlays/showPremiumInAppNotification';
+import { useAuthGate } from '../../overlays/useAuthGate';
+import { useAppTheme } from '../../theme/themes';
+import { BrandButton } from '../../ui/BrandButton';
+import { fonts } from '../../theme/fonts';
+import { formatInt, formatReal } from '../../ui/formatNumber';
+import { Icon } from '../../theme/Icon';
+import { brandGreenAlpha, palette } from '../../theme/palette';
+import { useIsMounted } from '../../ui/useIsMounted';
+import { cookedOnText } from './cookedOnText';
+
+/** The pause that stands for sending a claim request. */
+const requestDelayMs = 1500;
+
+const claimLabel = 'Request Claim Surplus Item';
+
+interface ItemDetailScreenProps {
+  /** The listing as it was selected; the view never looks it up again. */
+  item: SurplusItem;
+}
+
+/** Everything about one listing, and the button that requests it. */
+export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
+  const { colors, dark } = useAppTheme();
+  const overlays = useOverlays();
+  const authGate = useAuthGate();
+  const auth = useNotifier(authProvider);
+  const listings = useNotifier(itemsProvider);
+  const requests = useNotifier(requestsProvider);
+  const selection = useNotifier(selectedItemProvider);
+  const [_isRequesting, setIsRequesting] = useState(false);
+  // A request's timer outlives the view on purpose; its completion asks this first.
+  const isMounted = useIsMounted();
+
+  const _completeRequest = () => {
+    // The view is gone (back, the page taken down) or an earlier completion has already
+    // closed it: this request is dropped without a trace.
+    if (!isMounted() || selection.peek() !== item) return;
+    listings.claimItem(item.id);
+    requests.addRequest(ClaimRequest.forListing(item, new Date()));
+    setIsRequesting(false);
+    selection.set(null);
+    showPremiumInAppNotification(overlays, item.donorName);
+  };
+
+  const _submitRequest = () => {
+    // The sign-in sheet calls back after it has closed; the view may have gone by then.
+    if (!isMounted()) return;
+    setIsRequesting(true);
+    setTimeout(_completeRequest, requestDelayMs);
+  };
+
+  const _triggerClaim = () => {
+    if (auth.peek() === null) {
+      authGate(_submitRequest);
+    } else {
+      _submitRequest();
+    }
+  };
+
+  const _onBack = () => selection.set(null);
+
+  // Pale panels get a surface of the theme in the dark, so their theme-coloured text stays legible.
+  const areaFill = dark ? colors.surfaceVariant : palette.grey100;
+  const donorFill = dark ? colors.elevation.level1 : palette.grey50;
+  const donorBorder = dark ? colors.outlineVariant : palette.grey200;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Appbar.Header>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={_onBack} style={styles.back} />
+        <Appbar.Content title="Item Listing Details" />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.scrollContent}>
+        <Image
+          source={{ uri: item.imageUrl }}
+          contentFit="cover"
+          style={styles.photo}
+          nativeID={`img-${item.id}`}
+          testID={`img-${item.id}`}
+          accessibilityLabel={`Photo of ${item.title}`}
+        />
+        <View style={styles.block}>
+          <View style={styles.spreadRow}>
+            <View style={styles.categoryPill}>
+              <Text style={[styles.categoryText, { color: colors.tones.brandText }]}>
+                {item.category}
+              </Text>
+            </View>
+            <Text style={[styles.distance, { color: colors.tones.grey }]}>
+              {`${formatReal(item.distanceKm)} Km away`}
+            </Text>
+          </View>
+
+          <Text style={[styles.title, { color: colors.onSurface }]}>{item.title}</Text>
+
+          {item.category === 'FOOD' ? (
+            <View style={styles.freshnessPanel}>
+              <Icon name="bolt" size={22} color={palette.orange} />
+              <View style={styles.grow}>
+                <Text style={[styles.freshnessHeading, { color: colors.tones.orange }]}>
+                  AI FRESHNESS RATING: EXTREME RISK
+                </Text>
+                <Text style={styles.freshnessLine}>
+                  {`Expires in ${formatInt(item.hoursRemaining())} hours! Cooked on: ${cookedOnText(item.postedAt)}`}
+                </Text>
+              </View>
+            </View>
+          ) : null}
+
+          <Text style={[styles.heading, styles.gap16, { color: colors.onSurface }]}>
+            DESCRIPTION
+          </Text>
+          <Text style={[styles.description, { color: colors.onSurface }]}>{item.description}</Text>
+
+          <View style={[styles.areaPanel, { backgroundColor: areaFill }]}>
+            <Icon name="location-on" size={22} color={palette.brandGreen} />
+            <View style={styles.grow}>
+              <Text style={[styles.areaHeading, { color: colors.tones.grey }]}>
+                APPROXIMATE LOCATION AREA
+              </Text>
+              <Text style={[styles.areaName, { color: colors.onSurface }]}>
+                {item.locationArea}
+              </Text>
+              <Text style={[styles.areaNote, { color: colors.tones.grey }]}>
+                (Actual address will be revealed to NGOs once the donor accepts requests.)
+              </Text>
+            </View>
+          </View>
+
+          <Text style={[styles.heading, styles.gap16, { color: colors.onSurface }]}>POSTED BY</Text>
+          <View
+            style={[styles.donorCard, { backgroundColor: donorFill, borderColor: donorBorder }]}
+          >
+            <View style={styles.donorTile}>
+              <Text style={styles.donorEmoji}>🏨</Text>
+            </View>
+            <View style={styles.grow}>
+              <Text style={[styles.donorName, { color: colors.onSurface }]}>{item.donorName}</Text>
+              <View style={styles.ratingRow}>
+                <Icon name="star" size={14} color={palette.amber} />
+                <Text style={[styles.rating, { color: colors.onSurface }]}>
+                  {` ${formatReal(item.donorRating)} `}
+                </Text>
+                <Text style={[styles.reviews, { color: colors.tones.grey }]}>
+                  {`(${formatInt(item.donorReviewCount)} reviews)`}
+                </Text>
+              </View>
+            </View>
+            <View style={styles.donations}>
+              <Text style={[styles.donationCount, { color: colors.tones.brandText }]}>
+                {formatInt(item.donorDonationCount)}
+              </Text>
+              <Text style={[styles.donationsLabel, { color: colors.tones.grey }]}>DONATIONS</Text>
+            </View>
+          </View>
+
+          {/* Never disabled: a press while a request is pending starts a further one. */}
+          <BrandButton
+            label={claimLabel}
+            busy={_isRequesting}
+            radius={16}
+            onPress={_triggerClaim}
+            style={styles.claimButton}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { width: 48, height: 48, margin: 0 },
+  screen: { flex: 1 },
+  scrollContent: { paddingBottom: 8 },
+  // The cards' grey box shows until the photo arrives, and stays if it never does.
+  photo: { width: '100%', height: 240, backgroundColor: palette.grey200 },
+  block: { padding: 20, alignItems: 'stretch' },
+  spreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  categoryPill: {
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    backgroundColor: brandGreenAlpha(0.12),
+  },
+  categoryText: { ...fonts.bold, fontSize: 12 },
+  distance: { ...fonts.bold, fontSize: 14 },
+  title: { ...fonts.bold, fontSize: 22, marginTop: 8 },
+  grow: { flex: 1 },
+  freshnessPanel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.orange200,
+    backgroundColor: palette.orange50,
+  },
+  freshnessHeading: { ...fonts.bold, fontSize: 12 },
+  // The panel stays pale in both themes, so its text is a fixed dark grey.
+  freshnessLine: { ...fonts.medium, fontSize: 13, marginTop: 2, color: palette.grey800 },
+  heading: { ...fonts.bold, fontSize: 12, letterSpacing: 1.2 },
+  gap16: { marginTop: 16 },
+  description: { ...fonts.regular, fontSize: 14, lineHeight: 14 * 1.4, marginTop: 6 },
+  areaPanel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 12,
+  },
+  areaHeading: { ...fonts.bold, fontSize: 11 },
+  areaName: { ...fonts.bold, fontSize: 14, marginTop: 2 },
+  areaNote: { ...fonts.regular, fontSize: 10, marginTop: 2 },
+  donorCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginTop: 8,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  donorTile: {
+    width: 48,
+    height: 48,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: brandGreenAlpha(0.2),
+  },
+  donorEmoji: { fontSize: 24 },
+  donorName: { ...fonts.bold, fontSize: 15 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  rating: { ...fonts.bold, fontSize: 13 },
+  reviews: { ...fonts.regular, fontSize: 12 },
+  donations: { alignItems: 'center' },
+  donationCount: { ...fonts.bold, fontSize: 18 },
+  donationsLabel: { ...fonts.regular, fontSize: 9, letterSpacing: 0.5 },
+  claimButton: { marginTop: 24 },
+});

@@ -1,0 +1,25 @@
+import type { ContrastTones } from '../../theme/contrastTones';
+import { palette } from '../../theme/palette';
+
+/** A listing with fewer hours left than this is urgent. */
+const urgentBelowHours = 3;
+
+/** Whether a listing with `hoursLeft` whole hours to go is about to expire (0, 1 or 2). */
+export function isUrgent(hoursLeft: number): boolean {
+  return hoursLeft < urgentBelowHours;
+}
+
+/** Whether the card warns about a listing: only urgent food gets the risk alert. */
+export function showsRiskAlert(category: string, hoursLeft: number): boolean {
+  return category === 'FOOD' && isUrgent(hoursLeft);
+}
+
+/** The expiry pill's colours: red when urgent, green otherwise, for every category; letters in `tones`. */
+export function expiryPillColors(
+  hoursLeft: number,
+  tones: ContrastTones,
+): { text: string; background: string } {
+  return isUrgent(hoursLeft)
+    ? { text: tones.red, background: palette.red50 }
+    : { text: tones.green, background: palette.green50 };
+}

@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Ellipse, Line, Rect } from 'react-native-svg';
+
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { donorPins } from './mapPins';
+
+interface GridMapPainterProps {
+  width: number;
+  height: number;
+}
+
+const roadWidth = 24;
+const pinRadius = 16;
+
+/**
+ * The schematic neighbourhood: park and pins keep their place, the water hugs the right edge and
+ * the roads follow the proportions. It ignores touches so that the map view under it gets them,
+ * and it is memoised since the picture depends on the size alone.
+ */
+export const GridMapPainter = memo(function GridMapPainter({ width, height }: GridMapPainterProps) {
+  const w = width;
+  const h = height;
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.passThrough]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Svg width={w} height={h}>
+        <Rect x={0} y={0} width={w} height={h} fill={mapColors.background} />
+        <Rect x={40} y={60} width={150} height={110} rx={8} ry={8} fill={mapColors.park} />
+        <Ellipse cx={w} cy={300} rx={90} ry={200} fill={mapColors.water} />
+        <Line
+          x1={0}
+          y1={0.4 * h}
+          x2={w}
+          y2={0.4 * h}
+          stroke={palette.white}
+          strokeWidth={roadWidth}
+          strokeLinecap="butt"
+        />
+        <Line
+          x1={0.5 * w}
+          y1={0}
+          x2={0.5 * w}
+          y2={h}
+          stroke={palette.white}
+          strokeWidth={roadWidth}
+          strokeLinecap="butt"
+        />
+        {donorPins.map((pin) => (
+          <Circle
+            key={pin.label}
+            cx={pin.centre.x}
+            cy={pin.centre.y}
+            r={pinRadius}
+            fill={palette.brandGreen}
+          />
+        ))}
+      </Svg>
+      {/* The pins do not overlap, so laying every emoji over the whole picture keeps the order. */}
+      {donorPins.map((pin) => (
+        <Text
+          key={pin.label}
+          style={[styles.emoji, { left: pin.emojiTopLeft.x, top: pin.emojiTopLeft.y }]}
+        >
+          {pin.emoji}
+        </Text>
+      ))}
+    </View>
+  );
+});
+
+const mapColors = {
+  background: '#ECEBE5',
+  park: '#E2F2E4',
+  water: '#E1F5FE',
+} as const;
+
+const styles = StyleSheet.create({
+  // Taps go through the picture to the map view, which tests them against the pins.
+  passThrough: { pointerEvents: 'none' },
+  emoji: { ...fonts.regular, position: 'absolute', fontSize: 14 },
+});

@@ -1,0 +1,170 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
+import { Appbar, IconButton } from 'react-native-paper';
+
+import { useAppTheme } from '../../theme/themes';
+import { AppCard } from '../../ui/AppCard';
+import { fonts } from '../../theme/fonts';
+import { Icon } from '../../theme/Icon';
+import { brandGreenAlpha, palette } from '../../theme/palette';
+import { GridMapPainter } from './GridMapPainter';
+import { donorPins, hitTestPin, withinTapSlop } from './mapPins';
+
+/** The donors tab: a painted neighbourhood map whose two pins open a small donor card. */
+export function MapTab() {
+  const { colors } = useAppTheme();
+  const [selectedLabel, setSelectedLabel] = useState<string | null>(null);
+  const [mapSize, setMapSize] = useState({ width: 0, height: 0 });
+
+  const _onMapLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setMapSize((size) =>
+      size.width === width && size.height === height ? size : { width, height },
+    );
+  };
+
+  // Where the touch began, and whether it has strayed beyond a tap since: a drag selects nothing.
+  const touch = useRef({ pageX: 0, pageY: 0, isTap: false });
+
+  const _strays = ({ nativeEvent }: GestureResponderEvent) =>
+    !withinTapSlop(
+      nativeEvent.pageX - touch.current.pageX,
+      nativeEvent.pageY - touch.current.pageY,
+    );
+
+  const _onMapTouched = ({ nativeEvent }: GestureResponderEvent) => {
+    touch.current = { pageX: nativeEvent.pageX, pageY: nativeEvent.pageY, isTap: true };
+  };
+
+  const _onMapTouchMoved = (event: GestureResponderEvent) => {
+    if (_strays(event)) touch.current.isTap = false;
+  };
+
+  // A plain view's responder release carries the position relative to the map for mouse and touch
+  // alike; a pressable's press on the web does not.
+  const _onMapTapped = (event: GestureResponderEvent) => {
+    if (!touch.current.isTap || _strays(event)) return;
+    const { locationX, locationY } = event.nativeEvent;
+    setSelectedLabel(hitTestPin(locationX, locationY));
+  };
+
+  const _onCloseCard = () => setSelectedLabel(null);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Appbar.Header elevated={false}>
+        <Appbar.Content title="Interactive Donors Map" />
+      </Appbar.Header>
+      <View style={styles.body}>
+        <View
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="image"
+          accessibilityLabel="Donors map"
+          onLayout={_onMapLayout}
+          onStartShouldSetResponder={() => true}
+          onResponderGrant={_onMapTouched}
+          onResponderMove={_onMapTouchMoved}
+          onResponderRelease={_onMapTapped}
+        >
+          {mapSize.width > 0 && mapSize.height > 0 ? (
+            <GridMapPainter width={mapSize.width} height={mapSize.height} />
+          ) : null}
+        </View>
+
+        {/* A keyboard or a screen reader finds each pin as a button over its tap square; a
+            pointer's tap goes through to the map, whose test of the square's edges decides. */}
+        {donorPins.map((pin) => (
+          <Pressable
+            key={pin.label}
+            accessibilityRole="button"
+            accessibilityLabel={pin.label}
+            onPress={() => setSelectedLabel(pin.label)}
+            style={[
+              styles.pinButton,
+              {
+                left: pin.tapArea.left,
+                top: pin.tapArea.top,
+                width: pin.tapArea.right - pin.tapArea.left,
+                height: pin.tapArea.bottom - pin.tapArea.top,
+                borderRadius: (pin.tapArea.right - pin.tapArea.left) / 2,
+              },
+            ]}
+          />
+        ))}
+
+        <AppCard radius={12} elevation={4} style={styles.searchCard}>
+          <View style={styles.searchRow}>
+            <Icon name="search" size={24} color={palette.brandGreen} />
+            <Text style={[styles.searchText, { color: colors.tones.grey }]}>
+              Map Search: Okhla Delhi coordinate radius...
+            </Text>
+          </View>
+        </AppCard>
+
+        {selectedLabel !== null ? (
+          <AppCard radius={16} elevation={6} style={styles.infoCard}>
+            <View style={styles.infoRow}>
+              <View style={styles.hotelBadge}>
+                <Text style={styles.hotelEmoji}>🏨</Text>
+              </View>
+              <View style={styles.infoColumn}>
+                <Text style={[styles.donorName, { color: colors.onSurface }]}>{selectedLabel}</Text>
+                <Text style={[styles.areaText, { color: colors.tones.grey }]}>
+                  Approximate Area: Okhla Phase 3
+                </Text>
+                <View style={styles.ratingRow}>
+                  <Icon name="star" size={12} color={palette.amber} />
+                  <Text style={[styles.ratingText, { color: colors.tones.grey }]}>
+                    {' '}
+                    4.8 Rating • Verified donor
+                  </Text>
+                </View>
+              </View>
+              <IconButton
+                icon="close"
+                size={18}
+                accessibilityLabel="Close donor card"
+                onPress={_onCloseCard}
+                style={styles.closeButton}
+              />
+            </View>
+          </AppCard>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
+  pinButton: { position: 'absolute', pointerEvents: 'none' },
+  searchCard: { position: 'absolute', left: 16, top: 16, right: 16 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  searchText: { ...fonts.regular, flex: 1, fontSize: 12 },
+  infoCard: { position: 'absolute', left: 16, right: 16, bottom: 24, padding: 16 },
+  infoRow: { flexDirection: 'row', alignItems: 'center' },
+  hotelBadge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: brandGreenAlpha(0.12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hotelEmoji: { ...fonts.regular, fontSize: 22 },
+  infoColumn: { flex: 1, alignItems: 'flex-start', marginLeft: 12 },
+  donorName: { ...fonts.bold, fontSize: 14 },
+  areaText: { ...fonts.regular, fontSize: 11 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center' },
+  ratingText: { ...fonts.regular, fontSize: 10 },
+  // A 48 x 48 touch target around the small cross.
+  closeButton: { margin: 0, width: 48, height: 48, borderRadius: 24 },
+});

@@ -1,0 +1,203 @@
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Surface, TouchableRipple } from 'react-native-paper';
+
+import { categories } from '../../domain/SurplusItem';
+import type { Category } from '../../domain/SurplusItem';
+import { useAppTheme } from '../../theme/themes';
+import { fonts } from '../../theme/fonts';
+import { Icon } from '../../theme/Icon';
+import { brandGreenAlpha, palette } from '../../theme/palette';
+import { useRovingFocus } from '../../ui/useRovingFocus';
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const optionHeight = 48;
+const menuPadding = 8;
+const menuGap = 4;
+
+/**
+ * The outlined "Item Category" field and the list of categories it opens, in a window of its own
+ * placed under the field (above it when there is no room below). Paper's menu drops presses made
+ * just after it mounts and closes when its parent re-renders, so the list is drawn here.
+ */
+export function CategoryDropdown({
+  value,
+  onSelect,
+}: {
+  value: Category;
+  onSelect: (category: Category) => void;
+}) {
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const windowSize = useWindowDimensions();
+  const [_open, setOpen] = useState(false);
+  const [_anchor, setAnchor] = useState<Anchor | null>(null);
+  const fieldRef = useRef<View>(null);
+  const menuId = useId();
+
+  const _onOpen = () => {
+    setOpen(true);
+    // The field may have scrolled since it was laid out: measure it where it stands now.
+    fieldRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  };
+
+  const _onClose = () => {
+    setOpen(false);
+    setAnchor(null);
+  };
+
+  const _onChoose = useCallback(
+    (index: number) => {
+      const category = categories[index];
+      if (category !== undefined) onSelect(category);
+      setOpen(false);
+      setAnchor(null);
+    },
+    [onSelect],
+  );
+  const current = categories.indexOf(value);
+  const { keysFor: optionKeys, focus: focusOption } = useRovingFocus({
+    count: categories.length,
+    current,
+    direction: 'vertical',
+    onSelect: _onChoose,
+    selectOnMove: false,
+  });
+
+  // Once the list stands under the field, the keyboard's focus goes to the current category.
+  const placed = _anchor !== null && _anchor.width > 0;
+  useEffect(() => {
+    if (placed) focusOption(current);
+  }, [placed, current, focusOption]);
+
+  const menuHeight = categories.length * optionHeight + 2 * menuPadding;
+  const menuPlace = (() => {
+    // Until the field has reported where it is, the list is kept out of sight.
+    if (_anchor === null || _anchor.width === 0) return styles.unplaced;
+    const below = _anchor.y + _anchor.height + menuGap;
+    const top =
+      below + menuHeight <= windowSize.height
+        ? below
+        : Math.max(0, _anchor.y - menuGap - menuHeight);
+    return { top, left: _anchor.x, width: _anchor.width };
+  })();
+
+  return (
+    <>
+      <Pressable
+        ref={fieldRef}
+        accessibilityRole="combobox"
+        accessibilityLabel="Item Category"
+        aria-expanded={_open}
+        aria-haspopup="menu"
+        aria-controls={_open ? menuId : undefined}
+        onPress={_onOpen}
+        style={[
+          styles.dropdownField,
+          {
+            backgroundColor: colors.card,
+            borderRadius: theme.roundness,
+            borderColor: _open ? colors.primary : colors.outline,
+            borderWidth: _open ? 2 : 1,
+          },
+        ]}
+      >
+        <Text
+          style={[
+            styles.dropdownLabel,
+            {
+              backgroundColor: colors.card,
+              color: _open ? colors.primary : colors.onSurfaceVariant,
+            },
+          ]}
+        >
+          Item Category
+        </Text>
+        <Text style={[styles.dropdownValue, { color: colors.onSurface }]}>{value}</Text>
+        <Icon
+          name={_open ? 'arrow-drop-up' : 'arrow-drop-down'}
+          size={24}
+          color={colors.onSurfaceVariant}
+        />
+      </Pressable>
+      {_open && (
+        <Modal
+          visible
+          transparent
+          animationType="none"
+          statusBarTranslucent
+          navigationBarTranslucent
+          onRequestClose={_onClose}
+          accessibilityLabel="Choose the item category"
+        >
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel="Close category list"
+            onPress={_onClose}
+          />
+          <Surface
+            id={menuId}
+            elevation={3}
+            accessibilityRole="menu"
+            accessibilityLabel="Item Category"
+            style={[
+              styles.menu,
+              { backgroundColor: colors.elevation.level2, borderRadius: theme.roundness },
+              menuPlace,
+            ]}
+          >
+            {categories.map((category, index) => (
+              <TouchableRipple
+                key={category}
+                accessibilityRole="menuitem"
+                accessibilityLabel={category}
+                onPress={() => _onChoose(index)}
+                {...optionKeys(index)}
+                style={[
+                  styles.option,
+                  category === value && { backgroundColor: brandGreenAlpha(0.12) },
+                ]}
+              >
+                <View style={styles.optionRow}>
+                  <Text style={[styles.optionText, { color: colors.onSurface }]}>{category}</Text>
+                  {category === value && <Icon name="check" size={20} color={palette.brandGreen} />}
+                </View>
+              </TouchableRipple>
+            ))}
+          </Surface>
+        </Modal>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  dropdownField: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 8,
+  },
+  dropdownLabel: {
+    ...fonts.regular,
+    position: 'absolute',
+    top: -9,
+    left: 12,
+    paddingHorizontal: 4,
+    fontSize: 12,
+  },
+  dropdownValue: { ...fonts.regular, flex: 1, fontSize: 16 },
+  menu: { position: 'absolute', paddingVertical: menuPadding, overflow: 'hidden' },
+  unplaced: { top: 0, left: 0, width: 0, opacity: 0 },
+  option: { height: optionHeight, justifyContent: 'center', paddingHorizontal: 16 },
+  optionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  optionText: { ...fonts.medium, fontSize: 16 },
+});

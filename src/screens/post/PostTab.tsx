@@ -1,0 +1,259 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar, TextInput } from 'react-native-paper';
+
+import { authProvider } from '../../domain/AuthNotifier';
+import { itemsProvider } from '../../domain/ItemsNotifier';
+import { useNotifier, useWatch } from '../../domain/provider';
+import type { UserProfile } from '../../domain/UserProfile';
+import { useOverlays } from '../../overlays/OverlayContext';
+import { showSnackBar } from '../../overlays/showSnackBar';
+import { useAuthGate } from '../../overlays/useAuthGate';
+import { usePageFieldFocus } from '../../ui/PageFocus';
+import { useAppTheme } from '../../theme/themes';
+import { AppCard } from '../../ui/AppCard';
+import { fonts } from '../../theme/fonts';
+import { Icon } from '../../theme/Icon';
+import { brandGreenAlpha, palette } from '../../theme/palette';
+import { BrandButton } from '../../ui/BrandButton';
+import { useIsMounted } from '../../ui/useIsMounted';
+import { CategoryDropdown } from './CategoryDropdown';
+import { parsePostNumbers } from './parsePostNumbers';
+import { postedListing } from './postedListing';
+import type { PostForm } from './postedListing';
+import { titleSuggestion } from './titleSuggestion';
+
+const postingDelayMs = 1500;
+const emptyFieldsMessage = 'Please fill in title, weight, and lifespan hours.';
+const postedMessage = '🎉 Surplus Item Posted Successfully!';
+
+const emptyForm: PostForm = {
+  _selectedCategory: 'FOOD',
+  title: '',
+  description: '',
+  weight: '',
+  lifespan: '',
+  pickup: '',
+  _suggestion: '',
+};
+
+// Blanks count as filled: only a field of length zero is missing.
+const missesRequiredField = ({ title, weight, lifespan }: PostForm) =>
+  title.length === 0 || weight.length === 0 || lifespan.length === 0;
+
+/**
+ * The Post tab: the form that posts a new surplus listing, or a lock while nobody is signed in.
+ * The form belongs to the tab, not to the signed-in view, so it keeps its text across a sign-out
+ * and a sign-in.
+ */
+export function PostTab() {
+  const { colors } = useAppTheme();
+  const profile = useWatch(authProvider);
+  const overlays = useOverlays();
+  const authGate = useAuthGate();
+  const auth = useNotifier(authProvider);
+  const listings = useNotifier(itemsProvider);
+  const pageFieldFocus = usePageFieldFocus();
+
+  const [form, setForm] = useState<PostForm>(emptyForm);
+  const [_isPosting, setIsPosting] = useState(false);
+  // A posting completes 1.5 s after its press and must see the form as it stands by then, not as
+  // the press saw it: the ref follows every change.
+  const formRef = useRef<PostForm>(emptyForm);
+  const isMounted = useIsMounted();
+
+  const _update = (change: Partial<PostForm>) => {
+    formRef.current = { ...formRef.current, ...change };
+    setForm(formRef.current);
+  };
+
+  const _onTitleChanged = () => _update({ _suggestion: titleSuggestion(formRef.current.title) });
+
+  const _setTitle = (title: string) => {
+    _update({ title });
+    _onTitleChanged();
+  };
+
+  const _onUseSuggestion = () => _update({ description: formRef.current._suggestion });
+
+  const _onSignIn = () => authGate();
+
+  const _completePosting = (poster: UserProfile) => {
+    // The shell took the page down during the wait: the form the person saw is gone.
+    if (!isMounted()) return;
+    const current = formRef.current;
+    // An earlier posting cleared the form: this press has nothing left to post, and nothing to say.
+    if (missesRequiredField(current)) {
+      setIsPosting(false);
+      return;
+    }
+    const posted = postedListing(current, poster, new Date());
+    setIsPosting(false);
+    if (!posted.ok) {
+      showSnackBar(overlays, posted.message);
+      return;
+    }
+    listings.postItem(posted.item);
+    showSnackBar(overlays, postedMessage);
+    // Every text field empties, and with the title the suggestion; the category stays.
+    _update({ ...emptyForm, _selectedCategory: current._selectedCategory });
+  };
+
+  const _handlePost = () => {
+    const poster = auth.peek();
+    if (poster === null) {
+      authGate();
+      return;
+    }
+    const current = formRef.current;
+    if (missesRequiredField(current)) {
+      showSnackBar(overlays, emptyFieldsMessage);
+      return;
+    }
+    // Told at once rather than after the wait; the completion checks again, as the fields stay
+    // editable meanwhile.
+    const numbers = parsePostNumbers(current.weight, current.lifespan);
+    if (!numbers.ok) {
+      showSnackBar(overlays, numbers.message);
+      return;
+    }
+    setIsPosting(true);
+    setTimeout(() => _completePosting(poster), postingDelayMs);
+  };
+
+  const fieldStyle = { backgroundColor: colors.card };
+
+  const lockedView = (
+    <View style={styles.locked}>
+      <Text style={[styles.lockedTitle, { color: colors.onSurface }]}>
+        🔒 Authentication Required
+      </Text>
+      <Text style={[styles.lockedText, { color: colors.tones.grey }]}>
+        Only authenticated donors can submit listings.
+      </Text>
+      <BrandButton label="Sign In to Post" onPress={_onSignIn} style={styles.lockedButton} />
+    </View>
+  );
+
+  const formView = (
+    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <AppCard>
+        <View style={styles.card}>
+          <Text style={[styles.caption, { color: colors.onSurfaceVariant }]}>POST NEW SURPLUS</Text>
+          <CategoryDropdown
+            value={form._selectedCategory}
+            onSelect={(_selectedCategory) => _update({ _selectedCategory })}
+          />
+          <TextInput
+            mode="outlined"
+            label="Item Title"
+            accessibilityLabel="Item Title"
+            value={form.title}
+            onChangeText={_setTitle}
+            style={fieldStyle}
+            {...pageFieldFocus}
+          />
+          {form._suggestion.length > 0 && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Use suggested description: ${form._suggestion}`}
+              onPress={_onUseSuggestion}
+              style={styles.suggestion}
+            >
+              <View style={styles.suggestionHeader}>
+                <Icon name="psychology" size={16} color={palette.brandGreen} />
+                <Text style={[styles.suggestionCaption, { color: colors.tones.brandText }]}>
+                  GEMINI SMART SUGGESTION (TAP TO FILL):
+                </Text>
+              </View>
+              <Text style={[styles.suggestionText, { color: colors.onSurface }]}>
+                {form._suggestion}
+              </Text>
+            </Pressable>
+          )}
+          <TextInput
+            mode="outlined"
+            label="Detailed Description"
+            accessibilityLabel="Detailed Description"
+            placeholder="Enter details or use AI suggestion..."
+            multiline
+            numberOfLines={3}
+            value={form.description}
+            onChangeText={(description) => _update({ description })}
+            style={[fieldStyle, styles.description]}
+            {...pageFieldFocus}
+          />
+          <View style={styles.numbersRow}>
+            <TextInput
+              mode="outlined"
+              label="Weight (Kg)"
+              accessibilityLabel="Weight (Kg)"
+              // Not the number or decimal pad: they lack the minus sign of a negative weight.
+              keyboardType="numeric"
+              value={form.weight}
+              onChangeText={(weight) => _update({ weight })}
+              style={[fieldStyle, styles.numberField]}
+              {...pageFieldFocus}
+            />
+            <TextInput
+              mode="outlined"
+              label="Lifespan (Hours)"
+              accessibilityLabel="Lifespan (Hours)"
+              keyboardType="numeric"
+              value={form.lifespan}
+              onChangeText={(lifespan) => _update({ lifespan })}
+              style={[fieldStyle, styles.numberField]}
+              {...pageFieldFocus}
+            />
+          </View>
+          <TextInput
+            mode="outlined"
+            label="Pickup Hours Window"
+            accessibilityLabel="Pickup Hours Window"
+            placeholder="e.g. 5:00 PM - 7:00 PM today"
+            value={form.pickup}
+            onChangeText={(pickup) => _update({ pickup })}
+            style={fieldStyle}
+            {...pageFieldFocus}
+          />
+          <BrandButton label="Post Tovanta" busy={_isPosting} onPress={_handlePost} />
+        </View>
+      </AppCard>
+    </ScrollView>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Appbar.Header>
+        <Appbar.Content title="Post Surplus Item" />
+      </Appbar.Header>
+      {profile === null ? lockedView : formView}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  locked: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  lockedTitle: { ...fonts.bold, fontSize: 18, textAlign: 'center' },
+  lockedText: { ...fonts.regular, fontSize: 14, textAlign: 'center' },
+  lockedButton: { marginTop: 12 },
+  scroll: { padding: 16, paddingBottom: 32 },
+  card: { padding: 20, gap: 16 },
+  caption: { ...fonts.bold, fontSize: 12, letterSpacing: 1.5 },
+  description: { maxHeight: 120 },
+  // Side by side while both labels fit; one under the other on a narrow phone.
+  numbersRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  numberField: { flexGrow: 1, flexBasis: 150 },
+  suggestion: {
+    padding: 12,
+    gap: 6,
+    borderRadius: 12,
+    borderWidth: 1,
+    backgroundColor: brandGreenAlpha(0.08),
+    borderColor: brandGreenAlpha(0.3),
+  },
+  suggestionHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  suggestionCaption: { ...fonts.bold, flexShrink: 1, fontSize: 11 },
+  suggestionText: { ...fonts.regular, fontSize: 12, fontStyle: 'italic' },
+});

@@ -1,0 +1,32 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { authProvider } from '../../domain/AuthNotifier';
+import { useWatch } from '../../domain/provider';
+import { useAppTheme } from '../../theme/themes';
+import { ProfileAccountCard } from './ProfileAccountCard';
+import { ProfileSettingsCard } from './ProfileSettingsCard';
+import { ProfileSignedOutCard } from './ProfileSignedOutCard';
+
+/** The profile tab: the account with its impact and role, and the app's settings. */
+export function ProfileTab() {
+  const { colors } = useAppTheme();
+  const profile = useWatch(authProvider);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Appbar.Header>
+        <Appbar.Content title="My Profile" />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.body}>
+        {profile === null ? <ProfileSignedOutCard /> : <ProfileAccountCard profile={profile} />}
+        <ProfileSettingsCard />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: 16 },
+});

@@ -1,0 +1,146 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Divider, TouchableRipple } from 'react-native-paper';
+
+import { authProvider } from '../../domain/AuthNotifier';
+import type { ClaimRequest } from '../../domain/ClaimRequest';
+import { RequestStatus } from '../../domain/ClaimRequest';
+import { useNotifier } from '../../domain/provider';
+import { requestsProvider } from '../../domain/RequestsNotifier';
+import { UserRole } from '../../domain/UserRole';
+import { useOverlays } from '../../overlays/OverlayContext';
+import { showSnackBar } from '../../overlays/showSnackBar';
+import { useAppTheme } from '../../theme/themes';
+import { AppCard } from '../../ui/AppCard';
+import { dividerMargin } from '../../ui/dividerMargin';
+import { fonts } from '../../theme/fonts';
+import { formatReal } from '../../ui/formatNumber';
+import { Icon } from '../../theme/Icon';
+import { palette } from '../../theme/palette';
+import { statusColors } from './statusColors';
+
+const starCount = 5;
+const ratingThanks = '🎉 Thank you for rating the donor!';
+
+/** One claim: its photo, goods and status, and the follow-up the signed-in role may take on it. */
+export function RequestCard({ request, role }: { request: ClaimRequest; role: UserRole }) {
+  const { colors } = useAppTheme();
+  const overlays = useOverlays();
+  const requests = useNotifier(requestsProvider);
+  const auth = useNotifier(authProvider);
+  const badge = statusColors(request.status, colors.tones);
+
+  const _handleAcceptPickup = () => {
+    // A second tap that lands before the card has redrawn must not credit the weight twice: act
+    // only while this very request is still in the store, not yet replaced by its finished copy.
+    if (!requests.peek().includes(request)) return;
+    requests.updateRequestStatus(request.id);
+    const kg = Math.trunc(request.weightKg);
+    auth.addImpactWeight(kg);
+  };
+
+  const _onRate = () => showSnackBar(overlays, ratingThanks);
+
+  return (
+    <AppCard style={styles.card}>
+      <View style={styles.topRow}>
+        <Image
+          source={request.imageUrl}
+          contentFit="cover"
+          style={styles.thumbnail}
+          testID="request-thumbnail"
+          // The title beside it names the goods; the photo adds nothing for a screen reader.
+          // An empty label is the web's alt="" for a decorative picture.
+          accessibilityLabel=""
+          accessible={false}
+        />
+        <View style={styles.details}>
+          <Text style={[styles.title, { color: colors.onSurface }]}>{request.itemTitle}</Text>
+          <Text style={[styles.donor, { color: colors.tones.grey }]}>{request.donorName}</Text>
+          <Text style={[styles.weight, { color: colors.onSurface }]}>
+            ⚖ Weight: {formatReal(request.weightKg)} Kg • {request.category}
+          </Text>
+        </View>
+        <View style={[styles.badge, { backgroundColor: badge.fill }]}>
+          <Text style={[styles.badgeText, { color: badge.text }]}>{request.status}</Text>
+        </View>
+      </View>
+
+      {role === UserRole.donor && request.status === RequestStatus.pending ? (
+        <>
+          <Divider style={styles.divider} />
+          <View style={styles.acceptRow}>
+            <Button
+              mode="outlined"
+              onPress={_handleAcceptPickup}
+              contentStyle={styles.buttonContent}
+            >
+              Accept Pickup
+            </Button>
+          </View>
+        </>
+      ) : null}
+
+      {role === UserRole.receiver && request.status === RequestStatus.done ? (
+        <>
+          <Divider style={styles.divider} />
+          <View style={styles.rateRow}>
+            <Text style={[styles.rateLabel, { color: colors.onSurface }]}>Rate this pickup:</Text>
+            <View style={styles.stars}>
+              {Array.from({ length: starCount }, (_, index) => (
+                <TouchableRipple
+                  key={index}
+                  accessibilityRole="button"
+                  accessibilityLabel={index === 0 ? 'Rate 1 star' : `Rate ${index + 1} stars`}
+                  onPress={_onRate}
+                  borderless
+                  style={styles.star}
+                >
+                  <Icon name="star-border" size={18} color={palette.amber} />
+                </TouchableRipple>
+              ))}
+            </View>
+          </View>
+        </>
+      ) : null}
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Buttons take a 48-unit touch target.
+  buttonContent: { minHeight: 48 },
+  card: { marginBottom: 12, padding: 12 },
+  // On a narrow screen or with large text the details move under the photo, and the badge under
+  // them, rather than squeeze the title to a few letters a line.
+  topRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  // The cards' grey box shows until the photo arrives, and stays if it never does.
+  thumbnail: { width: 60, height: 60, borderRadius: 8, backgroundColor: palette.grey200 },
+  // Stretched, so a title with a long unbroken word wraps within the column instead of running
+  // under the badge and off the card.
+  details: { flexGrow: 1, flexShrink: 1, flexBasis: 120, alignItems: 'stretch' },
+  title: { ...fonts.bold, fontSize: 14 },
+  donor: { ...fonts.regular, fontSize: 12 },
+  weight: { ...fonts.regular, fontSize: 11 },
+  badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  badgeText: { ...fonts.bold, fontSize: 9 },
+  divider: { marginVertical: dividerMargin(20) },
+  acceptRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  // Where the label and five whole 48 x 48 targets do not fit one line (a narrow phone, large
+  // text), the stars go under the label, and wrap among themselves if need be.
+  rateRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  rateLabel: { ...fonts.bold, fontSize: 11, flexShrink: 0 },
+  stars: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
+  star: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

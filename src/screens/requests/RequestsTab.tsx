@@ -1,0 +1,88 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { Appbar, Button } from 'react-native-paper';
+
+import { authProvider } from '../../domain/AuthNotifier';
+import type { ClaimRequest } from '../../domain/ClaimRequest';
+import { useWatch } from '../../domain/provider';
+import { requestsProvider } from '../../domain/RequestsNotifier';
+import { useAuthGate } from '../../overlays/useAuthGate';
+import { useAppTheme } from '../../theme/themes';
+import { fonts } from '../../theme/fonts';
+import { RequestCard } from './RequestCard';
+
+/** The claims tab: every claim request with its status, and the donor's and receiver's follow-ups. */
+export function RequestsTab() {
+  const { colors } = useAppTheme();
+  const requests = useWatch(requestsProvider);
+  const profile = useWatch(authProvider);
+  const authGate = useAuthGate();
+
+  const _onSignIn = () => authGate();
+
+  let body;
+  if (profile === null) {
+    body = (
+      <View style={styles.centred}>
+        <View style={styles.signedOut}>
+          <Text style={[styles.signedOutTitle, { color: colors.onSurface }]}>🔒 Signed Out</Text>
+          <Text style={[styles.signedOutText, { color: colors.tones.grey }]}>
+            Please sign in to view requested surplus items.
+          </Text>
+          <Button
+            mode="elevated"
+            onPress={_onSignIn}
+            style={styles.signInButton}
+            contentStyle={styles.buttonContent}
+          >
+            Sign In
+          </Button>
+        </View>
+      </View>
+    );
+  } else if (requests.length === 0) {
+    body = (
+      <View style={styles.centred}>
+        <Text style={[styles.plain, { color: colors.onSurface }]}>
+          No active claims submitted yet.
+        </Text>
+      </View>
+    );
+  } else {
+    const role = profile.role;
+    const renderItem: ListRenderItem<ClaimRequest> = ({ item }) => (
+      <RequestCard request={item} role={role} />
+    );
+    body = (
+      <FlatList
+        data={requests}
+        // Two claims made in the same millisecond share an id, so the position keeps keys apart.
+        keyExtractor={(request, index) => `${index}-${request.id}`}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Appbar.Header>
+        <Appbar.Content title="My Claims / Requests" />
+      </Appbar.Header>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  signedOut: { padding: 24, alignItems: 'center' },
+  signedOutTitle: { ...fonts.bold, fontSize: 18 },
+  signedOutText: { ...fonts.regular, fontSize: 14, textAlign: 'center', marginTop: 6 },
+  signInButton: { marginTop: 16 },
+  plain: { ...fonts.regular, fontSize: 14, textAlign: 'center' },
+  // Buttons take a 48-unit touch target.
+  buttonContent: { minHeight: 48 },
+  list: { padding: 16 },
+});

@@ -1,9 +1,0 @@
-import type { ThemeMode } from './themeModeProvider';
-import { darkScheme } from './generatedSchemes';
-import { palette } from '../ui/palette';
-
-/** The page colour of each theme, without loading the themes themselves. */
-export const themeBackground: Record<ThemeMode, string> = {
-  light: palette.offWhite,
-  dark: darkScheme.background,
-};

@@ -1,0 +1,9 @@
+import type { ThemeMode } from './themeModeProvider';
+import { darkScheme } from './generatedSchemes';
+import { palette } from './palette';
+
+/** The page colour of each theme, without loading the themes themselves. */
+export const themeBackground: Record<ThemeMode, string> = {
+  light: palette.offWhite,
+  dark: darkScheme.background,
+};

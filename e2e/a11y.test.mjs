@@ -9,6 +9,7 @@ import {
   openPhone,
   openTab,
   screenshot,
+  pressNew,
   startApp,
   waitForShell,
   waitForTheme,
@@ -58,11 +59,11 @@ async function auditEveryScreen(t, page, theme, toClaim, options) {
   await page.getByRole('combobox', { name: 'Item Category' }).click();
   await page.getByRole('menuitem', { name: 'BOOKS' }).waitFor();
   await check('category list');
-  await page.getByRole('menuitem', { name: 'FOOD' }).click();
+  await pressNew(page.getByRole('menuitem', { name: 'FOOD' }));
 
   await openTab(page, 'Home');
   await page.getByRole('button', { name: toClaim }).click();
-  await page.getByRole('button', { name: 'Request Claim Surplus Item' }).click();
+  await pressNew(page.getByRole('button', { name: 'Request Claim Surplus Item' }));
   const banner = page.getByRole('alert');
   await banner.waitFor({ timeout: 4000 });
   await cameToRest(banner);

@@ -6,6 +6,7 @@ import {
   expectNoErrors,
   openPhone,
   openTab,
+  pressNew,
   screenshot,
   startApp,
   waitForShell,
@@ -82,9 +83,9 @@ describe('browsing and claiming on the Home tab', () => {
     await page.getByText('AI FRESHNESS RATING: EXTREME RISK').waitFor();
     await screenshot(page, 'browse-detail-light');
 
-    await page.getByRole('button', { name: claimLabel }).click();
+    await pressNew(page.getByRole('button', { name: claimLabel }));
     await page.getByText('Sign In Required').waitFor();
-    await page.getByRole('button', { name: 'NGO FastFill' }).click();
+    await pressNew(page.getByRole('button', { name: 'NGO FastFill' }));
     await page.getByRole('button', { name: "Let's Share Surplus!" }).click();
     await page.getByText('Welcome, Hope Children Foundation!').waitFor();
     await page.locator('[aria-label="Request Claim Surplus Item"][aria-busy="true"]').waitFor();
@@ -115,8 +116,8 @@ describe('browsing and claiming on the Home tab', () => {
     await expectListed(page, [bread, sweaters, storybooks]);
 
     await page.getByRole('button', { name: storybooks, exact: true }).click();
-    await page.getByRole('button', { name: claimLabel }).click();
-    await page.getByRole('button', { name: 'Donor FastFill' }).click();
+    await pressNew(page.getByRole('button', { name: claimLabel }));
+    await pressNew(page.getByRole('button', { name: 'Donor FastFill' }));
     await page.getByRole('button', { name: "Let's Share Surplus!" }).click();
     await cameToRest(page.getByText('Your request has been dispatched to City Library Hub.'));
     await screenshot(page, 'browse-banner-dark');

@@ -210,6 +210,16 @@ export async function waitForQuietSnackBar(page, text, timeout) {
   }
 }
 
+/**
+ * Presses a control that the previous press brought up, as a person does: not in its first
+ * 300 ms, when the app takes a press for the stray second tap of a double tap and drops it.
+ */
+export async function pressNew(locator) {
+  await locator.waitFor();
+  await locator.page().waitForTimeout(300);
+  await locator.click();
+}
+
 const demoNames = {
   'Donor FastFill': 'Royal Bakery Delhi',
   'NGO FastFill': 'Hope Children Foundation',
@@ -220,7 +230,7 @@ export async function signInFromProfile(page, fastFill) {
   const press = (name) => button(page, name).click();
   await openTab(page, 'Profile', 'My Profile');
   await press('Sign In / Sign Up');
-  await press(fastFill);
+  await pressNew(page.getByRole('button', { name: fastFill, exact: true }));
   await press("Let's Share Surplus!");
   await page.getByText(`Welcome, ${demoNames[fastFill]}!`, { exact: true }).waitFor();
 }

@@ -9,6 +9,7 @@ import {
   field,
   openPhone,
   openTab,
+  pressNew,
   screenshot,
   signInFromProfile,
   startApp,
@@ -39,7 +40,7 @@ async function chooseCategory(page, category, { shoot, t } = {}) {
   assert.equal(await categoryField(page).getAttribute('aria-expanded'), 'true');
   if (shoot) await screenshot(page, shoot);
   if (t) await expectAccessible(t, page, 'post form');
-  await option.click();
+  await pressNew(option);
   await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
   assert.equal(await categoryField(page).getAttribute('aria-expanded'), 'false');
   assert.match(await categoryField(page).innerText(), new RegExp(category));

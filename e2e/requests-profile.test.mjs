@@ -8,6 +8,7 @@ import {
   expectNoErrors,
   openPhone,
   openTab,
+  pressNew,
   screenshot,
   signInFromProfile,
   startApp,
@@ -46,7 +47,7 @@ describe('requests and profile', () => {
 
     await openTab(page, 'Home');
     await page.getByRole('button', { name: breadTitle }).click();
-    await press(page, 'Request Claim Surplus Item');
+    await pressNew(page.getByRole('button', { name: 'Request Claim Surplus Item' }));
     await page.getByText('Claim Applied Successfully!').waitFor({ timeout: 5000 });
 
     await openTab(page, 'Requests', 'My Claims / Requests');

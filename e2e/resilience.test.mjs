@@ -7,6 +7,7 @@ import {
   field,
   openPhone,
   openTab,
+  pressNew,
   screenshot,
   settledPager,
   signInFromProfile,
@@ -166,7 +167,7 @@ describe('hard to break', { concurrency: true }, () => {
     // Back during the claim's pause: nothing claimed, no banner.
     await openTab(page, 'Home');
     await button(page, bread).click();
-    await button(page, claimLabel).click();
+    await pressNew(button(page, claimLabel));
     await page.locator('[aria-label="Request Claim Surplus Item"][aria-busy="true"]').waitFor();
     await button(page, 'Back').click();
     await button(page, bread).waitFor();
@@ -192,7 +193,7 @@ describe('hard to break', { concurrency: true }, () => {
     await field(page, 'Weight (Kg)').fill('1.5');
     await field(page, 'Lifespan (Hours)').fill('4');
     await page.getByRole('combobox', { name: 'Item Category' }).click();
-    await page.getByRole('menuitem', { name: 'BOOKS', exact: true }).click();
+    await pressNew(page.getByRole('menuitem', { name: 'BOOKS', exact: true }));
     await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
     await button(page, 'Post Tovanta').click();
     assert.equal(await button(page, 'Post Tovanta').getAttribute('aria-busy'), 'true');
@@ -349,7 +350,7 @@ describe('hard to break', { concurrency: true }, () => {
 
     // Claimed, the long title wraps on its request card without pushing the badge off the page.
     await longCard.click();
-    await button(page, claimLabel).click();
+    await pressNew(button(page, claimLabel));
     await page.getByText(claimBanner).waitFor();
     await longCard.waitFor({ state: 'detached' });
     assert.deepEqual(await requestBadges(page), ['PENDING', 'DONE']);

@@ -1,11 +1,15 @@
 import { registerRootComponent } from 'expo';
 import { Provider, createStore } from 'jotai';
+import { Platform } from 'react-native';
 
 import { TovantaApp } from './shell/TovantaApp';
+import { installBackHistory } from './ui/backLayers';
 
 /** Starts the app: the root view inside the one app-wide state container. */
 export function main(): void {
   const container = createStore();
+  // In the browser, Back closes the app's open layers before it leaves the page.
+  if (Platform.OS === 'web') installBackHistory(window.history, window);
   registerRootComponent(function Root() {
     return (
       <Provider store={container}>

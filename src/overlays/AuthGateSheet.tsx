@@ -12,6 +12,7 @@ import { BrandButton } from '../ui/BrandButton';
 import { ChoiceChip } from '../ui/ChoiceChip';
 import { palette } from '../theme/palette';
 import { useRovingFocus } from '../ui/useRovingFocus';
+import { useFreshPressGuard } from '../ui/useFreshPressGuard';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import { useOverlays } from './OverlayContext';
 import { renderEmailInput } from './renderEmailInput';
@@ -40,6 +41,8 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
   const [_selectedRole, _setSelectedRole] = useState<UserRole>(UserRole.receiver);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  // The sheet opens under the finger that pressed its opener.
+  const fresh = useFreshPressGuard();
 
   const _handleAuth = () => {
     // A second press while the sheet slides away must not sign in twice.
@@ -141,13 +144,15 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
       />
       <BrandButton
         label={_isSignUp ? 'Sign Up' : "Let's Share Surplus!"}
-        onPress={_handleAuth}
+        onPressIn={fresh.onPressIn}
+        onPress={(event) => fresh.press(event, _handleAuth)}
         style={styles.submit}
       />
       <Button
         mode="text"
         textColor={theme.colors.tones.brandText}
-        onPress={() => _setIsSignUp((isSignUp) => !isSignUp)}
+        onPressIn={fresh.onPressIn}
+        onPress={(event) => fresh.press(event, () => _setIsSignUp((isSignUp) => !isSignUp))}
         style={styles.flip}
         contentStyle={styles.touchTarget}
       >
@@ -167,7 +172,10 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
             mode="outlined"
             compact
             textColor={theme.colors.tones.brandText}
-            onPress={() => _onFastFill(demoDonorEmail, UserRole.donor)}
+            onPressIn={fresh.onPressIn}
+            onPress={(event) =>
+              fresh.press(event, () => _onFastFill(demoDonorEmail, UserRole.donor))
+            }
             style={styles.fastFillButton}
             contentStyle={styles.touchTarget}
           >
@@ -177,7 +185,10 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
             mode="outlined"
             compact
             textColor={theme.colors.tones.brandText}
-            onPress={() => _onFastFill(demoNgoEmail, UserRole.receiver)}
+            onPressIn={fresh.onPressIn}
+            onPress={(event) =>
+              fresh.press(event, () => _onFastFill(demoNgoEmail, UserRole.receiver))
+            }
             style={styles.fastFillButton}
             contentStyle={styles.touchTarget}
           >

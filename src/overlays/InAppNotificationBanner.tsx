@@ -2,7 +2,6 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'r
 import type { Ref } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   Platform,
   Pressable,
@@ -15,6 +14,9 @@ import {
 import { fonts } from '../theme/fonts';
 import { Icon } from '../theme/Icon';
 import { palette } from '../theme/palette';
+import { moveFocus } from '../ui/moveFocus';
+import { useBackClose } from '../ui/useBackClose';
+import { useFreshPressGuard } from '../ui/useFreshPressGuard';
 
 /** Closes the banner from outside, with its slide back up; does nothing once it is closing. */
 export interface BannerHandle {
@@ -85,13 +87,22 @@ export function InAppNotificationBanner({
     return () => animation.stop();
   }, [closing, progress]);
 
+  useBackClose(!closing, close);
+  // It drops in wherever the finger happens to be.
+  const fresh = useFreshPressGuard();
+
+  // A completed claim is where the person's attention goes next.
+  const cardRef = useRef<View>(null);
+  useEffect(() => moveFocus(cardRef.current), []);
+
+  // The keyboard's way out, as for the sheet and the category list.
   useEffect(() => {
-    if (closing) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
+    if (closing || Platform.OS !== 'web') return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
   }, [closing, close]);
 
   const translateY = progress.interpolate({
@@ -107,10 +118,12 @@ export function InAppNotificationBanner({
         style={[StyleSheet.absoluteFill, styles.barrier, closing && styles.passThrough]}
         accessibilityRole="button"
         accessibilityLabel="Notification"
-        onPress={close}
+        onPressIn={fresh.onPressIn}
+        onPress={(event) => fresh.press(event, close)}
       />
       <Animated.View style={[styles.page, { transform: [{ translateY }] }]}>
         <View
+          ref={cardRef}
           style={styles.card}
           onStartShouldSetResponder={() => true}
           accessible

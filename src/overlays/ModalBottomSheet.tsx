@@ -14,6 +14,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme/themes';
 import { palette } from '../theme/palette';
+import { moveFocus } from '../ui/moveFocus';
+import { useBackClose } from '../ui/useBackClose';
+import { useFreshPressGuard } from '../ui/useFreshPressGuard';
 import { SheetMotion } from './SheetMotion';
 import { SnackBarOutlet } from './SnackBarOutlet';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -84,6 +87,12 @@ export function ModalBottomSheet({
 
   useEffect(() => () => motion.stop(), [motion]);
 
+  // The focus goes into the sheet as it opens, to its title; the host gives it back afterwards.
+  const headerRef = useRef<View>(null);
+  useEffect(() => moveFocus(headerRef.current), []);
+  useBackClose(open, onDismiss);
+  const fresh = useFreshPressGuard();
+
   const _onLayout = (event: LayoutChangeEvent) => motion.setHeight(event.nativeEvent.layout.height);
 
   const _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -115,7 +124,8 @@ export function ModalBottomSheet({
             style={StyleSheet.absoluteFill}
             accessibilityRole="button"
             accessibilityLabel={dismissLabel}
-            onPress={onDismiss}
+            onPressIn={fresh.onPressIn}
+            onPress={(event) => fresh.press(event, onDismiss)}
           />
         </Animated.View>
         <Animated.View
@@ -131,10 +141,12 @@ export function ModalBottomSheet({
         >
           <View style={styles.messageSlot}>{open && <SnackBarOutlet bottom={0} />}</View>
           <View style={[styles.sheet, { backgroundColor: theme.colors.elevation.level1 }]}>
-            <View style={styles.handleArea}>
-              <View style={[styles.handle, { backgroundColor: theme.colors.onSurfaceVariant }]} />
+            <View ref={headerRef}>
+              <View style={styles.handleArea}>
+                <View style={[styles.handle, { backgroundColor: theme.colors.onSurfaceVariant }]} />
+              </View>
+              {header}
             </View>
-            {header}
             <ScrollView
               style={styles.body}
               contentContainerStyle={styles.bodyContent}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bottomBarHeight } from '../ui/layout';
@@ -28,8 +28,12 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   const [outlets, setOutlets] = useState<readonly string[]>([]);
   const nextKey = useRef(0);
   const insets = useSafeAreaInsets();
+  const appRef = useRef<View>(null);
+  // What had the focus in the browser when the first modal layer came; it gets it back after.
+  const opener = useRef<Element | null>(null);
 
   const pushLayer = useCallback<OverlayContext['pushLayer']>((render, options = {}) => {
+    if (options.modal && Platform.OS === 'web') opener.current ??= document.activeElement;
     const key = nextKey.current++;
     const remove = () => setLayers((current) => current.filter((layer) => layer.key !== key));
     const release = () =>
@@ -70,10 +74,30 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   );
   const blocked = layers.some((layer) => layer.modal);
 
+  // Beneath a modal layer the app is out of reach for the keyboard and assistive technology too.
+  // Phones hide it by a prop; the browser makes it inert, which also keeps its controls out of
+  // the Tab order (hiding them with aria-hidden would leave them focusable).
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const app = appRef.current as unknown as HTMLElement | null;
+    if (app === null) return;
+    app.inert = blocked;
+    if (blocked) return;
+    const previous = opener.current as HTMLElement | null;
+    opener.current = null;
+    if (previous?.isConnected) previous.focus();
+  }, [blocked]);
+
   return (
     <OverlayReactContext.Provider value={context}>
       <SnackBarOutletContext.Provider value={outletState}>
-        <View style={[styles.fill, blocked && styles.untouchable]}>{children}</View>
+        <View
+          ref={appRef}
+          style={[styles.fill, blocked && styles.untouchable]}
+          importantForAccessibility={blocked ? 'no-hide-descendants' : 'auto'}
+        >
+          {children}
+        </View>
         {layers.map((layer) => (
           <View key={layer.key} style={[StyleSheet.absoluteFill, styles.passThrough]}>
             {layer.node}

@@ -111,7 +111,9 @@ describe('showPremiumInAppNotification', () => {
   it('keeps presses from the screen beneath until it has gone', async () => {
     const { onBeneathPress } = await raiseBanner();
     advance(500);
-    fireEvent.press(screen.getByRole('button', { name: 'Beneath' }));
+    // Out of reach of assistive technology too while the banner is up.
+    expect(screen.queryByRole('button', { name: 'Beneath' })).toBeNull();
+    fireEvent.press(screen.getByText('Beneath', { includeHiddenElements: true }));
     expect(onBeneathPress).not.toHaveBeenCalled();
 
     advance(2000);

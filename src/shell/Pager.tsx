@@ -4,11 +4,12 @@ import {
   Animated,
   Easing,
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
 } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 
 import { PageFocusProvider } from '../ui/PageFocus';
 
@@ -130,7 +131,11 @@ export function Pager({ pageCount, renderPage, onPageChanged, pageLabels, handle
   const translateX = Animated.multiply(position, -width);
 
   return (
-    <View style={styles.viewport} onLayout={onLayout} {...panResponder.panHandlers}>
+    <View
+      style={[styles.viewport, ownHorizontalTouches]}
+      onLayout={onLayout}
+      {...panResponder.panHandlers}
+    >
       {width > 0 && (
         <Animated.View style={[styles.strip, { transform: [{ translateX }] }]}>
           {pages.map((index) => (
@@ -138,7 +143,7 @@ export function Pager({ pageCount, renderPage, onPageChanged, pageLabels, handle
               key={index}
               role="tabpanel"
               aria-label={pageLabels[index]}
-              style={[styles.page, { width, left: index * width }]}
+              style={[styles.page, ownHorizontalTouches, { width, left: index * width }]}
             >
               <PageFocusProvider index={index} setFocusedPage={setFocusedPage}>
                 {renderPage(index)}
@@ -150,6 +155,13 @@ export function Pager({ pageCount, renderPage, onPageChanged, pageLabels, handle
     </View>
   );
 }
+
+// In the browser a sideways swipe is the pager's, never the browser's own gesture (going back a
+// page); vertical panning stays the browser's, so the pages still scroll.
+const ownHorizontalTouches = Platform.select<ViewStyle>({
+  web: { touchAction: 'pan-y' } as ViewStyle,
+  default: {},
+});
 
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },

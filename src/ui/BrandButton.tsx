@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/themes';
@@ -8,7 +8,8 @@ import { palette } from '../theme/palette';
 
 interface BrandButtonProps {
   label: string;
-  onPress(): void;
+  onPress(event: GestureResponderEvent): void;
+  onPressIn?(): void;
   /** Shows a white spinner in place of the label; the button stays enabled. */
   busy?: boolean;
   /** Corner radius; 12 unless a screen says otherwise. */
@@ -20,6 +21,7 @@ interface BrandButtonProps {
 export function BrandButton({
   label,
   onPress,
+  onPressIn,
   busy = false,
   radius = 12,
   style,
@@ -31,6 +33,7 @@ export function BrandButton({
       accessibilityLabel={label}
       aria-busy={busy}
       onPress={onPress}
+      onPressIn={onPressIn}
       rippleColor="rgba(255, 255, 255, 0.24)"
       style={[
         styles.button,

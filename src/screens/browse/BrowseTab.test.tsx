@@ -25,9 +25,9 @@ async function renderTab(prepare: (container: Container) => void = () => {}) {
 
 const cardTitle = new RegExp(`^(${seedTitles.join('|')})$`);
 
-/** The list shows exactly these seed cards, top to bottom. */
+/** The list shows exactly these seed cards, top to bottom (under the banner too). */
 function expectListed(expected: readonly string[]) {
-  const shown = screen.queryAllByText(cardTitle);
+  const shown = screen.queryAllByText(cardTitle, { includeHiddenElements: true });
   expect(shown).toHaveLength(expected.length);
   shown.forEach((title, index) => expect(title).toHaveTextContent(expected[index]!));
 }
@@ -207,13 +207,14 @@ describe('BrowseTab', () => {
     // The claim starts as the sheet's route completes, while the sheet still slides away.
     expect(screen.getByText('Sign In Required')).toBeOnTheScreen();
     expect(screen.getByText('Welcome, Hope Children Foundation!')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: claimLabel })).toBeBusy();
+    // Beneath the leaving sheet, still out of reach of assistive technology until it has gone.
+    expect(screen.getByLabelText(claimLabel, { includeHiddenElements: true })).toBeBusy();
 
     advance(1500);
     await act(async () => {});
     expect(isClaimed(container, 'item-1')).toBe(true);
     expect(screen.getByText(banner)).toBeOnTheScreen();
-    expect(screen.getByText('NGO/REC')).toBeVisible();
+    expect(screen.getByText('NGO/REC', { includeHiddenElements: true })).toBeOnTheScreen();
     expectListed([sweaters, storybooks]);
   });
 

@@ -25,6 +25,7 @@ import { fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
 import { brandGreenAlpha, palette } from '../../theme/palette';
 import { visibleItems } from './browseFilter';
+import { CardFocusContext } from './CardFocusContext';
 import { Item3DCard } from './Item3DCard';
 import { ItemDetailScreen } from './ItemDetailScreen';
 import { useMinuteClock } from './useMinuteClock';
@@ -58,6 +59,21 @@ export function BrowseTab() {
   // The need hint does not fit one line on a narrow phone: the field takes two there, and Enter
   // still ends the input rather than start a new line.
   const narrow = useWindowDimensions().width < narrowWidth;
+
+  // The focus follows the person: into a listing opened here, back to its card when it closes.
+  // A listing still selected when the tab is made again shows without taking the focus.
+  const [shownItem, setShownItem] = useState(selectedItem);
+  const [openedHere, setOpenedHere] = useState(false);
+  const [focusCardId, setFocusCardId] = useState<string | null>(null);
+  if (selectedItem !== shownItem) {
+    setShownItem(selectedItem);
+    setOpenedHere(selectedItem !== null);
+    setFocusCardId(selectedItem === null ? (shownItem?.id ?? null) : null);
+  }
+  const cardFocus = useMemo(
+    () => ({ itemId: focusCardId, onTaken: () => setFocusCardId(null) }),
+    [focusCardId],
+  );
 
   const [_categoryFilter, setCategoryFilter] = useState<string>('ALL');
   const [_searchQuery, setSearchQuery] = useState('');
@@ -229,7 +245,7 @@ export function BrowseTab() {
 
   // The filter state lives on in this view meanwhile, so the list comes back as it was left.
   if (selectedItem !== null) {
-    return <ItemDetailScreen key={selectedItem.id} item={selectedItem} />;
+    return <ItemDetailScreen key={selectedItem.id} item={selectedItem} takeFocus={openedHere} />;
   }
 
   return (
@@ -254,20 +270,22 @@ export function BrowseTab() {
 
       {chips}
 
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={visible}
-        keyExtractor={keyExtractor}
-        renderItem={renderCard}
-        extraData={now}
-        // Only the cards near the screen are built; the rest are made as they scroll in.
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        windowSize={5}
-        removeClippedSubviews={Platform.OS === 'android'}
-        keyboardShouldPersistTaps="handled"
-      />
+      <CardFocusContext.Provider value={cardFocus}>
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={visible}
+          keyExtractor={keyExtractor}
+          renderItem={renderCard}
+          extraData={now}
+          // Only the cards near the screen are built; the rest are made as they scroll in.
+          initialNumToRender={3}
+          maxToRenderPerBatch={3}
+          windowSize={5}
+          removeClippedSubviews={Platform.OS === 'android'}
+          keyboardShouldPersistTaps="handled"
+        />
+      </CardFocusContext.Provider>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNotifier } from '../../domain/provider';
@@ -11,6 +11,8 @@ import { fonts } from '../../theme/fonts';
 import { formatInt, formatReal } from '../../ui/formatNumber';
 import { Icon } from '../../theme/Icon';
 import { palette } from '../../theme/palette';
+import { moveFocus } from '../../ui/moveFocus';
+import { CardFocusContext } from './CardFocusContext';
 import { expiryPillColors, showsRiskAlert } from './itemUrgency';
 
 type PhotoStatus = 'loading' | 'shown' | 'failed';
@@ -41,8 +43,19 @@ export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProp
 
   const _onPressed = () => selection.set(item);
 
+  const pressableRef = useRef<View>(null);
+  const cardFocus = useContext(CardFocusContext);
+  const takesFocus = cardFocus.itemId === item.id;
+  const { onTaken } = cardFocus;
+  useEffect(() => {
+    if (!takesFocus) return;
+    moveFocus(pressableRef.current);
+    onTaken();
+  }, [takesFocus, onTaken]);
+
   return (
     <Pressable
+      ref={pressableRef}
       accessibilityRole="button"
       accessibilityLabel={item.title}
       accessibilityHint="Opens the listing details"

@@ -94,8 +94,10 @@ describe('ItemDetailScreen', () => {
     await act(async () => {});
     advance(250);
     expect(screen.getByText('Sign In Required')).toBeVisible();
-    // The sheet is all that happens: the button keeps its label.
-    expect(screen.getByText(claimLabel)).toBeOnTheScreen();
+    // The sheet is all that happens: the button keeps its label, hidden from assistive
+    // technology while the sheet is open.
+    expect(screen.queryByText(claimLabel)).toBeNull();
+    expect(screen.getByText(claimLabel, { includeHiddenElements: true })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Close sign-in sheet' }));
     advance(250);

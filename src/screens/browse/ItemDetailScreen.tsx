@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -17,8 +17,11 @@ import { useAppTheme } from '../../theme/themes';
 import { BrandButton } from '../../ui/BrandButton';
 import { fonts } from '../../theme/fonts';
 import { formatInt, formatReal } from '../../ui/formatNumber';
+import { moveFocus } from '../../ui/moveFocus';
 import { Icon } from '../../theme/Icon';
 import { brandGreenAlpha, palette } from '../../theme/palette';
+import { useBackClose } from '../../ui/useBackClose';
+import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
 import { useIsMounted } from '../../ui/useIsMounted';
 import { cookedOnText } from './cookedOnText';
 
@@ -30,11 +33,14 @@ const claimLabel = 'Request Claim Surplus Item';
 interface ItemDetailScreenProps {
   /** The listing as it was selected; the view never looks it up again. */
   item: SurplusItem;
+  /** The view has just been opened: the focus moves to its title. */
+  takeFocus?: boolean;
 }
 
 /** Everything about one listing, and the button that requests it. */
-export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
-  const { colors, dark } = useAppTheme();
+export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenProps) {
+  const theme = useAppTheme();
+  const { colors, dark } = theme;
   const overlays = useOverlays();
   const authGate = useAuthGate();
   const auth = useNotifier(authProvider);
@@ -44,6 +50,11 @@ export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
   const [_isRequesting, setIsRequesting] = useState(false);
   // A request's timer outlives the view on purpose; its completion asks this first.
   const isMounted = useIsMounted();
+  const titleRef = useRef<Text>(null);
+
+  useEffect(() => {
+    if (takeFocus) moveFocus(titleRef.current);
+  }, [takeFocus]);
 
   const _completeRequest = () => {
     // The view is gone (back, the page taken down) or an earlier completion has already
@@ -72,6 +83,9 @@ export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
   };
 
   const _onBack = () => selection.set(null);
+  useBackClose(true, _onBack);
+  // The second tap of a double tap on a card lands here, just after the view has appeared.
+  const fresh = useFreshPressGuard();
 
   // Pale panels get a surface of the theme in the dark, so their theme-coloured text stays legible.
   const areaFill = dark ? colors.surfaceVariant : palette.grey100;
@@ -82,7 +96,18 @@ export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header>
         <Appbar.BackAction accessibilityLabel="Back" onPress={_onBack} style={styles.back} />
-        <Appbar.Content title="Item Listing Details" />
+        <Appbar.Content
+          title={
+            <Text
+              ref={titleRef}
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={[theme.fonts.titleLarge, { color: colors.onSurface }]}
+            >
+              Item Listing Details
+            </Text>
+          }
+        />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <Image
@@ -173,7 +198,8 @@ export function ItemDetailScreen({ item }: ItemDetailScreenProps) {
             label={claimLabel}
             busy={_isRequesting}
             radius={16}
-            onPress={_triggerClaim}
+            onPressIn={fresh.onPressIn}
+            onPress={(event) => fresh.press(event, _triggerClaim)}
             style={styles.claimButton}
           />
         </View>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
 
@@ -8,6 +8,8 @@ import { useAppTheme } from '../../theme/themes';
 import { fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
 import { brandGreenAlpha, palette } from '../../theme/palette';
+import { useBackClose } from '../../ui/useBackClose';
+import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
 import { useRovingFocus } from '../../ui/useRovingFocus';
 
 interface Anchor {
@@ -52,21 +54,21 @@ export function CategoryDropdown({
     setAnchor(null);
   };
 
-  const _onChoose = useCallback(
-    (index: number) => {
-      const category = categories[index];
-      if (category !== undefined) onSelect(category);
-      setOpen(false);
-      setAnchor(null);
-    },
-    [onSelect],
-  );
+  useBackClose(_open, _onClose);
+  // The list opens under the finger that pressed the field.
+  const fresh = useFreshPressGuard(_open);
+
+  const _onChoose = (category: Category) => {
+    onSelect(category);
+    _onClose();
+  };
+
   const current = categories.indexOf(value);
   const { keysFor: optionKeys, focus: focusOption } = useRovingFocus({
     count: categories.length,
     current,
     direction: 'vertical',
-    onSelect: _onChoose,
+    onSelect: (index) => _onChoose(categories[index] ?? value),
     selectOnMove: false,
   });
 
@@ -140,7 +142,8 @@ export function CategoryDropdown({
             style={StyleSheet.absoluteFill}
             accessibilityRole="button"
             accessibilityLabel="Close category list"
-            onPress={_onClose}
+            onPressIn={fresh.onPressIn}
+            onPress={(event) => fresh.press(event, _onClose)}
           />
           <Surface
             id={menuId}
@@ -158,7 +161,8 @@ export function CategoryDropdown({
                 key={category}
                 accessibilityRole="menuitem"
                 accessibilityLabel={category}
-                onPress={() => _onChoose(index)}
+                onPressIn={fresh.onPressIn}
+                onPress={(event) => fresh.press(event, () => _onChoose(category))}
                 {...optionKeys(index)}
                 style={[
                   styles.option,

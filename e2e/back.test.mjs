@@ -1,0 +1,256 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  expectNoErrors,
+  openPhone,
+  openTab,
+  pressNew,
+  screenshot,
+  signInFromProfile,
+  startApp,
+  swipe,
+  waitForShell,
+} from './harness.mjs';
+
+const bread = 'Fresh Baked Multi-grain Bread Baskets';
+const sweaters = 'Kids Winter Woolen Sweaters Pack';
+const claimLabel = 'Request Claim Surplus Item';
+const detailTitle = 'Item Listing Details';
+const bannerTitle = 'Claim Applied Successfully!';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** The app in a tab whose history already holds another page before it, as a visitor's does. */
+async function openAfterAnotherPage(app) {
+  const page = await openPhone(app);
+  await page.goto('about:blank');
+  await page.goto(app.url);
+  await waitForShell(page);
+  return page;
+}
+
+/** The browser's Back, for a move inside the page as much as for leaving it. */
+const pressBack = (page) => page.goBack({ waitUntil: 'commit' });
+
+/** What has the keyboard's focus: its role and name, or its text. */
+const focused = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      role: element.getAttribute('role'),
+      name: element.getAttribute('aria-label') ?? element.textContent,
+    };
+  });
+
+/** One finger put down at `from`, moved in steps of a frame to `to` and lifted. */
+async function touchPath(session, from, to, steps = 10) {
+  const touch = (type, [x, y]) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from);
+  for (let step = 1; step <= steps; step++) {
+    const share = step / steps;
+    await touch('touchMove', [
+      from[0] + (to[0] - from[0]) * share,
+      from[1] + (to[1] - from[1]) * share,
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  await touch('touchEnd', to);
+}
+
+/** A tap of one finger at a point, by touch events as a phone sends them. */
+async function tap(session, [x, y]) {
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const middle = (box) => [box.x + box.width / 2, box.y + box.height / 2];
+const inside = ([x, y], box) =>
+  x > box.x && x < box.x + box.width && y > box.y && y < box.y + box.height;
+
+async function requestBadges(page) {
+  await openTab(page, 'Requests', 'My Claims / Requests');
+  return (await page.getByText(/^(PENDING|DONE|ACCEPTED)$/).allTextContents()).map((text) =>
+    text.trim(),
+  );
+}
+
+describe('back, swipes, double taps and focus', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.stop());
+
+  it('closes the sheet, then the detail view at Back, and only then leaves the app', async () => {
+    const page = await openAfterAnotherPage(app);
+    const appUrl = page.url();
+
+    await button(page, bread).click();
+    await pressNew(button(page, claimLabel));
+    await page.getByRole('dialog').waitFor();
+
+    await pressBack(page);
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.getByText(detailTitle).waitFor();
+    assert.equal(page.url(), appUrl);
+
+    await pressBack(page);
+    await button(page, bread).waitFor();
+    assert.equal(await page.getByText(detailTitle).count(), 0);
+    assert.equal(page.url(), appUrl);
+
+    // A sheet closed by the keyboard takes its entry along: one Back closes the detail view.
+    await button(page, bread).click();
+    await pressNew(button(page, claimLabel));
+    await page.getByRole('dialog').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await pressBack(page);
+    await button(page, bread).waitFor();
+    await screenshot(page, 'back-list-after-back');
+
+    // A reload on the detail view's entry starts afresh, on the app's first entry.
+    await button(page, bread).click();
+    await page.getByText(detailTitle).waitFor();
+    await page.reload();
+    await waitForShell(page);
+    await button(page, bread).waitFor();
+    expectNoErrors(page);
+
+    await pressBack(page);
+    assert.equal(page.url(), 'about:blank');
+  });
+
+  it('stays in the app after a rightward swipe from the left edge of Home', async () => {
+    const page = await openAfterAnotherPage(app);
+    const appUrl = page.url();
+
+    await swipe(page, 2, 350, 450);
+    await page.waitForTimeout(1000);
+
+    assert.equal(page.url(), appUrl);
+    await button(page, bread).waitFor();
+    const home = page.locator('[role="tab"][aria-selected="true"]');
+    assert.equal(await home.getAttribute('aria-label'), 'Home');
+
+    // Up and down still scroll the list.
+    const before = await button(page, sweaters).boundingBox();
+    const session = await page.context().newCDPSession(page);
+    await touchPath(session, [200, 700], [200, 400]);
+    await session.detach();
+    await page.waitForTimeout(800);
+    const afterScroll = await button(page, sweaters).boundingBox();
+    assert.ok(afterScroll.y < before.y - 100, `the list scrolled: ${before.y} → ${afterScroll.y}`);
+    expectNoErrors(page);
+  });
+
+  it('claims nothing at a double tap on a card, signed in', async () => {
+    const page = await openAfterAnotherPage(app);
+    await signInFromProfile(page, 'NGO FastFill');
+    await openTab(page, 'Home');
+    await page.getByText('Welcome, Hope Children Foundation!').waitFor({ state: 'detached' });
+
+    // Where the claim button of the sweaters comes up: on their own card in the list.
+    await button(page, sweaters).click();
+    const point = middle(await button(page, claimLabel).boundingBox());
+    await button(page, 'Back').click();
+    assert.ok(
+      inside(point, await button(page, sweaters).boundingBox()),
+      'the point is on the card',
+    );
+
+    // The page's own clock tells when the claim button came up and when the second tap came.
+    await page.evaluate((label) => {
+      window.__touchStarts = [];
+      document.addEventListener('touchstart', (event) =>
+        window.__touchStarts.push(event.timeStamp),
+      );
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector(`[aria-label="${label}"]`)) return;
+        window.__claimShownAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { subtree: true, childList: true });
+    }, claimLabel);
+    const session = await page.context().newCDPSession(page);
+    await tap(session, point);
+    await page.waitForTimeout(60);
+    await tap(session, point);
+    await session.detach();
+    const { shownAt, touches } = await page.evaluate(() => ({
+      shownAt: window.__claimShownAt,
+      touches: window.__touchStarts,
+    }));
+    assert.ok(touches[1] - shownAt < 300, `the second tap came ${touches[1] - shownAt} ms after`);
+
+    await page.getByText(detailTitle).waitFor();
+    assert.ok(inside(point, await button(page, claimLabel).boundingBox()), 'the second tap hit it');
+    await page.waitForTimeout(2000);
+    assert.equal(await button(page, claimLabel).getAttribute('aria-busy'), 'false');
+    assert.equal(await page.getByText(bannerTitle).count(), 0);
+
+    await button(page, 'Back').click();
+    assert.deepEqual(await requestBadges(page), ['DONE']);
+    expectNoErrors(page);
+  });
+
+  it('moves the focus into the detail view and the sheet, and back to what opened them', async () => {
+    const page = await openAfterAnotherPage(app);
+
+    await button(page, bread).focus();
+    await page.keyboard.press('Enter');
+    await page.getByText(detailTitle).waitFor();
+    assert.deepEqual(await focused(page), { role: 'heading', name: detailTitle });
+
+    await page.waitForTimeout(300);
+    await button(page, claimLabel).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').waitFor();
+    const inSheet = await page.evaluate(() =>
+      document.querySelector('[role="dialog"]').contains(document.activeElement),
+    );
+    assert.ok(inSheet, 'the focus is inside the sheet');
+    assert.match((await focused(page)).name, /Sign In Required/);
+    // The app beneath is out of reach while the sheet is open.
+    assert.equal(await page.locator('#root [inert]').count(), 1);
+
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      (name) => document.activeElement.getAttribute('aria-label') === name,
+      claimLabel,
+    );
+    assert.equal(await page.locator('#root [inert]').count(), 0);
+
+    await button(page, 'Back').click();
+    await button(page, bread).waitFor();
+    assert.deepEqual(await focused(page), { role: 'button', name: bread });
+    expectNoErrors(page);
+  });
+
+  it('moves the focus to the banner when a claim completes, and Escape closes it', async () => {
+    const page = await openAfterAnotherPage(app);
+    await signInFromProfile(page, 'Donor FastFill');
+    await openTab(page, 'Home');
+
+    await button(page, bread).click();
+    await pressNew(button(page, claimLabel));
+    const banner = page.getByRole('alert');
+    await banner.waitFor({ timeout: 4000 });
+    const raisedAt = Date.now();
+    await page.waitForFunction(() =>
+      document.querySelector('[role="alert"]').contains(document.activeElement),
+    );
+    await page.waitForTimeout(400);
+    await screenshot(page, 'back-banner-focused');
+
+    await page.keyboard.press('Escape');
+    await banner.waitFor({ state: 'detached', timeout: 1500 });
+    assert.ok(Date.now() - raisedAt < 2500, 'closed by Escape, before its own time was up');
+    expectNoErrors(page);
+  });
+});

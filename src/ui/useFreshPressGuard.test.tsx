@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { act, fireEvent, render, screen, userEvent } from '../test-utils';
+import { useFreshPressGuard } from './useFreshPressGuard';
+
+/** A control as a tap brings it up, counting the presses that reach it. */
+function FreshButton() {
+  const fresh = useFreshPressGuard();
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Request"
+      onPressIn={fresh.onPressIn}
+      onPress={(event) => fresh.press(event, () => setCount((n) => n + 1))}
+    >
+      <Text>{`Pressed ${count} times`}</Text>
+    </Pressable>
+  );
+}
+
+const button = () => screen.getByRole('button', { name: 'Request' });
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('useFreshPressGuard', () => {
+  it.each([
+    [0, 'Pressed 0 times', 'the second tap of a double tap, at once'],
+    [100, 'Pressed 0 times', 'the second tap of a double tap'],
+    [299, 'Pressed 0 times', 'still inside the first 300 ms'],
+    [300, 'Pressed 1 times', 'on screen for 300 ms'],
+    [2000, 'Pressed 1 times', 'a deliberate tap'],
+  ])('a touch %i ms after the control appeared shows "%s": %s', async (wait, shown) => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    render(<FreshButton />);
+    advance(wait);
+
+    await user.press(button());
+
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('ignores a click whose touch began before the control appeared', () => {
+    render(<FreshButton />);
+    advance(1000);
+
+    // The browser's click after a touch that began elsewhere: no press began on this control.
+    fireEvent.press(button(), { nativeEvent: { detail: 1 } });
+
+    expect(screen.getByText('Pressed 0 times')).toBeOnTheScreen();
+  });
+
+  it("counts a screen reader's activation, which no finger makes", () => {
+    render(<FreshButton />);
+
+    fireEvent.press(button());
+
+    expect(screen.getByText('Pressed 1 times')).toBeOnTheScreen();
+  });
+});

@@ -28,7 +28,8 @@ export function useHighContrast(): boolean {
     let live = true;
     AccessibilityInfo.isHighTextContrastEnabled()
       .then((enabled) => {
-        if (live) setHighContrast(enabled);
+        // The answer starts as no; only a yes changes anything.
+        if (live && enabled) setHighContrast(true);
       })
       // An Android build without the query answers no.
       .catch(() => undefined);

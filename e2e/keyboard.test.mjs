@@ -5,6 +5,7 @@ import { openPhoneFromElsewhere } from './earlierPage.mjs';
 import {
   expectNoErrors,
   openTab,
+  pressNew,
   screenshot,
   signInFromProfile,
   startApp,
@@ -156,7 +157,7 @@ describe('keyboard', () => {
     await waitForShell(page);
     await openTab(page, 'Profile', 'My Profile');
     await page.getByRole('button', { name: 'Sign In / Sign Up' }).click();
-    await page.getByRole('button', { name: 'New to Tovanta? Sign Up' }).click();
+    await pressNew(page.getByRole('button', { name: 'New to Tovanta? Sign Up' }));
     const group = page.getByRole('radiogroup', { name: 'SELECT ROLE' });
     const receiver = group.getByRole('radio', { name: 'Receiver / NGO' });
     const donor = group.getByRole('radio', { name: 'Food Donor' });
@@ -171,8 +172,8 @@ describe('keyboard', () => {
     assert.equal(await checked(receiver), 'true');
     await page.keyboard.press('ArrowLeft');
     assert.equal(await checked(donor), 'true');
-    await page.getByRole('button', { name: 'Donor FastFill' }).click();
-    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    await pressNew(page.getByRole('button', { name: 'Donor FastFill' }));
+    await pressNew(page.getByRole('button', { name: 'Sign Up', exact: true }));
     await page.getByText('Switch to NGO').waitFor();
     expectNoErrors(page);
   });

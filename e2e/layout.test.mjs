@@ -5,6 +5,7 @@ import { openPhoneFromElsewhere } from './earlierPage.mjs';
 import {
   expectNoErrors,
   openTab,
+  pressNew,
   screenshot,
   signInFromProfile,
   startApp,
@@ -91,7 +92,7 @@ async function signInWithLongEmail(page) {
   await page.getByRole('button', { name: 'Sign In / Sign Up' }).click();
   await page.getByLabel('Email Address').fill(longEmail);
   await page.getByLabel('Password').fill('secret');
-  await page.getByRole('button', { name: "Let's Share Surplus!" }).click();
+  await pressNew(page.getByRole('button', { name: "Let's Share Surplus!" }));
   await page.getByText(longEmail, { exact: true }).waitFor();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
@@ -142,7 +143,7 @@ describe('layout', () => {
       await openTab(page, 'Profile', 'My Profile');
       await page.getByRole('button', { name: 'Log Out Account' }).click();
       await page.getByRole('button', { name: 'Sign In / Sign Up' }).click();
-      await page.getByRole('button', { name: 'New to Tovanta? Sign Up' }).click();
+      await pressNew(page.getByRole('button', { name: 'New to Tovanta? Sign Up' }));
       await page.waitForTimeout(300);
       await screenshot(page, `layout-320-${theme}-sign-up`);
       assert.deepEqual(await strayTexts(page), [], `320, sign-up sheet (${theme})`);
@@ -218,7 +219,7 @@ describe('layout', () => {
     await screenshot(page, 'layout-landscape-sheet');
     const fastFill = page.getByRole('button', { name: 'NGO FastFill' });
     await fastFill.scrollIntoViewIfNeeded();
-    await fastFill.click();
+    await pressNew(fastFill);
     assert.equal(await page.getByLabel('Email Address').inputValue(), 'hope.ngo@tovanta.org');
     await screenshot(page, 'layout-landscape-sheet-scrolled');
     await page.mouse.click(450, 20);

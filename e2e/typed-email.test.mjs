@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openPhoneFromElsewhere } from './earlierPage.mjs';
-import { expectNoErrors, openTab, startApp, waitForShell } from './harness.mjs';
+import { expectNoErrors, openTab, pressNew, startApp, waitForShell } from './harness.mjs';
 
 describe('the e-mail field', () => {
   let app;
@@ -29,7 +29,7 @@ describe('the e-mail field', () => {
     await email.pressSequentially('   ');
     assert.equal(await email.inputValue(), '   ');
     await page.getByLabel('Password').fill('x');
-    await page.getByRole('button', { name: "Let's Share Surplus!" }).click();
+    await pressNew(page.getByRole('button', { name: "Let's Share Surplus!" }));
     await page.getByText('Welcome, Hope Children Foundation!', { exact: true }).waitFor();
     const shown = await page
       .getByText('Hope Children Foundation', { exact: true })

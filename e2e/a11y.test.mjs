@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
+import { openPhoneFromElsewhere } from './earlierPage.mjs';
 import {
   cameToRest,
   expectNoErrors,
   openPhone,
   openTab,
+  screenshot,
   pressNew,
   startApp,
   waitForShell,
@@ -17,8 +19,8 @@ import {
  * Every screen and overlay of the app, checked in the theme now in force; the banner comes from
  * claiming the listing titled `toClaim`.
  */
-async function auditEveryScreen(t, page, theme, toClaim) {
-  const check = (where) => expectAccessible(t, page, `${where} (${theme})`);
+async function auditEveryScreen(t, page, theme, toClaim, options) {
+  const check = (where) => expectAccessible(t, page, `${where} (${theme})`, options);
 
   await openTab(page, 'Home');
   await check('home list');
@@ -113,6 +115,47 @@ describe('accessibility', () => {
     await page.getByRole('switch', { name: 'Dark Theme Support' }).click();
     await waitForTheme(page, true);
     await auditEveryScreen(t, page, 'dark', 'Primary School Storybooks and Novels');
+    expectNoErrors(page);
+  });
+
+  it('meets every contrast ratio when the system asks for more contrast, light or dark', async (t) => {
+    const page = await openPhoneFromElsewhere(app);
+    await page.emulateMedia({ contrast: 'more' });
+    // From the first frame on.
+    await page.reload();
+    const strict = { contrastFails: true };
+    await expectAccessible(t, page, 'splash (more contrast)', strict);
+    await waitForShell(page);
+    await auditEveryScreen(
+      t,
+      page,
+      'light, more contrast',
+      'Kids Winter Woolen Sweaters Pack',
+      strict,
+    );
+    await page.getByRole('switch', { name: 'Dark Theme Support' }).click();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'more-contrast-profile-dark');
+    await auditEveryScreen(
+      t,
+      page,
+      'dark, more contrast',
+      'Primary School Storybooks and Novels',
+      strict,
+    );
+    // The look follows the system's setting as it changes, without a reload.
+    await page.emulateMedia({ contrast: 'no-preference' });
+    await openTab(page, 'Home');
+    const wordMark = page.getByRole('heading', { name: 'Tovanta' });
+    assert.equal(
+      await wordMark.evaluate((node) => getComputedStyle(node).color),
+      'rgb(29, 158, 117)',
+    );
+    await page.emulateMedia({ contrast: 'more' });
+    assert.equal(
+      await wordMark.evaluate((node) => getComputedStyle(node).color),
+      'rgb(38, 205, 152)',
+    );
     expectNoErrors(page);
   });
 });

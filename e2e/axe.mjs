@@ -48,12 +48,15 @@ export async function smallTouchTargets(page) {
 
 /**
  * Fails on any serious accessibility finding and on any control smaller than 48 × 48. Contrast
- * findings are reported, not failed on: the brand green and the pale badge fills are fixed,
- * which fall below 4.5:1 for small text.
+ * findings are reported, not failed on, unless `contrastFails`: the brand green and the pale badge
+ * fills are fixed and fall below 4.5:1 for small text; the look for people who ask for more
+ * contrast must have no contrast finding at all.
  */
-export async function expectAccessible(t, page, where) {
+export async function expectAccessible(t, page, where, { contrastFails = false } = {}) {
   const findings = await seriousViolations(page);
-  const contrast = findings.filter((finding) => finding.startsWith('color-contrast'));
+  const contrast = contrastFails
+    ? []
+    : findings.filter((finding) => finding.startsWith('color-contrast'));
   for (const finding of contrast) t.diagnostic(`${where}: ${finding}`);
   assert.deepEqual(
     findings.filter((finding) => !contrast.includes(finding)),

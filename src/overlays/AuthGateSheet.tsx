@@ -11,10 +11,15 @@ import { fonts } from '../theme/fonts';
 import { BrandButton } from '../ui/BrandButton';
 import { ChoiceChip } from '../ui/ChoiceChip';
 import { palette } from '../theme/palette';
+import { useRovingFocus } from '../ui/useRovingFocus';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import { useOverlays } from './OverlayContext';
+import { renderEmailInput } from './renderEmailInput';
 import { showSnackBar } from './showSnackBar';
+
+/** The role chips in their order on screen. */
+const roles = [UserRole.receiver, UserRole.donor] as const;
 
 interface AuthGateSheetProps {
   /** The sheet's route has completed, whichever way it closed; it still slides out of view. */
@@ -62,10 +67,10 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
 
   const header = (
     <View style={styles.header}>
-      <Text style={[styles.title, { color: palette.brandGreen }]}>
+      <Text style={[styles.title, { color: theme.colors.tones.brandText }]}>
         {_isSignUp ? 'Create Tovanta Account' : 'Sign In Required'}
       </Text>
-      <Text style={[styles.subtitle, { color: palette.grey }]}>
+      <Text style={[styles.subtitle, { color: theme.colors.tones.grey }]}>
         {_isSignUp
           ? 'Select your role and enter details to begin.'
           : 'Sign in to access post and claim actions.'}
@@ -73,12 +78,21 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
     </View>
   );
 
+  const { keysFor: roleKeys } = useRovingFocus({
+    count: roles.length,
+    current: roles.indexOf(_selectedRole),
+    direction: 'both',
+    onSelect: (index) => _setSelectedRole(roles[index] ?? UserRole.receiver),
+    selectOnMove: true,
+  });
+
   const roleChip = (role: UserRole, label: string) => (
     <ChoiceChip
       label={label}
       selected={_selectedRole === role}
       onPress={() => _setSelectedRole(role)}
       style={styles.chip}
+      roving={roleKeys(roles.indexOf(role))}
     />
   );
 
@@ -107,8 +121,8 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
         mode="outlined"
         label="Email Address"
         accessibilityLabel="Email Address"
-        left={<TextInput.Icon icon="email" aria-hidden />}
-        keyboardType="email-address"
+        left={<TextInput.Icon icon="email" aria-hidden accessibilityRole="none" tabIndex={-1} />}
+        render={renderEmailInput}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="email"
@@ -120,7 +134,7 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
         mode="outlined"
         label="Password"
         accessibilityLabel="Password"
-        left={<TextInput.Icon icon="lock" aria-hidden />}
+        left={<TextInput.Icon icon="lock" aria-hidden accessibilityRole="none" tabIndex={-1} />}
         secureTextEntry
         autoCapitalize="none"
         autoComplete="current-password"
@@ -136,7 +150,7 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
       />
       <Button
         mode="text"
-        textColor={palette.brandGreen}
+        textColor={theme.colors.tones.brandText}
         onPressIn={fresh.onPressIn}
         onPress={(event) => fresh.press(event, () => _setIsSignUp((isSignUp) => !isSignUp))}
         style={styles.flip}
@@ -157,7 +171,7 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
           <Button
             mode="outlined"
             compact
-            textColor={palette.brandGreen}
+            textColor={theme.colors.tones.brandText}
             onPressIn={fresh.onPressIn}
             onPress={(event) =>
               fresh.press(event, () => _onFastFill(demoDonorEmail, UserRole.donor))
@@ -170,7 +184,7 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
           <Button
             mode="outlined"
             compact
-            textColor={palette.brandGreen}
+            textColor={theme.colors.tones.brandText}
             onPressIn={fresh.onPressIn}
             onPress={(event) =>
               fresh.press(event, () => _onFastFill(demoNgoEmail, UserRole.receiver))

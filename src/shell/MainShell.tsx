@@ -11,7 +11,7 @@ import { RequestsTab } from '../screens/requests/RequestsTab';
 import { fonts } from '../theme/fonts';
 import type { IconName } from '../theme/generatedIcons';
 import { Icon } from '../theme/Icon';
-import { palette } from '../theme/palette';
+import { useRovingFocus } from '../ui/useRovingFocus';
 import { Pager } from './Pager';
 import type { PagerHandle } from './Pager';
 import { useAppTheme } from '../theme/themes';
@@ -63,6 +63,14 @@ export function MainShell() {
     _pageController.current?.animateTo(index);
   }, []);
 
+  const { keysFor: tabKeys } = useRovingFocus({
+    count: tabs.length,
+    current: _currentIndex,
+    direction: 'horizontal',
+    onSelect: _onTabTapped,
+    selectOnMove: true,
+  });
+
   const setPageController = useCallback((handle: PagerHandle) => {
     _pageController.current = handle;
   }, []);
@@ -99,14 +107,22 @@ export function MainShell() {
             {route.title}
           </Text>
         )}
-        renderTouchable={({ key, accessibilityState, ...props }) => (
-          // The web drops accessibilityState; the aria form reaches both platforms.
-          <TouchableRipple key={key} {...props} aria-selected={accessibilityState?.selected} />
-        )}
+        renderTouchable={({ key, accessibilityState, route, ...props }) => {
+          const index = tabs.findIndex((tab) => tab.key === route.key);
+          return (
+            <TouchableRipple
+              key={key}
+              {...props}
+              // The web drops accessibilityState; the aria form reaches both platforms.
+              aria-selected={accessibilityState?.selected}
+              {...tabKeys(index)}
+            />
+          );
+        }}
         getLabelText={({ route }) => route.title}
         getAccessibilityLabel={({ route }) => route.title}
         activeColor={colors.onSurface}
-        inactiveColor={palette.grey}
+        inactiveColor={colors.tones.grey}
         shifting={false}
         labeled
         // The selected item shows by its filled icon, colour and bold label, without a pill.

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 
 import { OverlayHost } from '../overlays/OverlayHost';
+import { useHighContrast } from '../theme/useHighContrast';
 import { MainShell } from './MainShell';
 import { paperSettings } from '../theme/paperSettings';
 import type { ThemeMode } from '../theme/themeModeProvider';
@@ -13,8 +14,9 @@ import { themeFor } from '../theme/themes';
  * only when the theme changes, not when the root around it does (as when the splash ends).
  */
 export const ShellRoot = memo(function ShellRoot({ themeMode }: { themeMode: ThemeMode }) {
+  const highContrast = useHighContrast();
   return (
-    <PaperProvider theme={themeFor(themeMode)} settings={paperSettings}>
+    <PaperProvider theme={themeFor(themeMode, highContrast)} settings={paperSettings}>
       <StatusBar style={themeMode === 'dark' ? 'light' : 'dark'} />
       <OverlayHost>
         <MainShell />

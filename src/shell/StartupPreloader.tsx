@@ -3,9 +3,11 @@ import { ActivityIndicator, Image, Platform, StyleSheet, Text, View } from 'reac
 import type { ViewStyle } from 'react-native';
 
 import { splashLogoUrl } from '../config';
+import { contrastTones } from '../theme/contrastTones';
 import { useNotifier } from '../domain/provider';
 import { fonts } from '../theme/fonts';
 import { brandGreenAlpha, palette } from '../theme/palette';
+import { useHighContrast } from '../theme/useHighContrast';
 import { showPreloaderProvider } from './showPreloaderProvider';
 import { SpinningTile } from './SpinningTile';
 import { splashShownAt } from './splashClock';
@@ -30,6 +32,9 @@ export function StartupPreloader() {
   const showPreloader = useNotifier(showPreloaderProvider);
   const [_statusIndex, setStatusIndex] = useState(0);
   const [logo, setLogo] = useState<LogoState>('loading');
+  const highContrast = useHighContrast();
+  // The splash is always light.
+  const tones = contrastTones(false, highContrast);
 
   useEffect(() => {
     const shownAt = splashShownAt();
@@ -80,8 +85,8 @@ export function StartupPreloader() {
           )}
           {logo === 'failed' && <SplashLeaf />}
         </SpinningTile>
-        <Text style={styles.wordMark}>Tovanta</Text>
-        <Text style={styles.tagLine}>FEED SHELF NETWORK</Text>
+        <Text style={[styles.wordMark, { color: tones.brandText }]}>Tovanta</Text>
+        <Text style={[styles.tagLine, { color: tones.grey }]}>FEED SHELF NETWORK</Text>
         <View style={styles.statusBox}>
           <Text style={styles.status} accessibilityLiveRegion="polite">
             {_statusMessages[_statusIndex]}
@@ -133,14 +138,12 @@ const styles = StyleSheet.create({
     fontSize: 32,
     lineHeight: 40,
     letterSpacing: -0.5,
-    color: palette.brandGreen,
   },
   tagLine: {
     ...fonts.bold,
     fontSize: 10,
     lineHeight: 13,
     letterSpacing: 3,
-    color: palette.grey,
     marginBottom: 50,
   },
   statusBox: {

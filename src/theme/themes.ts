@@ -3,6 +3,8 @@ import type { MD3Theme } from 'react-native-paper';
 import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
+import { contrastTones } from './contrastTones';
+import type { ContrastTones } from './contrastTones';
 import { fonts } from './fonts';
 import { palette } from './palette';
 import type { SchemeColors } from './buildSchemes';
@@ -15,6 +17,8 @@ export interface AppColors {
   card: string;
   /** Shadow colour cast by cards. */
   cardShadow: string;
+  /** Text colours of grey, brand green and the badges, darker when the system asks for contrast. */
+  tones: ContrastTones;
 }
 
 export type AppTheme = MD3Theme & { colors: MD3Theme['colors'] & AppColors };
@@ -33,7 +37,13 @@ const appFonts = configureFonts({
   ),
 });
 
-function makeTheme(base: MD3Theme, scheme: SchemeColors, extra: Partial<SchemeColors> & AppColors) {
+function makeTheme(
+  base: MD3Theme,
+  scheme: SchemeColors,
+  extra: Partial<SchemeColors> & Omit<AppColors, 'tones'>,
+  highContrast = false,
+) {
+  const tones = contrastTones(base.dark, highContrast);
   const { surfaceContainerLow, surfaceContainer, surfaceContainerHigh, surfaceContainerHighest } =
     scheme;
   const theme: AppTheme = {
@@ -42,8 +52,9 @@ function makeTheme(base: MD3Theme, scheme: SchemeColors, extra: Partial<SchemeCo
     colors: {
       ...base.colors,
       ...pickPaperRoles(scheme),
-      primary: palette.brandGreen,
+      primary: highContrast ? tones.brandText : palette.brandGreen,
       ...extra,
+      tones,
       elevation: {
         level0: 'transparent',
         level1: surfaceContainerLow,
@@ -68,21 +79,27 @@ function pickPaperRoles(scheme: SchemeColors) {
   return roles;
 }
 
-export const lightTheme: AppTheme = makeTheme(MD3LightTheme, lightScheme, {
+const lightExtra = {
   background: themeBackground.light,
   card: lightScheme.surfaceContainerLow,
   cardShadow: 'rgba(0, 0, 0, 0.26)',
-});
+};
 
-export const darkTheme: AppTheme = makeTheme(MD3DarkTheme, darkScheme, {
+const darkExtra = {
   card: darkScheme.surfaceContainerLow,
   cardShadow: 'rgba(0, 0, 0, 0.54)',
-});
+};
+
+export const lightTheme: AppTheme = makeTheme(MD3LightTheme, lightScheme, lightExtra);
+export const darkTheme: AppTheme = makeTheme(MD3DarkTheme, darkScheme, darkExtra);
+const highContrastLightTheme = makeTheme(MD3LightTheme, lightScheme, lightExtra, true);
+const highContrastDarkTheme = makeTheme(MD3DarkTheme, darkScheme, darkExtra, true);
 
 /** The theme in force, with the app's own colours. */
 export const useAppTheme = () => useTheme<AppTheme>();
 
-/** The theme of a theme mode. */
-export function themeFor(mode: ThemeMode): AppTheme {
-  return mode === 'dark' ? darkTheme : lightTheme;
+/** The theme of a theme mode, with darker text tones when the system asks for more contrast. */
+export function themeFor(mode: ThemeMode, highContrast = false): AppTheme {
+  if (mode === 'dark') return highContrast ? highContrastDarkTheme : darkTheme;
+  return highContrast ? highContrastLightTheme : lightTheme;
 }

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 
+import { useAppTheme } from '../theme/themes';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 
@@ -25,6 +26,7 @@ export function BrandButton({
   radius = 12,
   style,
 }: BrandButtonProps) {
+  const { colors } = useAppTheme();
   return (
     <TouchableRipple
       accessibilityRole="button"
@@ -33,7 +35,11 @@ export function BrandButton({
       onPress={onPress}
       onPressIn={onPressIn}
       rippleColor="rgba(255, 255, 255, 0.24)"
-      style={[styles.button, { borderRadius: radius }, style]}
+      style={[
+        styles.button,
+        { borderRadius: radius, backgroundColor: colors.tones.brandFill },
+        style,
+      ]}
     >
       {busy ? (
         <ActivityIndicator color={palette.white} size={22} />
@@ -51,7 +57,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: palette.brandGreen,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
   },
   label: { ...fonts.bold, fontSize: 15, color: palette.white, textAlign: 'center' },

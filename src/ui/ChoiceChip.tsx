@@ -5,19 +5,23 @@ import { useAppTheme } from '../theme/themes';
 import { fonts } from '../theme/fonts';
 import { Icon } from '../theme/Icon';
 import { brandGreenAlpha, palette } from '../theme/palette';
+import { focusRingOnShape, focusRingShape } from './focusRing';
+import type { RovingProps } from './useRovingFocus';
 
 interface ChoiceChipProps {
   label: string;
   selected: boolean;
   onPress(): void;
   style?: StyleProp<ViewStyle>;
+  /** The keys and tab stop of the chip's radio group. */
+  roving?: RovingProps;
 }
 
 /**
  * One choice of a single-choice row, announced as a radio button: a 32-high outlined chip, tinted
  * with the brand green and checked while selected, inside a 48-high press area.
  */
-export function ChoiceChip({ label, selected, onPress, style }: ChoiceChipProps) {
+export function ChoiceChip({ label, selected, onPress, style, roving }: ChoiceChipProps) {
   const { colors } = useAppTheme();
   return (
     <Pressable
@@ -26,8 +30,11 @@ export function ChoiceChip({ label, selected, onPress, style }: ChoiceChipProps)
       aria-checked={selected}
       onPress={onPress}
       style={[styles.target, style]}
+      {...roving}
+      {...focusRingOnShape}
     >
       <View
+        {...focusRingShape}
         style={[
           styles.chip,
           selected
@@ -42,7 +49,6 @@ export function ChoiceChip({ label, selected, onPress, style }: ChoiceChipProps)
             // Brand green letters on the green tint read too faintly.
             { color: selected ? colors.onSurface : colors.onSurfaceVariant },
           ]}
-          numberOfLines={1}
         >
           {label}
         </Text>
@@ -52,16 +58,18 @@ export function ChoiceChip({ label, selected, onPress, style }: ChoiceChipProps)
 }
 
 const styles = StyleSheet.create({
-  target: { height: 48, justifyContent: 'center' },
+  target: { minHeight: 48, justifyContent: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    height: 32,
+    // A label too long for a narrow phone wraps inside the chip, which grows.
+    minHeight: 32,
     paddingHorizontal: 12,
+    paddingVertical: 4,
     borderRadius: 8,
     borderWidth: 1,
   },
-  label: { ...fonts.medium, fontSize: 14 },
+  label: { ...fonts.medium, flexShrink: 1, fontSize: 14, textAlign: 'center' },
 });

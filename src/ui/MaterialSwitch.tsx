@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../theme/themes';
+import { focusRingOnShape, focusRingShape } from './focusRing';
+import { spaceKeyProps } from './keyboard';
 
 interface MaterialSwitchProps {
   value: boolean;
@@ -37,8 +39,11 @@ export function MaterialSwitch({ value, onValueChange, accessibilityLabel }: Mat
       aria-checked={value}
       onPress={() => onValueChange(!value)}
       style={styles.target}
+      {...spaceKeyProps(() => onValueChange(!value))}
+      {...focusRingOnShape}
     >
       <Animated.View
+        {...focusRingShape}
         style={[
           styles.track,
           value

@@ -1,5 +1,13 @@
 import { startTransition, useCallback, useMemo, useState } from 'react';
-import { FlatList, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { Appbar, IconButton, TextInput } from 'react-native-paper';
 
@@ -12,6 +20,7 @@ import { UserRole } from '../../domain/UserRole';
 import { usePageFieldFocus } from '../../ui/PageFocus';
 import { useAppTheme } from '../../theme/themes';
 import { ChoiceChip } from '../../ui/ChoiceChip';
+import { useRovingFocus } from '../../ui/useRovingFocus';
 import { fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
 import { brandGreenAlpha, palette } from '../../theme/palette';
@@ -48,6 +57,9 @@ export function BrowseTab() {
   const items = useWatch(itemsProvider);
   const profile = useWatch(authProvider);
   const fieldFocus = usePageFieldFocus();
+  // The need hint does not fit one line on a narrow phone: the field takes two there, and Enter
+  // still ends the input rather than start a new line.
+  const narrow = useWindowDimensions().width < narrowWidth;
 
   // The focus follows the person: into a listing opened here, back to its card when it closes.
   // A listing still selected when the tab is made again shows without taking the focus.
@@ -119,20 +131,23 @@ export function BrowseTab() {
   const header = useMemo(
     () => (
       <>
-        <Appbar.Header>
+        <Appbar.Header style={styles.header}>
           <View style={styles.headerRow}>
             <View style={styles.wordMark}>
               <View style={styles.leafCircle}>
                 <Icon name="leaf" size={18} color={palette.white} />
               </View>
-              <Text style={styles.wordMarkText} accessibilityRole="header">
+              <Text
+                style={[styles.wordMarkText, { color: colors.tones.brandText }]}
+                accessibilityRole="header"
+              >
                 Tovanta
               </Text>
             </View>
             {profile !== null ? (
               <View style={styles.roleBadge}>
                 <Icon name="check-circle" size={14} color={palette.brandGreen} />
-                <Text style={styles.roleBadgeText}>
+                <Text style={[styles.roleBadgeText, { color: colors.tones.brandText }]}>
                   {profile.role === UserRole.donor ? 'DONOR' : 'NGO/REC'}
                 </Text>
               </View>
@@ -150,7 +165,7 @@ export function BrowseTab() {
         ) : null}
       </>
     ),
-    [profile],
+    [profile, colors.tones.brandText],
   );
 
   const needBox = useMemo(
@@ -164,6 +179,9 @@ export function BrowseTab() {
             value={_aiQuery}
             onChangeText={setAiQuery}
             placeholder={'Gemini AI Match: "meals for kids"...'}
+            multiline={narrow}
+            numberOfLines={narrow ? 2 : undefined}
+            submitBehavior="blurAndSubmit"
             accessibilityLabel="Need to match"
             underlineColor="transparent"
             activeUnderlineColor="transparent"
@@ -183,15 +201,26 @@ export function BrowseTab() {
         {_aiMatchActive && _aiQuery !== '' ? (
           <View style={styles.matchLine}>
             <Icon name="bolt" size={14} color={palette.orange} />
-            <Text style={styles.matchLineText}>
+            <Text style={[styles.matchLineText, { color: colors.tones.orange }]}>
               {`AI need matches activated for "${_aiQuery}"`}
             </Text>
           </View>
         ) : null}
       </>
     ),
-    [_aiQuery, _aiMatchActive, _onAiMatchToggled, fieldFocus],
+    [colors.tones.orange, narrow, _aiQuery, _aiMatchActive, _onAiMatchToggled, fieldFocus],
   );
+
+  const _onChipKey = useCallback((index: number) => {
+    setCategoryFilter(categoryChips[index] ?? 'ALL');
+  }, []);
+  const { keysFor: chipKeys } = useRovingFocus({
+    count: categoryChips.length,
+    current: categoryChips.findIndex((label) => label === _categoryFilter),
+    direction: 'both',
+    onSelect: _onChipKey,
+    selectOnMove: true,
+  });
 
   const chips = useMemo(
     () => (
@@ -203,18 +232,19 @@ export function BrowseTab() {
           accessibilityRole="radiogroup"
           accessibilityLabel="Category"
         >
-          {categoryChips.map((label) => (
+          {categoryChips.map((label, index) => (
             <ChoiceChip
               key={label}
               label={label}
               selected={label === _categoryFilter}
               onPress={() => setCategoryFilter(label)}
+              roving={chipKeys(index)}
             />
           ))}
         </ScrollView>
       </View>
     ),
-    [_categoryFilter],
+    [_categoryFilter, chipKeys],
   );
 
   // The filter state lives on in this view meanwhile, so the list comes back as it was left.
@@ -260,11 +290,19 @@ export function BrowseTab() {
   );
 }
 
+/** Below this window width the need field takes two lines. */
+const narrowWidth = 360;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The bar grows when its row wraps.
+  header: { height: 'auto', minHeight: 64 },
+  // With large text the role badge goes under the word mark rather than off the screen.
   headerRow: {
     flex: 1,
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 4,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
@@ -278,7 +316,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.brandGreen,
   },
-  wordMarkText: { ...fonts.bold, fontSize: 22, color: palette.brandGreen },
+  wordMarkText: { ...fonts.bold, fontSize: 22 },
   roleBadge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -288,7 +326,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: brandGreenAlpha(0.12),
   },
-  roleBadgeText: { ...fonts.bold, fontSize: 11, color: palette.brandGreen },
+  roleBadgeText: { ...fonts.bold, fontSize: 11 },
   publicStrip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -310,7 +348,7 @@ const styles = StyleSheet.create({
   needField: { flex: 1, minHeight: 48, backgroundColor: 'transparent', fontSize: 13 },
   touchTarget: { margin: 0, width: 48, height: 48, borderRadius: 24 },
   matchLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  matchLineText: { ...fonts.bold, flexShrink: 1, fontSize: 12, color: palette.orange },
+  matchLineText: { ...fonts.bold, flexShrink: 1, fontSize: 12 },
   chipsRow: { paddingHorizontal: 16, gap: 8 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingTop: 4 },

@@ -39,7 +39,7 @@ export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProp
 
   // Worked out at every drawing, from the time the list hands down.
   const hoursLeft = item.hoursRemaining(new Date(now));
-  const pill = expiryPillColors(hoursLeft);
+  const pill = expiryPillColors(hoursLeft, colors.tones);
 
   const _onPressed = () => selection.set(item);
 
@@ -60,6 +60,7 @@ export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProp
       accessibilityLabel={item.title}
       accessibilityHint="Opens the listing details"
       onPress={_onPressed}
+      style={styles.pressArea}
     >
       <AppCard style={styles.card}>
         <View style={styles.photoArea}>
@@ -86,7 +87,13 @@ export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProp
           <View style={[styles.badge, styles.categoryBadge]}>
             <Text style={styles.badgeText}>{item.category}</Text>
           </View>
-          <View style={[styles.badge, styles.distanceBadge]}>
+          <View
+            style={[
+              styles.badge,
+              styles.distanceBadge,
+              { backgroundColor: colors.tones.brandFill },
+            ]}
+          >
             <Text style={styles.badgeText}>{`${formatReal(item.distanceKm)} Km`}</Text>
           </View>
         </View>
@@ -95,7 +102,9 @@ export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProp
           {showsRiskAlert(item.category, hoursLeft) ? (
             <View style={styles.alertRow}>
               <Icon name="warning" size={16} color={palette.red} />
-              <Text style={styles.alertText}>AI Risk Alert: Expires in 2h, claim now!</Text>
+              <Text style={[styles.alertText, { color: colors.tones.red }]}>
+                AI Risk Alert: Expires in 2h, claim now!
+              </Text>
             </View>
           ) : null}
           <Text style={[styles.title, { color: colors.onSurface }]} numberOfLines={1}>
@@ -103,10 +112,12 @@ export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProp
           </Text>
           <View style={styles.donorRow}>
             <Icon name="storefront" size={14} color={palette.grey} />
-            <Text style={[styles.donorName, { color: palette.grey }]} numberOfLines={1}>
+            <Text style={[styles.donorName, { color: colors.tones.grey }]} numberOfLines={1}>
               {item.donorName}
             </Text>
-            <Text style={styles.rating}>{`★ ${formatReal(item.donorRating)}`}</Text>
+            <Text
+              style={[styles.rating, { color: colors.tones.amber }]}
+            >{`★ ${formatReal(item.donorRating)}`}</Text>
           </View>
           <View style={styles.bottomRow}>
             <Text
@@ -114,7 +125,7 @@ export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProp
                 styles.weight,
                 // Black at 54 % vanishes on a dark card; the theme's secondary text colour reads
                 // as the same dark grey on light cards and stays legible on dark ones.
-                { color: dark ? colors.onSurfaceVariant : palette.black54 },
+                { color: dark ? colors.onSurfaceVariant : colors.tones.black54 },
               ]}
             >
               {`⚖ Weight: ${formatReal(item.weightKg)} Kg`}
@@ -132,6 +143,8 @@ export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProp
 });
 
 const styles = StyleSheet.create({
+  // The card's corners, for the keyboard's focus ring round it.
+  pressArea: { borderRadius: 16 },
   // Hidden overflow clips the photo to the card's rounded top corners.
   card: { overflow: 'hidden' },
   photoArea: {
@@ -148,7 +161,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   categoryBadge: { left: 12, backgroundColor: palette.black54 },
-  distanceBadge: { right: 12, backgroundColor: palette.brandGreen },
+  distanceBadge: { right: 12 },
   badgeText: { ...fonts.bold, fontSize: 11, color: palette.white },
   body: { padding: 16 },
   alertRow: {
@@ -163,14 +176,16 @@ const styles = StyleSheet.create({
     borderColor: palette.red200,
     backgroundColor: palette.red50,
   },
-  alertText: { ...fonts.bold, flexShrink: 1, fontSize: 12, color: palette.red },
+  alertText: { ...fonts.bold, flexShrink: 1, fontSize: 12 },
   // The web drops a one-line text of blanks only; the line stays, as it does on a phone.
   title: { ...fonts.bold, fontSize: 16, minHeight: 20 },
   donorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   donorName: { ...fonts.regular, flexShrink: 1, fontSize: 13, marginLeft: 4, marginRight: 6 },
-  rating: { ...fonts.bold, fontSize: 13, color: palette.amber },
+  rating: { ...fonts.bold, fontSize: 13 },
+  // With large text the pill goes under the weight rather than past the card's edge.
   bottomRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 8,

@@ -121,9 +121,11 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
         <View style={styles.block}>
           <View style={styles.spreadRow}>
             <View style={styles.categoryPill}>
-              <Text style={styles.categoryText}>{item.category}</Text>
+              <Text style={[styles.categoryText, { color: colors.tones.brandText }]}>
+                {item.category}
+              </Text>
             </View>
-            <Text style={[styles.distance, { color: palette.grey }]}>
+            <Text style={[styles.distance, { color: colors.tones.grey }]}>
               {`${formatReal(item.distanceKm)} Km away`}
             </Text>
           </View>
@@ -134,7 +136,9 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
             <View style={styles.freshnessPanel}>
               <Icon name="bolt" size={22} color={palette.orange} />
               <View style={styles.grow}>
-                <Text style={styles.freshnessHeading}>AI FRESHNESS RATING: EXTREME RISK</Text>
+                <Text style={[styles.freshnessHeading, { color: colors.tones.orange }]}>
+                  AI FRESHNESS RATING: EXTREME RISK
+                </Text>
                 <Text style={styles.freshnessLine}>
                   {`Expires in ${formatInt(item.hoursRemaining())} hours! Cooked on: ${cookedOnText(item.postedAt)}`}
                 </Text>
@@ -150,13 +154,13 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
           <View style={[styles.areaPanel, { backgroundColor: areaFill }]}>
             <Icon name="location-on" size={22} color={palette.brandGreen} />
             <View style={styles.grow}>
-              <Text style={[styles.areaHeading, { color: palette.grey }]}>
+              <Text style={[styles.areaHeading, { color: colors.tones.grey }]}>
                 APPROXIMATE LOCATION AREA
               </Text>
               <Text style={[styles.areaName, { color: colors.onSurface }]}>
                 {item.locationArea}
               </Text>
-              <Text style={[styles.areaNote, { color: palette.grey }]}>
+              <Text style={[styles.areaNote, { color: colors.tones.grey }]}>
                 (Actual address will be revealed to NGOs once the donor accepts requests.)
               </Text>
             </View>
@@ -176,14 +180,16 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
                 <Text style={[styles.rating, { color: colors.onSurface }]}>
                   {` ${formatReal(item.donorRating)} `}
                 </Text>
-                <Text style={[styles.reviews, { color: palette.grey }]}>
+                <Text style={[styles.reviews, { color: colors.tones.grey }]}>
                   {`(${formatInt(item.donorReviewCount)} reviews)`}
                 </Text>
               </View>
             </View>
             <View style={styles.donations}>
-              <Text style={styles.donationCount}>{formatInt(item.donorDonationCount)}</Text>
-              <Text style={[styles.donationsLabel, { color: palette.grey }]}>DONATIONS</Text>
+              <Text style={[styles.donationCount, { color: colors.tones.brandText }]}>
+                {formatInt(item.donorDonationCount)}
+              </Text>
+              <Text style={[styles.donationsLabel, { color: colors.tones.grey }]}>DONATIONS</Text>
             </View>
           </View>
 
@@ -206,7 +212,8 @@ const styles = StyleSheet.create({
   back: { width: 48, height: 48, margin: 0 },
   screen: { flex: 1 },
   scrollContent: { paddingBottom: 8 },
-  photo: { width: '100%', height: 240 },
+  // The cards' grey box shows until the photo arrives, and stays if it never does.
+  photo: { width: '100%', height: 240, backgroundColor: palette.grey200 },
   block: { padding: 20, alignItems: 'stretch' },
   spreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   categoryPill: {
@@ -215,7 +222,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: brandGreenAlpha(0.12),
   },
-  categoryText: { ...fonts.bold, fontSize: 12, color: palette.brandGreen },
+  categoryText: { ...fonts.bold, fontSize: 12 },
   distance: { ...fonts.bold, fontSize: 14 },
   title: { ...fonts.bold, fontSize: 22, marginTop: 8 },
   grow: { flex: 1 },
@@ -230,7 +237,7 @@ const styles = StyleSheet.create({
     borderColor: palette.orange200,
     backgroundColor: palette.orange50,
   },
-  freshnessHeading: { ...fonts.bold, fontSize: 12, color: palette.orange },
+  freshnessHeading: { ...fonts.bold, fontSize: 12 },
   // The panel stays pale in both themes, so its text is a fixed dark grey.
   freshnessLine: { ...fonts.medium, fontSize: 13, marginTop: 2, color: palette.grey800 },
   heading: { ...fonts.bold, fontSize: 12, letterSpacing: 1.2 },
@@ -270,7 +277,7 @@ const styles = StyleSheet.create({
   rating: { ...fonts.bold, fontSize: 13 },
   reviews: { ...fonts.regular, fontSize: 12 },
   donations: { alignItems: 'center' },
-  donationCount: { ...fonts.bold, fontSize: 18, color: palette.brandGreen },
+  donationCount: { ...fonts.bold, fontSize: 18 },
   donationsLabel: { ...fonts.regular, fontSize: 9, letterSpacing: 0.5 },
   claimButton: { marginTop: 24 },
 });

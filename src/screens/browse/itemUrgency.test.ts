@@ -1,3 +1,4 @@
+import { defaultTones } from '../../theme/contrastTones';
 import { palette } from '../../theme/palette';
 import { expiryPillColors, isUrgent, showsRiskAlert } from './itemUrgency';
 
@@ -18,6 +19,6 @@ describe('item urgency', () => {
   ])('%s (%i hours, %s)', (_reason, hours, category, urgent, alert, colors) => {
     expect(isUrgent(hours)).toBe(urgent);
     expect(showsRiskAlert(category, hours)).toBe(alert);
-    expect(expiryPillColors(hours)).toEqual(colors);
+    expect(expiryPillColors(hours, defaultTones)).toEqual(colors);
   });
 });

@@ -1,3 +1,4 @@
+import type { ContrastTones } from '../../theme/contrastTones';
 import { palette } from '../../theme/palette';
 
 /** A listing with fewer hours left than this is urgent. */
@@ -13,9 +14,12 @@ export function showsRiskAlert(category: string, hoursLeft: number): boolean {
   return category === 'FOOD' && isUrgent(hoursLeft);
 }
 
-/** The expiry pill's colours: red when urgent, green otherwise, for every category. */
-export function expiryPillColors(hoursLeft: number): { text: string; background: string } {
+/** The expiry pill's colours: red when urgent, green otherwise, for every category; letters in `tones`. */
+export function expiryPillColors(
+  hoursLeft: number,
+  tones: ContrastTones,
+): { text: string; background: string } {
   return isUrgent(hoursLeft)
-    ? { text: palette.red, background: palette.red50 }
-    : { text: palette.green, background: palette.green50 };
+    ? { text: tones.red, background: palette.red50 }
+    : { text: tones.green, background: palette.green50 };
 }

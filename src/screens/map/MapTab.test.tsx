@@ -51,6 +51,16 @@ describe('MapTab', () => {
     expect(screen.getByText(' 4.8 Rating • Verified donor')).toBeOnTheScreen();
   });
 
+  it.each([bread, clothes])('selects %s from its pin button as a tap does', async (label) => {
+    await renderMapTab();
+
+    // A screen reader presses a button with an accessibility click; fingers go to the map.
+    fireEvent(screen.getByRole('button', { name: label }), 'click', { nativeEvent: {} });
+
+    expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(screen.getByText('Approximate Area: Okhla Phase 3')).toBeOnTheScreen();
+  });
+
   it('closes the card with the close button and keeps the map and search card', async () => {
     await renderMapTab();
     await tapMap(160, 190);

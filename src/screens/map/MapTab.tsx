@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 
@@ -9,7 +9,7 @@ import { fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
 import { brandGreenAlpha, palette } from '../../theme/palette';
 import { GridMapPainter } from './GridMapPainter';
-import { hitTestPin, withinTapSlop } from './mapPins';
+import { donorPins, hitTestPin, withinTapSlop } from './mapPins';
 
 /** The donors tab: a painted neighbourhood map whose two pins open a small donor card. */
 export function MapTab() {
@@ -72,10 +72,33 @@ export function MapTab() {
           ) : null}
         </View>
 
+        {/* A keyboard or a screen reader finds each pin as a button over its tap square; a
+            pointer's tap goes through to the map, whose test of the square's edges decides. */}
+        {donorPins.map((pin) => (
+          <Pressable
+            key={pin.label}
+            accessibilityRole="button"
+            accessibilityLabel={pin.label}
+            onPress={() => setSelectedLabel(pin.label)}
+            style={[
+              styles.pinButton,
+              {
+                left: pin.tapArea.left,
+                top: pin.tapArea.top,
+                width: pin.tapArea.right - pin.tapArea.left,
+                height: pin.tapArea.bottom - pin.tapArea.top,
+                borderRadius: (pin.tapArea.right - pin.tapArea.left) / 2,
+              },
+            ]}
+          />
+        ))}
+
         <AppCard radius={12} elevation={4} style={styles.searchCard}>
           <View style={styles.searchRow}>
             <Icon name="search" size={24} color={palette.brandGreen} />
-            <Text style={styles.searchText}>Map Search: Okhla Delhi coordinate radius...</Text>
+            <Text style={[styles.searchText, { color: colors.tones.grey }]}>
+              Map Search: Okhla Delhi coordinate radius...
+            </Text>
           </View>
         </AppCard>
 
@@ -87,10 +110,15 @@ export function MapTab() {
               </View>
               <View style={styles.infoColumn}>
                 <Text style={[styles.donorName, { color: colors.onSurface }]}>{selectedLabel}</Text>
-                <Text style={styles.areaText}>Approximate Area: Okhla Phase 3</Text>
+                <Text style={[styles.areaText, { color: colors.tones.grey }]}>
+                  Approximate Area: Okhla Phase 3
+                </Text>
                 <View style={styles.ratingRow}>
                   <Icon name="star" size={12} color={palette.amber} />
-                  <Text style={styles.ratingText}> 4.8 Rating • Verified donor</Text>
+                  <Text style={[styles.ratingText, { color: colors.tones.grey }]}>
+                    {' '}
+                    4.8 Rating • Verified donor
+                  </Text>
                 </View>
               </View>
               <IconButton
@@ -111,6 +139,7 @@ export function MapTab() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
+  pinButton: { position: 'absolute', pointerEvents: 'none' },
   searchCard: { position: 'absolute', left: 16, top: 16, right: 16 },
   searchRow: {
     flexDirection: 'row',
@@ -119,7 +148,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  searchText: { ...fonts.regular, flex: 1, fontSize: 12, color: palette.grey },
+  searchText: { ...fonts.regular, flex: 1, fontSize: 12 },
   infoCard: { position: 'absolute', left: 16, right: 16, bottom: 24, padding: 16 },
   infoRow: { flexDirection: 'row', alignItems: 'center' },
   hotelBadge: {
@@ -133,9 +162,9 @@ const styles = StyleSheet.create({
   hotelEmoji: { ...fonts.regular, fontSize: 22 },
   infoColumn: { flex: 1, alignItems: 'flex-start', marginLeft: 12 },
   donorName: { ...fonts.bold, fontSize: 14 },
-  areaText: { ...fonts.regular, fontSize: 11, color: palette.grey },
+  areaText: { ...fonts.regular, fontSize: 11 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
-  ratingText: { ...fonts.regular, fontSize: 10, color: palette.grey },
+  ratingText: { ...fonts.regular, fontSize: 10 },
   // A 48 x 48 touch target around the small cross.
   closeButton: { margin: 0, width: 48, height: 48, borderRadius: 24 },
 });

@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
 
@@ -10,6 +10,7 @@ import { Icon } from '../../theme/Icon';
 import { brandGreenAlpha, palette } from '../../theme/palette';
 import { useBackClose } from '../../ui/useBackClose';
 import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
+import { useRovingFocus } from '../../ui/useRovingFocus';
 
 interface Anchor {
   x: number;
@@ -61,6 +62,21 @@ export function CategoryDropdown({
     onSelect(category);
     _onClose();
   };
+
+  const current = categories.indexOf(value);
+  const { keysFor: optionKeys, focus: focusOption } = useRovingFocus({
+    count: categories.length,
+    current,
+    direction: 'vertical',
+    onSelect: (index) => _onChoose(categories[index] ?? value),
+    selectOnMove: false,
+  });
+
+  // Once the list stands under the field, the keyboard's focus goes to the current category.
+  const placed = _anchor !== null && _anchor.width > 0;
+  useEffect(() => {
+    if (placed) focusOption(current);
+  }, [placed, current, focusOption]);
 
   const menuHeight = categories.length * optionHeight + 2 * menuPadding;
   const menuPlace = (() => {
@@ -140,13 +156,14 @@ export function CategoryDropdown({
               menuPlace,
             ]}
           >
-            {categories.map((category) => (
+            {categories.map((category, index) => (
               <TouchableRipple
                 key={category}
                 accessibilityRole="menuitem"
                 accessibilityLabel={category}
                 onPressIn={fresh.onPressIn}
                 onPress={(event) => fresh.press(event, () => _onChoose(category))}
+                {...optionKeys(index)}
                 style={[
                   styles.option,
                   category === value && { backgroundColor: brandGreenAlpha(0.12) },

@@ -128,7 +128,7 @@ export function PostTab() {
       <Text style={[styles.lockedTitle, { color: colors.onSurface }]}>
         🔒 Authentication Required
       </Text>
-      <Text style={[styles.lockedText, { color: palette.grey }]}>
+      <Text style={[styles.lockedText, { color: colors.tones.grey }]}>
         Only authenticated donors can submit listings.
       </Text>
       <BrandButton label="Sign In to Post" onPress={_onSignIn} style={styles.lockedButton} />
@@ -162,7 +162,9 @@ export function PostTab() {
             >
               <View style={styles.suggestionHeader}>
                 <Icon name="psychology" size={16} color={palette.brandGreen} />
-                <Text style={styles.suggestionCaption}>GEMINI SMART SUGGESTION (TAP TO FILL):</Text>
+                <Text style={[styles.suggestionCaption, { color: colors.tones.brandText }]}>
+                  GEMINI SMART SUGGESTION (TAP TO FILL):
+                </Text>
               </View>
               <Text style={[styles.suggestionText, { color: colors.onSurface }]}>
                 {form._suggestion}
@@ -240,8 +242,9 @@ const styles = StyleSheet.create({
   card: { padding: 20, gap: 16 },
   caption: { ...fonts.bold, fontSize: 12, letterSpacing: 1.5 },
   description: { maxHeight: 120 },
-  numbersRow: { flexDirection: 'row', gap: 12 },
-  numberField: { flex: 1 },
+  // Side by side while both labels fit; one under the other on a narrow phone.
+  numbersRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  numberField: { flexGrow: 1, flexBasis: 150 },
   suggestion: {
     padding: 12,
     gap: 6,
@@ -251,6 +254,6 @@ const styles = StyleSheet.create({
     borderColor: brandGreenAlpha(0.3),
   },
   suggestionHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  suggestionCaption: { ...fonts.bold, flexShrink: 1, fontSize: 11, color: palette.brandGreen },
+  suggestionCaption: { ...fonts.bold, flexShrink: 1, fontSize: 11 },
   suggestionText: { ...fonts.regular, fontSize: 12, fontStyle: 'italic' },
 });

@@ -40,10 +40,12 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
         </View>
         <View style={styles.identity}>
           <Text style={[styles.name, { color: colors.onSurface }]}>{profile.name}</Text>
-          <Text style={[styles.email, { color: palette.grey }]}>{profile.email}</Text>
+          <Text style={[styles.email, { color: colors.tones.grey }]}>{profile.email}</Text>
           {profile.isVerified ? (
             <View style={styles.verifiedBadge}>
-              <Text style={styles.verifiedText}>✓ VERIFIED NGO ORG</Text>
+              <Text style={[styles.verifiedText, { color: colors.tones.blue }]}>
+                ✓ VERIFIED NGO ORG
+              </Text>
             </View>
           ) : null}
         </View>
@@ -51,19 +53,21 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
 
       <Divider style={styles.divider30} />
 
-      <Text style={[styles.caption, { color: palette.grey }]}>YOUR ECOLOGICAL IMPACT</Text>
+      <Text style={[styles.caption, { color: colors.tones.grey }]}>YOUR ECOLOGICAL IMPACT</Text>
       <View style={styles.impactRow}>
         <View style={[styles.impactBox, styles.wasteBox]}>
-          <Text style={[styles.impactValue, styles.wasteText]}>
+          <Text style={[styles.impactValue, { color: colors.tones.green }]}>
             {formatInt(profile.wasteSavedKg)} Kg
           </Text>
-          <Text style={[styles.impactLabel, styles.wasteText]}>Waste Prevented</Text>
+          <Text style={[styles.impactLabel, { color: colors.tones.green }]}>Waste Prevented</Text>
         </View>
         <View style={[styles.impactBox, styles.contributionBox]}>
-          <Text style={[styles.impactValue, styles.contributionText]}>
+          <Text style={[styles.impactValue, { color: colors.tones.blue }]}>
             {formatInt(profile.donationCount)}
           </Text>
-          <Text style={[styles.impactLabel, styles.contributionText]}>Total Contributions</Text>
+          <Text style={[styles.impactLabel, { color: colors.tones.blue }]}>
+            Total Contributions
+          </Text>
         </View>
       </View>
 
@@ -79,7 +83,7 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
       <Button
         mode="contained"
         buttonColor={palette.red50}
-        textColor={palette.red}
+        textColor={colors.tones.red}
         onPress={_onLogout}
         contentStyle={styles.buttonContent}
       >
@@ -93,7 +97,8 @@ const styles = StyleSheet.create({
   // Buttons take a 48-unit touch target.
   buttonContent: { minHeight: 48 },
   accountCard: { padding: 16 },
-  identityRow: { flexDirection: 'row', alignItems: 'center' },
+  // With large text the name and address move under the avatar rather than shrink to a few letters.
+  identityRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16 },
   avatar: {
     width: 60,
     height: 60,
@@ -103,10 +108,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarEmoji: { ...fonts.regular, fontSize: 32 },
-  identity: { flex: 1, alignItems: 'flex-start', marginLeft: 16 },
+  // Stretched, so a long name or unbroken address wraps within the card instead of running off it.
+  identity: { flexGrow: 1, flexShrink: 1, flexBasis: 140, alignItems: 'stretch' },
   name: { ...fonts.bold, fontSize: 18 },
   email: { ...fonts.regular, fontSize: 12 },
   verifiedBadge: {
+    alignSelf: 'flex-start',
     marginTop: 4,
     backgroundColor: palette.blue50,
     borderColor: palette.blue200,
@@ -115,16 +122,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  verifiedText: { ...fonts.bold, fontSize: 8, color: palette.blue },
+  verifiedText: { ...fonts.bold, fontSize: 8 },
   divider30: { marginVertical: dividerMargin(30) },
   divider20: { marginVertical: dividerMargin(20) },
   caption: { ...fonts.bold, fontSize: 10, letterSpacing: 1 },
   impactRow: { flexDirection: 'row', gap: 12, marginTop: 12 },
   impactBox: { flex: 1, borderRadius: 12, padding: 12, alignItems: 'center' },
   wasteBox: { backgroundColor: palette.green50 },
-  wasteText: { color: palette.green },
   contributionBox: { backgroundColor: palette.blue50 },
-  contributionText: { color: palette.blue },
   impactValue: { ...fonts.bold, fontSize: 22 },
   impactLabel: { ...fonts.regular, fontSize: 10 },
   roleRow: {

@@ -7,7 +7,6 @@ import { AppCard } from '../../ui/AppCard';
 import { Icon } from '../../theme/Icon';
 import { MaterialSwitch } from '../../ui/MaterialSwitch';
 import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
 
 /** The profile tab's application settings: the dark theme switch. */
 export function ProfileSettingsCard() {
@@ -20,7 +19,7 @@ export function ProfileSettingsCard() {
 
   return (
     <AppCard style={styles.settingsCard}>
-      <Text style={[styles.caption, { color: palette.grey }]}>APPLICATION SETTINGS</Text>
+      <Text style={[styles.caption, { color: colors.tones.grey }]}>APPLICATION SETTINGS</Text>
       <View style={styles.settingRow}>
         <Icon name="nightlight-outlined" size={20} color={colors.onSurface} />
         <Text style={[styles.settingLabel, { color: colors.onSurface }]}>Dark Theme Support</Text>

@@ -5,7 +5,6 @@ import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
 import { BrandButton } from '../../ui/BrandButton';
 import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
 
 /** The profile tab's invitation to sign in, shown while nobody is signed in. */
 export function ProfileSignedOutCard() {
@@ -18,7 +17,7 @@ export function ProfileSignedOutCard() {
     <AppCard radius={16} style={styles.signedOutCard}>
       <Text style={styles.guestEmoji}>👤</Text>
       <Text style={[styles.joinTitle, { color: colors.onSurface }]}>Join Tovanta today!</Text>
-      <Text style={[styles.joinText, { color: palette.grey }]}>
+      <Text style={[styles.joinText, { color: colors.tones.grey }]}>
         Create an account to start sharing surplus food, clothes, and school books.
       </Text>
       <BrandButton label="Sign In / Sign Up" onPress={_onSignIn} style={styles.joinButton} />

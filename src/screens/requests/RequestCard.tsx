@@ -28,7 +28,7 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
   const overlays = useOverlays();
   const requests = useNotifier(requestsProvider);
   const auth = useNotifier(authProvider);
-  const badge = statusColors(request.status);
+  const badge = statusColors(request.status, colors.tones);
 
   const _handleAcceptPickup = () => {
     // A second tap that lands before the card has redrawn must not credit the weight twice: act
@@ -48,6 +48,7 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
           source={request.imageUrl}
           contentFit="cover"
           style={styles.thumbnail}
+          testID="request-thumbnail"
           // The title beside it names the goods; the photo adds nothing for a screen reader.
           // An empty label is the web's alt="" for a decorative picture.
           accessibilityLabel=""
@@ -55,7 +56,7 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
         />
         <View style={styles.details}>
           <Text style={[styles.title, { color: colors.onSurface }]}>{request.itemTitle}</Text>
-          <Text style={[styles.donor, { color: palette.grey }]}>{request.donorName}</Text>
+          <Text style={[styles.donor, { color: colors.tones.grey }]}>{request.donorName}</Text>
           <Text style={[styles.weight, { color: colors.onSurface }]}>
             ⚖ Weight: {formatReal(request.weightKg)} Kg • {request.category}
           </Text>
@@ -110,11 +111,14 @@ const styles = StyleSheet.create({
   // Buttons take a 48-unit touch target.
   buttonContent: { minHeight: 48 },
   card: { marginBottom: 12, padding: 12 },
-  topRow: { flexDirection: 'row', alignItems: 'center' },
-  thumbnail: { width: 60, height: 60, borderRadius: 8 },
+  // On a narrow screen or with large text the details move under the photo, and the badge under
+  // them, rather than squeeze the title to a few letters a line.
+  topRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  // The cards' grey box shows until the photo arrives, and stays if it never does.
+  thumbnail: { width: 60, height: 60, borderRadius: 8, backgroundColor: palette.grey200 },
   // Stretched, so a title with a long unbroken word wraps within the column instead of running
   // under the badge and off the card.
-  details: { flex: 1, alignItems: 'stretch', marginLeft: 12 },
+  details: { flexGrow: 1, flexShrink: 1, flexBasis: 120, alignItems: 'stretch' },
   title: { ...fonts.bold, fontSize: 14 },
   donor: { ...fonts.regular, fontSize: 12 },
   weight: { ...fonts.regular, fontSize: 11 },
@@ -122,16 +126,19 @@ const styles = StyleSheet.create({
   badgeText: { ...fonts.bold, fontSize: 9 },
   divider: { marginVertical: dividerMargin(20) },
   acceptRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  rateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Where the label and five whole 48 x 48 targets do not fit one line (a narrow phone, large
+  // text), the stars go under the label, and wrap among themselves if need be.
+  rateRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   rateLabel: { ...fonts.bold, fontSize: 11, flexShrink: 0 },
-  stars: { flexDirection: 'row', flexShrink: 1 },
-  // 48 x 48 where the row has room; on a narrow phone each target gives up width first, down to
-  // 40, so that the five stars never wrap under the label.
+  stars: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
   star: {
     width: 48,
-    minWidth: 40,
     height: 48,
-    flexShrink: 1,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',

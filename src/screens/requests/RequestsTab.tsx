@@ -9,7 +9,6 @@ import { requestsProvider } from '../../domain/RequestsNotifier';
 import { useAuthGate } from '../../overlays/useAuthGate';
 import { useAppTheme } from '../../theme/themes';
 import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
 import { RequestCard } from './RequestCard';
 
 /** The claims tab: every claim request with its status, and the donor's and receiver's follow-ups. */
@@ -27,7 +26,7 @@ export function RequestsTab() {
       <View style={styles.centred}>
         <View style={styles.signedOut}>
           <Text style={[styles.signedOutTitle, { color: colors.onSurface }]}>🔒 Signed Out</Text>
-          <Text style={[styles.signedOutText, { color: palette.grey }]}>
+          <Text style={[styles.signedOutText, { color: colors.tones.grey }]}>
             Please sign in to view requested surplus items.
           </Text>
           <Button

@@ -1,3 +1,4 @@
+import { defaultTones, highContrastTones } from '../../theme/contrastTones';
 import { palette } from '../../theme/palette';
 import { statusColors } from './statusColors';
 
@@ -12,6 +13,12 @@ describe('statusColors', () => {
     ${'CANCELLED'} | ${palette.orange} | ${palette.orange50} | ${'an unknown status falls to orange'}
     ${''}          | ${palette.orange} | ${palette.orange50} | ${'so does an empty one'}
   `('$status: $why', ({ status, text, fill }) => {
-    expect(statusColors(status)).toEqual({ text, fill });
+    expect(statusColors(status, defaultTones)).toEqual({ text, fill });
+  });
+
+  it('letters a badge in the tones it is given, on the same pale fill', () => {
+    const tones = highContrastTones.light;
+    expect(statusColors('PENDING', tones)).toEqual({ text: tones.orange, fill: palette.orange50 });
+    expect(statusColors('DONE', tones)).toEqual({ text: tones.blue, fill: palette.blue50 });
   });
 });

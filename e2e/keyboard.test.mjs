@@ -1,0 +1,243 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openPhoneFromElsewhere } from './earlierPage.mjs';
+import {
+  expectNoErrors,
+  openTab,
+  pressNew,
+  screenshot,
+  signInFromProfile,
+  startApp,
+  waitForShell,
+} from './harness.mjs';
+
+/** The accessible name (or role) of the element that holds the keyboard's focus. */
+const focused = (page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+/** The names of the focusable elements of a group that Tab stops at (tabindex 0). */
+const tabStops = (page, role) =>
+  page
+    .getByRole(role)
+    .evaluateAll((nodes) =>
+      nodes.filter((node) => node.tabIndex === 0).map((node) => node.getAttribute('aria-label')),
+    );
+
+const checked = (locator) => locator.getAttribute('aria-checked');
+
+/**
+ * Where the focus ring is drawn for the focused element: its own outline, or that of the drawn
+ * shape inside it; with the corner radius of that box.
+ */
+const focusRing = (page) =>
+  page.evaluate(() => {
+    const control = document.activeElement;
+    const shape = control.querySelector('[data-focus-shape]');
+    const own = getComputedStyle(control);
+    const ringed = own.outlineStyle === 'none' && shape ? shape : control;
+    const style = getComputedStyle(ringed);
+    return { outline: style.outlineStyle, radius: parseFloat(style.borderTopLeftRadius) };
+  });
+
+describe('keyboard', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.stop());
+
+  it('moves along the bar with the arrows, Home and End, and selects with Space', async () => {
+    const page = await openPhoneFromElsewhere(app);
+    await waitForShell(page);
+    const tab = (name) => page.getByRole('tab', { name });
+    // The highlight passes over the tabs between while the page moves; wait for it to land.
+    const selectedTab = async (name) => {
+      await page.waitForFunction(
+        (tabName) =>
+          document
+            .querySelector('[role="tab"][aria-selected="true"]')
+            ?.getAttribute('aria-label') === tabName,
+        name,
+        { timeout: 3000 },
+      );
+      return name;
+    };
+
+    assert.deepEqual(await tabStops(page, 'tab'), ['Home'], 'the bar is one stop for Tab');
+    await tab('Home').focus();
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await focused(page), 'Requests');
+    await selectedTab('Requests');
+    await page.keyboard.press('End');
+    assert.equal(await focused(page), 'Profile');
+    await page.getByText('My Profile', { exact: true }).waitFor();
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await focused(page), 'Home', 'right wraps round to the first tab');
+    await page.keyboard.press('ArrowLeft');
+    await selectedTab('Profile');
+    assert.deepEqual(await tabStops(page, 'tab'), ['Profile']);
+
+    // A tab that holds the focus without being selected (a screen reader's cursor) takes Space.
+    await tab('Post').focus();
+    await page.keyboard.press(' ');
+    await selectedTab('Post');
+    await page.getByText('Sign In to Post', { exact: true }).waitFor();
+    expectNoErrors(page);
+  });
+
+  it('picks a category chip with Space and the arrows, with a round ring in the dark theme', async () => {
+    const page = await openPhoneFromElsewhere(app);
+    await waitForShell(page);
+    await openTab(page, 'Profile', 'My Profile');
+    const dark = page.getByRole('switch', { name: 'Dark Theme Support' });
+    await dark.focus();
+    await page.keyboard.press(' ');
+    assert.equal(await checked(dark), 'true', 'Space turns the switch on');
+    assert.deepEqual(await focusRing(page), { outline: 'auto', radius: 16 });
+    await page.keyboard.press('Enter');
+    assert.equal(await checked(dark), 'false', 'and Enter off');
+    await page.keyboard.press(' ');
+    assert.equal(await checked(dark), 'true');
+
+    await openTab(page, 'Home');
+    const chip = (name) => page.getByRole('radio', { name, exact: true });
+    assert.deepEqual(await tabStops(page, 'radio'), ['ALL']);
+    await chip('FOOD').focus();
+    await page.keyboard.press(' ');
+    assert.equal(await checked(chip('FOOD')), 'true');
+    assert.equal(await checked(chip('ALL')), 'false');
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await focused(page), 'CLOTHES');
+    assert.equal(await checked(chip('CLOTHES')), 'true');
+    await page.getByRole('button', { name: 'Kids Winter Woolen Sweaters Pack' }).waitFor();
+    assert.equal(
+      await page.getByRole('button', { name: 'Fresh Baked Multi-grain Bread Baskets' }).count(),
+      0,
+    );
+    // A real keyboard press makes the browser show the ring.
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowRight');
+    assert.deepEqual(await focusRing(page), { outline: 'auto', radius: 8 });
+    await screenshot(page, 'keyboard-chip-ring-dark');
+    await page.keyboard.press('End');
+    assert.equal(await checked(chip('BOOKS')), 'true');
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await checked(chip('ALL')), 'true', 'right wraps round to ALL');
+    expectNoErrors(page);
+  });
+
+  it('walks the category list with the arrows and chooses with Space', async () => {
+    const page = await openPhoneFromElsewhere(app);
+    await waitForShell(page);
+    await signInFromProfile(page, 'Donor FastFill');
+    await openTab(page, 'Post', 'Post Surplus Item');
+    const field = page.getByRole('combobox', { name: 'Item Category' });
+    await field.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('menu').waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
+    assert.equal(await focused(page), 'FOOD', 'the list opens on the current category');
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await focused(page), 'CLOTHES');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await focused(page), 'FOOD', 'down wraps round to the first');
+    await page.keyboard.press('ArrowUp');
+    assert.equal(await focused(page), 'BOOKS');
+    await screenshot(page, 'keyboard-category-list');
+    await page.keyboard.press(' ');
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    assert.match(await field.innerText(), /BOOKS/);
+    expectNoErrors(page);
+  });
+
+  it('moves between the role chips as a radio group', async () => {
+    const page = await openPhoneFromElsewhere(app);
+    await waitForShell(page);
+    await openTab(page, 'Profile', 'My Profile');
+    await page.getByRole('button', { name: 'Sign In / Sign Up' }).click();
+    await pressNew(page.getByRole('button', { name: 'New to Tovanta? Sign Up' }));
+    const group = page.getByRole('radiogroup', { name: 'SELECT ROLE' });
+    const receiver = group.getByRole('radio', { name: 'Receiver / NGO' });
+    const donor = group.getByRole('radio', { name: 'Food Donor' });
+    assert.deepEqual(await tabStops(group, 'radio'), ['Receiver / NGO']);
+    await receiver.focus();
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await focused(page), 'Food Donor');
+    assert.equal(await checked(donor), 'true');
+    assert.equal(await checked(receiver), 'false');
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await focused(page), 'Receiver / NGO', 'down wraps round as well');
+    assert.equal(await checked(receiver), 'true');
+    await page.keyboard.press('ArrowLeft');
+    assert.equal(await checked(donor), 'true');
+    await pressNew(page.getByRole('button', { name: 'Donor FastFill' }));
+    await pressNew(page.getByRole('button', { name: 'Sign Up', exact: true }));
+    await page.getByText('Switch to NGO').waitFor();
+    expectNoErrors(page);
+  });
+
+  it('offers each map pin as a named button over its tap square', async () => {
+    const page = await openPhoneFromElsewhere(app);
+    await waitForShell(page);
+    await openTab(page, 'Donors', 'Interactive Donors Map');
+    const map = await page.getByRole('img', { name: 'Donors map' }).boundingBox();
+    const pins = [
+      { name: 'Royal Bakery Delhi (Grains)', left: 120, top: 150 },
+      { name: 'Urban Wardrobes (Clothes)', left: 220, top: 250 },
+    ];
+    for (const pin of pins) {
+      const box = await page.getByRole('button', { name: pin.name }).boundingBox();
+      assert.deepEqual(
+        [box.x - map.x, box.y - map.y, box.width, box.height],
+        [pin.left, pin.top, 80, 80],
+        pin.name,
+      );
+    }
+
+    await page.getByRole('button', { name: pins[0].name }).focus();
+    await page.keyboard.press('Enter');
+    const card = page.getByText('Approximate Area: Okhla Phase 3');
+    await card.waitFor();
+    await page.getByText(pins[0].name, { exact: true }).waitFor();
+    await page.getByRole('button', { name: pins[1].name }).focus();
+    await page.keyboard.press(' ');
+    await page.getByText(pins[1].name, { exact: true }).waitFor();
+    assert.equal(await page.getByText(pins[0].name, { exact: true }).count(), 0);
+    await screenshot(page, 'keyboard-map-pin');
+
+    // A pointer still meets the map's own test of the square's edges.
+    await page.mouse.click(map.x + 120, map.y + 190);
+    await card.waitFor({ state: 'detached' });
+    await page.mouse.click(map.x + 125, map.y + 155);
+    await page.getByText(pins[0].name, { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Close donor card' }).click();
+    await card.waitFor({ state: 'detached' });
+    expectNoErrors(page);
+  });
+
+  it('leaves no focusable element nameless or hidden from assistive technology', async () => {
+    const page = await openPhoneFromElsewhere(app);
+    await waitForShell(page);
+    const unnamedOrHidden = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[tabindex], input, textarea, button, a[href]')]
+          .filter((node) => node.tabIndex >= 0 && node.getClientRects().length > 0)
+          // A dialog's focus trap brackets it with two empty stops that pass the focus back in.
+          .filter((node) => !(node.getAttribute('role') === 'presentation' && !node.firstChild))
+          .filter((node) => {
+            const hidden = node.closest('[aria-hidden="true"]') !== null;
+            const name = node.getAttribute('aria-label') ?? node.textContent ?? '';
+            return hidden || name.trim() === '';
+          })
+          .map((node) => node.outerHTML.slice(0, 120)),
+      );
+    assert.deepEqual(await unnamedOrHidden(), [], 'home');
+    await openTab(page, 'Profile', 'My Profile');
+    await page.getByRole('button', { name: 'Sign In / Sign Up' }).click();
+    await page.getByRole('dialog').waitFor();
+    assert.deepEqual(await unnamedOrHidden(), [], 'sign-in sheet');
+    expectNoErrors(page);
+  });
+});

@@ -1,0 +1,15 @@
+import { Platform } from 'react-native';
+
+// React Native's types leave out the web's data attributes; React Native Web writes `dataSet` as
+// `data-*`, which the page's style sheet (public/index.html) matches.
+const webData = (data: Record<string, string>): object =>
+  Platform.OS === 'web' ? { dataSet: data } : {};
+
+/**
+ * For a control whose touch area is larger than what it draws: the keyboard's focus ring leaves
+ * the (square) touch area and goes round the view marked with `focusRingShape`.
+ */
+export const focusRingOnShape = webData({ focusRing: 'shape' });
+
+/** Marks the drawn shape of a `focusRingOnShape` control, which the focus ring follows. */
+export const focusRingShape = webData({ focusShape: 'true' });

@@ -1,0 +1,21 @@
+import { arrowTarget } from './keyboard';
+
+describe('arrowTarget', () => {
+  it.each`
+    key             | index | direction       | target  | why
+    ${'ArrowRight'} | ${0}  | ${'horizontal'} | ${1}    | ${'right moves on'}
+    ${'ArrowRight'} | ${4}  | ${'horizontal'} | ${0}    | ${'right wraps from the last to the first'}
+    ${'ArrowLeft'}  | ${0}  | ${'horizontal'} | ${4}    | ${'left wraps from the first to the last'}
+    ${'ArrowDown'}  | ${2}  | ${'vertical'}   | ${3}    | ${'down moves on in a column'}
+    ${'ArrowUp'}    | ${0}  | ${'vertical'}   | ${4}    | ${'up wraps in a column'}
+    ${'ArrowDown'}  | ${2}  | ${'horizontal'} | ${null} | ${'a row ignores up and down'}
+    ${'ArrowLeft'}  | ${2}  | ${'vertical'}   | ${null} | ${'a column ignores left and right'}
+    ${'ArrowUp'}    | ${2}  | ${'both'}       | ${1}    | ${'a radio group takes up as previous'}
+    ${'ArrowRight'} | ${2}  | ${'both'}       | ${3}    | ${'and right as next'}
+    ${'Home'}       | ${3}  | ${'vertical'}   | ${0}    | ${'Home goes to the first'}
+    ${'End'}        | ${1}  | ${'horizontal'} | ${4}    | ${'End goes to the last'}
+    ${'Enter'}      | ${1}  | ${'horizontal'} | ${null} | ${'other keys move nothing'}
+  `('$key from $index: $why', ({ key, index, direction, target }) => {
+    expect(arrowTarget(key, index, 5, direction)).toBe(target);
+  });
+});

@@ -1,0 +1,50 @@
+import { Platform } from 'react-native';
+
+/** The part of a browser key event that the keyboard helpers read. */
+export interface KeyPress {
+  key: string;
+  preventDefault(): void;
+}
+
+/**
+ * Web props that let Space press a control: the browser presses only real buttons with Space,
+ * and React Native Web only those with the button role, so tabs, radios, switches and menu items
+ * need it added. Enter already presses every one of them. Phones have no such key event.
+ */
+export function spaceKeyProps(onPress: () => void): { onKeyDown?: (event: KeyPress) => void } {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event) => {
+      if (event.key !== ' ') return;
+      // Space would scroll the page too.
+      event.preventDefault();
+      onPress();
+    },
+  };
+}
+
+/** Which arrows move along a set of choices: a row's, a column's, or (radio buttons) all four. */
+export type ArrowDirection = 'horizontal' | 'vertical' | 'both';
+
+const moves: Record<ArrowDirection, { previous: string[]; next: string[] }> = {
+  horizontal: { previous: ['ArrowLeft'], next: ['ArrowRight'] },
+  vertical: { previous: ['ArrowUp'], next: ['ArrowDown'] },
+  both: { previous: ['ArrowLeft', 'ArrowUp'], next: ['ArrowRight', 'ArrowDown'] },
+};
+
+/**
+ * Where an arrow key, Home or End moves the focus in a row (or column) of `count` choices: the
+ * index of the next choice, wrapping at both ends, or null for any other key.
+ */
+export function arrowTarget(
+  key: string,
+  index: number,
+  count: number,
+  direction: ArrowDirection,
+): number | null {
+  if (moves[direction].next.includes(key)) return (index + 1) % count;
+  if (moves[direction].previous.includes(key)) return (index - 1 + count) % count;
+  if (key === 'Home') return 0;
+  if (key === 'End') return count - 1;
+  return null;
+}

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 
-import { PageFocusProvider } from '../ui/PageFocus';
+import { PageFocusProvider } from '../ui/PageFocusProvider';
 
 export interface PagerHandle {
   /** Moves to `page` from wherever the pager is now, over 300 ms. */

@@ -10,7 +10,7 @@ import { brandGreenAlpha, palette } from '../theme/palette';
 import { useHighContrast } from '../theme/useHighContrast';
 import { showPreloaderProvider } from './showPreloaderProvider';
 import { SpinningTile } from './SpinningTile';
-import { splashShownAt } from './splashClock';
+import { splashShownAt } from './splashShownAt';
 import { SplashLeaf } from './SplashLeaf';
 import { pulseSize } from './splashMotion';
 import { SplashPulse } from './SplashPulse';

@@ -17,7 +17,7 @@ import { useWatch } from '../../domain/provider';
 import { selectedItemProvider } from '../../domain/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
 import { UserRole } from '../../domain/UserRole';
-import { usePageFieldFocus } from '../../ui/PageFocus';
+import { usePageFieldFocus } from '../../ui/PageFocusProvider';
 import { useAppTheme } from '../../theme/themes';
 import { ChoiceChip } from '../../ui/ChoiceChip';
 import { useRovingFocus } from '../../ui/useRovingFocus';

@@ -9,7 +9,7 @@ import type { UserProfile } from '../../domain/UserProfile';
 import { useOverlays } from '../../overlays/OverlayContext';
 import { showSnackBar } from '../../overlays/showSnackBar';
 import { useAuthGate } from '../../overlays/useAuthGate';
-import { usePageFieldFocus } from '../../ui/PageFocus';
+import { usePageFieldFocus } from '../../ui/PageFocusProvider';
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
 import { fonts } from '../../theme/fonts';

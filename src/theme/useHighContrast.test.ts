@@ -10,9 +10,11 @@ function systemAnswers(answer: () => Promise<boolean>) {
   const remove = jest.fn();
   let listener: ContrastListener | undefined;
   jest.mocked(AccessibilityInfo.isHighTextContrastEnabled).mockImplementation(answer);
-  jest.mocked(AccessibilityInfo.addEventListener).mockImplementation((event, handler) => {
-    if (event === 'highTextContrastChanged') listener = handler as ContrastListener;
-    return { remove } as unknown as ReturnType<typeof AccessibilityInfo.addEventListener>;
+  // The listener's type depends on the event's name; only the contrast event matters here.
+  const addEventListener = AccessibilityInfo.addEventListener as unknown as jest.Mock;
+  addEventListener.mockImplementation((event: string, handler: ContrastListener) => {
+    if (event === 'highTextContrastChanged') listener = handler;
+    return { remove };
   });
   return { remove, change: (enabled: boolean) => act(() => listener?.(enabled)) };
 }

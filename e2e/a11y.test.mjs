@@ -146,16 +146,19 @@ describe('accessibility', () => {
     // The look follows the system's setting as it changes, without a reload.
     await page.emulateMedia({ contrast: 'no-preference' });
     await openTab(page, 'Home');
-    const wordMark = page.getByRole('heading', { name: 'Tovanta' });
-    assert.equal(
-      await wordMark.evaluate((node) => getComputedStyle(node).color),
-      'rgb(29, 158, 117)',
-    );
+    const wordMark = await page.getByRole('heading', { name: 'Tovanta' }).elementHandle();
+    // The new colour arrives with the next render and then fades in over the theme's 200 ms.
+    const colourReaches = (colour) =>
+      page.waitForFunction(
+        ([node, want]) => getComputedStyle(node).color === want,
+        [wordMark, colour],
+        {
+          timeout: 3000,
+        },
+      );
+    await colourReaches('rgb(29, 158, 117)');
     await page.emulateMedia({ contrast: 'more' });
-    assert.equal(
-      await wordMark.evaluate((node) => getComputedStyle(node).color),
-      'rgb(38, 205, 152)',
-    );
+    await colourReaches('rgb(38, 205, 152)');
     expectNoErrors(page);
   });
 });

@@ -179,8 +179,10 @@ describe('hard to break', { concurrency: true }, () => {
     // Five quick presses of the claim button: one request.
     await openTab(page, 'Home');
     await button(page, bread).click();
+    // The first press waits out the new button's first 300 ms; the other four follow at once.
     const claim = button(page, claimLabel);
-    for (let press = 0; press < 5; press++) await claim.click();
+    await pressNew(claim);
+    for (let press = 1; press < 5; press++) await claim.click();
     await page.getByText(claimBanner).waitFor();
     await button(page, bread).waitFor({ state: 'detached' });
     await pastTheirPause(page);

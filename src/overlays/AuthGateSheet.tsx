@@ -158,12 +158,7 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
       >
         {_isSignUp ? 'Already have an account? Sign In' : 'New to Tovanta? Sign Up'}
       </Button>
-      <View
-        style={[
-          styles.fastFill,
-          { backgroundColor: theme.dark ? palette.grey800 : palette.grey100 },
-        ]}
-      >
+      <View style={[styles.fastFill, { backgroundColor: theme.colors.insetFill }]}>
         <Text style={[styles.fastFillCaption, { color: theme.colors.onSurfaceVariant }]}>
           ⚡ Developer Fast Login Credentials:
         </Text>

@@ -28,7 +28,7 @@ interface Item3DCardProps {
  * weight and time left. A tap opens the listing's detail view.
  */
 export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProps) {
-  const { colors, dark } = useAppTheme();
+  const { colors } = useAppTheme();
   const selection = useNotifier(selectedItemProvider);
   // The status belongs to one picture: a card given another photo starts loading again.
   const [photo, setPhoto] = useState<{ url: string; status: PhotoStatus }>({
@@ -120,14 +120,7 @@ export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProp
             >{`★ ${formatReal(item.donorRating)}`}</Text>
           </View>
           <View style={styles.bottomRow}>
-            <Text
-              style={[
-                styles.weight,
-                // Black at 54 % vanishes on a dark card; the theme's secondary text colour reads
-                // as the same dark grey on light cards and stays legible on dark ones.
-                { color: dark ? colors.onSurfaceVariant : colors.tones.black54 },
-              ]}
-            >
+            <Text style={[styles.weight, { color: colors.mutedText }]}>
               {`⚖ Weight: ${formatReal(item.weightKg)} Kg`}
             </Text>
             <View style={[styles.expiryPill, { backgroundColor: pill.background }]}>

@@ -40,7 +40,7 @@ interface ItemDetailScreenProps {
 /** Everything about one listing, and the button that requests it. */
 export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenProps) {
   const theme = useAppTheme();
-  const { colors, dark } = theme;
+  const { colors } = theme;
   const overlays = useOverlays();
   const authGate = useAuthGate();
   const auth = useNotifier(authProvider);
@@ -86,11 +86,6 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
   useBackClose(true, _onBack);
   // The second tap of a double tap on a card lands here, just after the view has appeared.
   const fresh = useFreshPressGuard();
-
-  // Pale panels get a surface of the theme in the dark, so their theme-coloured text stays legible.
-  const areaFill = dark ? colors.surfaceVariant : palette.grey100;
-  const donorFill = dark ? colors.elevation.level1 : palette.grey50;
-  const donorBorder = dark ? colors.outlineVariant : palette.grey200;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -151,7 +146,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
           </Text>
           <Text style={[styles.description, { color: colors.onSurface }]}>{item.description}</Text>
 
-          <View style={[styles.areaPanel, { backgroundColor: areaFill }]}>
+          <View style={[styles.areaPanel, { backgroundColor: colors.paleFill }]}>
             <Icon name="location-on" size={22} color={palette.brandGreen} />
             <View style={styles.grow}>
               <Text style={[styles.areaHeading, { color: colors.tones.grey }]}>
@@ -168,7 +163,10 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
 
           <Text style={[styles.heading, styles.gap16, { color: colors.onSurface }]}>POSTED BY</Text>
           <View
-            style={[styles.donorCard, { backgroundColor: donorFill, borderColor: donorBorder }]}
+            style={[
+              styles.donorCard,
+              { backgroundColor: colors.paleCardFill, borderColor: colors.paleBorder },
+            ]}
           >
             <View style={styles.donorTile}>
               <Text style={styles.donorEmoji}>🏨</Text>

@@ -10,7 +10,6 @@ import { useAppTheme } from '../theme/themes';
 import { fonts } from '../theme/fonts';
 import { BrandButton } from '../ui/BrandButton';
 import { ChoiceChip } from '../ui/ChoiceChip';
-import { palette } from '../theme/palette';
 import { useRovingFocus } from '../ui/useRovingFocus';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
 import { ModalBottomSheet } from './ModalBottomSheet';

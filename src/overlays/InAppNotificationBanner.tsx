@@ -6,17 +6,16 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
 
-import { fonts } from '../theme/fonts';
 import { Icon } from '../theme/Icon';
 import { palette } from '../theme/palette';
 import { moveFocus } from '../ui/moveFocus';
 import { useBackClose } from '../ui/useBackClose';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
+import { AppText } from '../ui/AppText';
 
 /** Closes the banner from outside, with its slide back up; does nothing once it is closing. */
 export interface BannerHandle {
@@ -134,10 +133,13 @@ export function InAppNotificationBanner({
             <Icon name="notifications-active" size={20} color={palette.white} />
           </View>
           <View style={styles.column}>
-            <Text style={styles.title}>Claim Applied Successfully!</Text>
-            <Text
+            <AppText weight="bold" style={styles.title}>
+              Claim Applied Successfully!
+            </AppText>
+            <AppText
+              weight="medium"
               style={styles.message}
-            >{`Your request has been dispatched to ${donorName}.`}</Text>
+            >{`Your request has been dispatched to ${donorName}.`}</AppText>
           </View>
         </View>
       </Animated.View>
@@ -172,6 +174,6 @@ const styles = StyleSheet.create({
   },
   badge: { padding: 8, borderRadius: 999, backgroundColor: palette.brandGreen },
   column: { flex: 1, alignItems: 'flex-start', gap: 2 },
-  title: { ...fonts.bold, fontSize: 14, color: palette.green900 },
-  message: { ...fonts.medium, fontSize: 12, color: palette.green800 },
+  title: { fontSize: 14, color: palette.green900 },
+  message: { fontSize: 12, color: palette.green800 },
 });

@@ -4,7 +4,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -21,7 +20,6 @@ import { usePageFieldFocus } from '../../ui/PageFocus';
 import { useAppTheme } from '../../theme/themes';
 import { ChoiceChip } from '../../ui/ChoiceChip';
 import { useRovingFocus } from '../../ui/useRovingFocus';
-import { fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
 import { brandGreenAlpha, palette } from '../../theme/palette';
 import { visibleItems } from './browseFilter';
@@ -30,6 +28,7 @@ import { Item3DCard } from './Item3DCard';
 import { ItemDetailScreen } from './ItemDetailScreen';
 import { SearchField } from './SearchField';
 import { useMinuteClock } from './useMinuteClock';
+import { AppText } from '../../ui/AppText';
 
 const categoryChips = ['ALL', 'FOOD', 'CLOTHES', 'BOOKS'] as const;
 
@@ -137,19 +136,21 @@ export function BrowseTab() {
               <View style={styles.leafCircle}>
                 <Icon name="leaf" size={18} color={palette.white} />
               </View>
-              <Text
-                style={[styles.wordMarkText, { color: colors.tones.brandText }]}
+              <AppText
+                weight="bold"
+                color={colors.tones.brandText}
+                style={styles.wordMarkText}
                 accessibilityRole="header"
               >
                 Tovanta
-              </Text>
+              </AppText>
             </View>
             {profile !== null ? (
               <View style={styles.roleBadge}>
                 <Icon name="check-circle" size={14} color={palette.brandGreen} />
-                <Text style={[styles.roleBadgeText, { color: colors.tones.brandText }]}>
+                <AppText weight="bold" color={colors.tones.brandText} style={styles.roleBadgeText}>
                   {profile.role === UserRole.donor ? 'DONOR' : 'NGO/REC'}
-                </Text>
+                </AppText>
               </View>
             ) : null}
           </View>
@@ -158,9 +159,9 @@ export function BrowseTab() {
         {profile === null ? (
           <View style={styles.publicStrip}>
             <Icon name="info" size={18} color={palette.amber} />
-            <Text style={styles.publicStripText}>
+            <AppText weight="bold" style={styles.publicStripText}>
               Browsing publicly. Sign in to send requests or post items.
-            </Text>
+            </AppText>
           </View>
         ) : null}
       </>
@@ -201,9 +202,9 @@ export function BrowseTab() {
         {_aiMatchActive && _aiQuery !== '' ? (
           <View style={styles.matchLine}>
             <Icon name="bolt" size={14} color={palette.orange} />
-            <Text style={[styles.matchLineText, { color: colors.tones.orange }]}>
+            <AppText weight="bold" color={colors.tones.orange} style={styles.matchLineText}>
               {`AI need matches activated for "${_aiQuery}"`}
-            </Text>
+            </AppText>
           </View>
         ) : null}
       </>
@@ -316,7 +317,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.brandGreen,
   },
-  wordMarkText: { ...fonts.bold, fontSize: 22 },
+  wordMarkText: { fontSize: 22 },
   roleBadge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -326,7 +327,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: brandGreenAlpha(0.12),
   },
-  roleBadgeText: { ...fonts.bold, fontSize: 11 },
+  roleBadgeText: { fontSize: 11 },
   publicStrip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -336,7 +337,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.amber50,
   },
   // The strip keeps its pale fill in the dark theme too, so its text stays near-black.
-  publicStripText: { ...fonts.bold, flex: 1, fontSize: 12, color: palette.nearBlack },
+  publicStripText: { flex: 1, fontSize: 12, color: palette.nearBlack },
   controls: { paddingHorizontal: 16, paddingTop: 12, gap: 10 },
   needBox: {
     flexDirection: 'row',
@@ -348,7 +349,7 @@ const styles = StyleSheet.create({
   needField: { flex: 1, minHeight: 48, backgroundColor: 'transparent', fontSize: 13 },
   touchTarget: { margin: 0, width: 48, height: 48, borderRadius: 24 },
   matchLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  matchLineText: { ...fonts.bold, flexShrink: 1, fontSize: 12 },
+  matchLineText: { flexShrink: 1, fontSize: 12 },
   chipsRow: { paddingHorizontal: 16, gap: 8 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingTop: 4 },

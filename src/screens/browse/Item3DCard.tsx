@@ -1,19 +1,19 @@
 import { Image } from 'expo-image';
 import { memo, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '../../domain/provider';
 import { selectedItemProvider } from '../../domain/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
-import { fonts } from '../../theme/fonts';
 import { formatInt, formatReal } from '../../ui/formatNumber';
 import { Icon } from '../../theme/Icon';
 import { palette } from '../../theme/palette';
 import { moveFocus } from '../../ui/moveFocus';
 import { CardFocusContext } from './CardFocusContext';
 import { expiryPillColors, showsRiskAlert } from './itemUrgency';
+import { AppText } from '../../ui/AppText';
 
 type PhotoStatus = 'loading' | 'shown' | 'failed';
 
@@ -85,7 +85,9 @@ export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProp
             />
           ) : null}
           <View style={[styles.badge, styles.categoryBadge]}>
-            <Text style={styles.badgeText}>{item.category}</Text>
+            <AppText weight="bold" style={styles.badgeText}>
+              {item.category}
+            </AppText>
           </View>
           <View
             style={[
@@ -94,7 +96,10 @@ export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProp
               { backgroundColor: colors.tones.brandFill },
             ]}
           >
-            <Text style={styles.badgeText}>{`${formatReal(item.distanceKm)} Km`}</Text>
+            <AppText
+              weight="bold"
+              style={styles.badgeText}
+            >{`${formatReal(item.distanceKm)} Km`}</AppText>
           </View>
         </View>
 
@@ -102,31 +107,33 @@ export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProp
           {showsRiskAlert(item.category, hoursLeft) ? (
             <View style={styles.alertRow}>
               <Icon name="warning" size={16} color={palette.red} />
-              <Text style={[styles.alertText, { color: colors.tones.red }]}>
+              <AppText weight="bold" color={colors.tones.red} style={styles.alertText}>
                 AI Risk Alert: Expires in 2h, claim now!
-              </Text>
+              </AppText>
             </View>
           ) : null}
-          <Text style={[styles.title, { color: colors.onSurface }]} numberOfLines={1}>
+          <AppText weight="bold" style={styles.title} numberOfLines={1}>
             {item.title}
-          </Text>
+          </AppText>
           <View style={styles.donorRow}>
             <Icon name="storefront" size={14} color={palette.grey} />
-            <Text style={[styles.donorName, { color: colors.tones.grey }]} numberOfLines={1}>
+            <AppText color={colors.tones.grey} style={styles.donorName} numberOfLines={1}>
               {item.donorName}
-            </Text>
-            <Text
-              style={[styles.rating, { color: colors.tones.amber }]}
-            >{`★ ${formatReal(item.donorRating)}`}</Text>
+            </AppText>
+            <AppText
+              weight="bold"
+              color={colors.tones.amber}
+              style={styles.rating}
+            >{`★ ${formatReal(item.donorRating)}`}</AppText>
           </View>
           <View style={styles.bottomRow}>
-            <Text style={[styles.weight, { color: colors.mutedText }]}>
+            <AppText weight="bold" color={colors.mutedText} style={styles.weight}>
               {`⚖ Weight: ${formatReal(item.weightKg)} Kg`}
-            </Text>
+            </AppText>
             <View style={[styles.expiryPill, { backgroundColor: pill.background }]}>
-              <Text style={[styles.expiryText, { color: pill.text }]}>
+              <AppText weight="bold" color={pill.text} style={styles.expiryText}>
                 {`Expires in ${formatInt(hoursLeft)} hours`}
-              </Text>
+              </AppText>
             </View>
           </View>
         </View>
@@ -155,7 +162,7 @@ const styles = StyleSheet.create({
   },
   categoryBadge: { left: 12, backgroundColor: palette.black54 },
   distanceBadge: { right: 12 },
-  badgeText: { ...fonts.bold, fontSize: 11, color: palette.white },
+  badgeText: { fontSize: 11, color: palette.white },
   body: { padding: 16 },
   alertRow: {
     flexDirection: 'row',
@@ -169,12 +176,12 @@ const styles = StyleSheet.create({
     borderColor: palette.red200,
     backgroundColor: palette.red50,
   },
-  alertText: { ...fonts.bold, flexShrink: 1, fontSize: 12 },
+  alertText: { flexShrink: 1, fontSize: 12 },
   // The web drops a one-line text of blanks only; the line stays, as it does on a phone.
-  title: { ...fonts.bold, fontSize: 16, minHeight: 20 },
+  title: { fontSize: 16, minHeight: 20 },
   donorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  donorName: { ...fonts.regular, flexShrink: 1, fontSize: 13, marginLeft: 4, marginRight: 6 },
-  rating: { ...fonts.bold, fontSize: 13 },
+  donorName: { flexShrink: 1, fontSize: 13, marginLeft: 4, marginRight: 6 },
+  rating: { fontSize: 13 },
   // With large text the pill goes under the weight rather than past the card's edge.
   bottomRow: {
     flexDirection: 'row',
@@ -184,7 +191,7 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 8,
   },
-  weight: { ...fonts.bold, flexShrink: 1, fontSize: 13 },
+  weight: { flexShrink: 1, fontSize: 13 },
   expiryPill: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
-  expiryText: { ...fonts.bold, fontSize: 11 },
+  expiryText: { fontSize: 11 },
 });

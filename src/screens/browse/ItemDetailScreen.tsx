@@ -15,7 +15,6 @@ import { showPremiumInAppNotification } from '../../overlays/showPremiumInAppNot
 import { useAuthGate } from '../../overlays/useAuthGate';
 import { useAppTheme } from '../../theme/themes';
 import { BrandButton } from '../../ui/BrandButton';
-import { fonts } from '../../theme/fonts';
 import { formatInt, formatReal } from '../../ui/formatNumber';
 import { moveFocus } from '../../ui/moveFocus';
 import { Icon } from '../../theme/Icon';
@@ -24,6 +23,7 @@ import { useBackClose } from '../../ui/useBackClose';
 import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
 import { useIsMounted } from '../../ui/useIsMounted';
 import { cookedOnText } from './cookedOnText';
+import { AppText } from '../../ui/AppText';
 
 /** The pause that stands for sending a claim request. */
 const requestDelayMs = 1500;
@@ -116,52 +116,56 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
         <View style={styles.block}>
           <View style={styles.spreadRow}>
             <View style={styles.categoryPill}>
-              <Text style={[styles.categoryText, { color: colors.tones.brandText }]}>
+              <AppText weight="bold" color={colors.tones.brandText} style={styles.categoryText}>
                 {item.category}
-              </Text>
+              </AppText>
             </View>
-            <Text style={[styles.distance, { color: colors.tones.grey }]}>
+            <AppText weight="bold" color={colors.tones.grey} style={styles.distance}>
               {`${formatReal(item.distanceKm)} Km away`}
-            </Text>
+            </AppText>
           </View>
 
-          <Text style={[styles.title, { color: colors.onSurface }]}>{item.title}</Text>
+          <AppText weight="bold" style={styles.title}>
+            {item.title}
+          </AppText>
 
           {item.category === 'FOOD' ? (
             <View style={styles.freshnessPanel}>
               <Icon name="bolt" size={22} color={palette.orange} />
               <View style={styles.grow}>
-                <Text style={[styles.freshnessHeading, { color: colors.tones.orange }]}>
+                <AppText weight="bold" color={colors.tones.orange} style={styles.freshnessHeading}>
                   AI FRESHNESS RATING: EXTREME RISK
-                </Text>
-                <Text style={styles.freshnessLine}>
+                </AppText>
+                <AppText weight="medium" style={styles.freshnessLine}>
                   {`Expires in ${formatInt(item.hoursRemaining())} hours! Cooked on: ${cookedOnText(item.postedAt)}`}
-                </Text>
+                </AppText>
               </View>
             </View>
           ) : null}
 
-          <Text style={[styles.heading, styles.gap16, { color: colors.onSurface }]}>
+          <AppText weight="bold" style={[styles.heading, styles.gap16]}>
             DESCRIPTION
-          </Text>
-          <Text style={[styles.description, { color: colors.onSurface }]}>{item.description}</Text>
+          </AppText>
+          <AppText style={styles.description}>{item.description}</AppText>
 
           <View style={[styles.areaPanel, { backgroundColor: colors.paleFill }]}>
             <Icon name="location-on" size={22} color={palette.brandGreen} />
             <View style={styles.grow}>
-              <Text style={[styles.areaHeading, { color: colors.tones.grey }]}>
+              <AppText weight="bold" color={colors.tones.grey} style={styles.areaHeading}>
                 APPROXIMATE LOCATION AREA
-              </Text>
-              <Text style={[styles.areaName, { color: colors.onSurface }]}>
+              </AppText>
+              <AppText weight="bold" style={styles.areaName}>
                 {item.locationArea}
-              </Text>
-              <Text style={[styles.areaNote, { color: colors.tones.grey }]}>
+              </AppText>
+              <AppText color={colors.tones.grey} style={styles.areaNote}>
                 (Actual address will be revealed to NGOs once the donor accepts requests.)
-              </Text>
+              </AppText>
             </View>
           </View>
 
-          <Text style={[styles.heading, styles.gap16, { color: colors.onSurface }]}>POSTED BY</Text>
+          <AppText weight="bold" style={[styles.heading, styles.gap16]}>
+            POSTED BY
+          </AppText>
           <View
             style={[
               styles.donorCard,
@@ -172,22 +176,26 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
               <Text style={styles.donorEmoji}>🏨</Text>
             </View>
             <View style={styles.grow}>
-              <Text style={[styles.donorName, { color: colors.onSurface }]}>{item.donorName}</Text>
+              <AppText weight="bold" style={styles.donorName}>
+                {item.donorName}
+              </AppText>
               <View style={styles.ratingRow}>
                 <Icon name="star" size={14} color={palette.amber} />
-                <Text style={[styles.rating, { color: colors.onSurface }]}>
+                <AppText weight="bold" style={styles.rating}>
                   {` ${formatReal(item.donorRating)} `}
-                </Text>
-                <Text style={[styles.reviews, { color: colors.tones.grey }]}>
+                </AppText>
+                <AppText color={colors.tones.grey} style={styles.reviews}>
                   {`(${formatInt(item.donorReviewCount)} reviews)`}
-                </Text>
+                </AppText>
               </View>
             </View>
             <View style={styles.donations}>
-              <Text style={[styles.donationCount, { color: colors.tones.brandText }]}>
+              <AppText weight="bold" color={colors.tones.brandText} style={styles.donationCount}>
                 {formatInt(item.donorDonationCount)}
-              </Text>
-              <Text style={[styles.donationsLabel, { color: colors.tones.grey }]}>DONATIONS</Text>
+              </AppText>
+              <AppText color={colors.tones.grey} style={styles.donationsLabel}>
+                DONATIONS
+              </AppText>
             </View>
           </View>
 
@@ -220,9 +228,9 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: brandGreenAlpha(0.12),
   },
-  categoryText: { ...fonts.bold, fontSize: 12 },
-  distance: { ...fonts.bold, fontSize: 14 },
-  title: { ...fonts.bold, fontSize: 22, marginTop: 8 },
+  categoryText: { fontSize: 12 },
+  distance: { fontSize: 14 },
+  title: { fontSize: 22, marginTop: 8 },
   grow: { flex: 1 },
   freshnessPanel: {
     flexDirection: 'row',
@@ -235,12 +243,12 @@ const styles = StyleSheet.create({
     borderColor: palette.orange200,
     backgroundColor: palette.orange50,
   },
-  freshnessHeading: { ...fonts.bold, fontSize: 12 },
+  freshnessHeading: { fontSize: 12 },
   // The panel stays pale in both themes, so its text is a fixed dark grey.
-  freshnessLine: { ...fonts.medium, fontSize: 13, marginTop: 2, color: palette.grey800 },
-  heading: { ...fonts.bold, fontSize: 12, letterSpacing: 1.2 },
+  freshnessLine: { fontSize: 13, marginTop: 2, color: palette.grey800 },
+  heading: { fontSize: 12, letterSpacing: 1.2 },
   gap16: { marginTop: 16 },
-  description: { ...fonts.regular, fontSize: 14, lineHeight: 14 * 1.4, marginTop: 6 },
+  description: { fontSize: 14, lineHeight: 14 * 1.4, marginTop: 6 },
   areaPanel: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -249,9 +257,9 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 12,
   },
-  areaHeading: { ...fonts.bold, fontSize: 11 },
-  areaName: { ...fonts.bold, fontSize: 14, marginTop: 2 },
-  areaNote: { ...fonts.regular, fontSize: 10, marginTop: 2 },
+  areaHeading: { fontSize: 11 },
+  areaName: { fontSize: 14, marginTop: 2 },
+  areaNote: { fontSize: 10, marginTop: 2 },
   donorCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -270,12 +278,12 @@ const styles = StyleSheet.create({
     backgroundColor: brandGreenAlpha(0.2),
   },
   donorEmoji: { fontSize: 24 },
-  donorName: { ...fonts.bold, fontSize: 15 },
+  donorName: { fontSize: 15 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  rating: { ...fonts.bold, fontSize: 13 },
-  reviews: { ...fonts.regular, fontSize: 12 },
+  rating: { fontSize: 13 },
+  reviews: { fontSize: 12 },
   donations: { alignItems: 'center' },
-  donationCount: { ...fonts.bold, fontSize: 18 },
-  donationsLabel: { ...fonts.regular, fontSize: 9, letterSpacing: 0.5 },
+  donationCount: { fontSize: 18 },
+  donationsLabel: { fontSize: 9, letterSpacing: 0.5 },
   claimButton: { marginTop: 24 },
 });

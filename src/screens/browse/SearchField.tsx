@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppTheme } from '../../theme/themes';
-import { fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
 
 interface SearchFieldProps {
@@ -96,7 +95,6 @@ const styles = StyleSheet.create({
   icon: { marginLeft: 14, marginRight: 2 },
   // The outline draws the focus; the browser's own ring would sit square on top of it.
   input: {
-    ...fonts.regular,
     flex: 1,
     alignSelf: 'stretch',
     paddingHorizontal: 12,

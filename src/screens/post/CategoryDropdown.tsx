@@ -1,16 +1,16 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
 
 import { categories } from '../../domain/SurplusItem';
 import type { Category } from '../../domain/SurplusItem';
 import { useAppTheme } from '../../theme/themes';
-import { fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
 import { brandGreenAlpha, palette } from '../../theme/palette';
 import { useBackClose } from '../../ui/useBackClose';
 import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
 import { useRovingFocus } from '../../ui/useRovingFocus';
+import { AppText } from '../../ui/AppText';
 
 interface Anchor {
   x: number;
@@ -110,7 +110,7 @@ export function CategoryDropdown({
           },
         ]}
       >
-        <Text
+        <AppText
           style={[
             styles.dropdownLabel,
             {
@@ -120,8 +120,8 @@ export function CategoryDropdown({
           ]}
         >
           Item Category
-        </Text>
-        <Text style={[styles.dropdownValue, { color: colors.onSurface }]}>{value}</Text>
+        </AppText>
+        <AppText style={styles.dropdownValue}>{value}</AppText>
         <Icon
           name={_open ? 'arrow-drop-up' : 'arrow-drop-down'}
           size={24}
@@ -170,7 +170,9 @@ export function CategoryDropdown({
                 ]}
               >
                 <View style={styles.optionRow}>
-                  <Text style={[styles.optionText, { color: colors.onSurface }]}>{category}</Text>
+                  <AppText weight="medium" style={styles.optionText}>
+                    {category}
+                  </AppText>
                   {category === value && <Icon name="check" size={20} color={palette.brandGreen} />}
                 </View>
               </TouchableRipple>
@@ -191,17 +193,16 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   dropdownLabel: {
-    ...fonts.regular,
     position: 'absolute',
     top: -9,
     left: 12,
     paddingHorizontal: 4,
     fontSize: 12,
   },
-  dropdownValue: { ...fonts.regular, flex: 1, fontSize: 16 },
+  dropdownValue: { flex: 1, fontSize: 16 },
   menu: { position: 'absolute', paddingVertical: menuPadding, overflow: 'hidden' },
   unplaced: { top: 0, left: 0, width: 0, opacity: 0 },
   option: { height: optionHeight, justifyContent: 'center', paddingHorizontal: 16 },
   optionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  optionText: { ...fonts.medium, fontSize: 16 },
+  optionText: { fontSize: 16 },
 });

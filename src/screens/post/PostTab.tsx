@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, TextInput } from 'react-native-paper';
 
 import { authProvider } from '../../domain/AuthNotifier';
@@ -12,7 +12,6 @@ import { useAuthGate } from '../../overlays/useAuthGate';
 import { usePageFieldFocus } from '../../ui/PageFocus';
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
-import { fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
 import { brandGreenAlpha, palette } from '../../theme/palette';
 import { BrandButton } from '../../ui/BrandButton';
@@ -22,6 +21,7 @@ import { parsePostNumbers } from './parsePostNumbers';
 import { postedListing } from './postedListing';
 import type { PostForm } from './postedListing';
 import { titleSuggestion } from './titleSuggestion';
+import { AppText } from '../../ui/AppText';
 
 const postingDelayMs = 1500;
 const emptyFieldsMessage = 'Please fill in title, weight, and lifespan hours.';
@@ -125,12 +125,12 @@ export function PostTab() {
 
   const lockedView = (
     <View style={styles.locked}>
-      <Text style={[styles.lockedTitle, { color: colors.onSurface }]}>
+      <AppText weight="bold" style={styles.lockedTitle}>
         🔒 Authentication Required
-      </Text>
-      <Text style={[styles.lockedText, { color: colors.tones.grey }]}>
+      </AppText>
+      <AppText color={colors.tones.grey} style={styles.lockedText}>
         Only authenticated donors can submit listings.
-      </Text>
+      </AppText>
       <BrandButton label="Sign In to Post" onPress={_onSignIn} style={styles.lockedButton} />
     </View>
   );
@@ -139,7 +139,9 @@ export function PostTab() {
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <AppCard>
         <View style={styles.card}>
-          <Text style={[styles.caption, { color: colors.onSurfaceVariant }]}>POST NEW SURPLUS</Text>
+          <AppText weight="bold" color={colors.onSurfaceVariant} style={styles.caption}>
+            POST NEW SURPLUS
+          </AppText>
           <CategoryDropdown
             value={form._selectedCategory}
             onSelect={(_selectedCategory) => _update({ _selectedCategory })}
@@ -162,13 +164,15 @@ export function PostTab() {
             >
               <View style={styles.suggestionHeader}>
                 <Icon name="psychology" size={16} color={palette.brandGreen} />
-                <Text style={[styles.suggestionCaption, { color: colors.tones.brandText }]}>
+                <AppText
+                  weight="bold"
+                  color={colors.tones.brandText}
+                  style={styles.suggestionCaption}
+                >
                   GEMINI SMART SUGGESTION (TAP TO FILL):
-                </Text>
+                </AppText>
               </View>
-              <Text style={[styles.suggestionText, { color: colors.onSurface }]}>
-                {form._suggestion}
-              </Text>
+              <AppText style={styles.suggestionText}>{form._suggestion}</AppText>
             </Pressable>
           )}
           <TextInput
@@ -235,12 +239,12 @@ export function PostTab() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   locked: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  lockedTitle: { ...fonts.bold, fontSize: 18, textAlign: 'center' },
-  lockedText: { ...fonts.regular, fontSize: 14, textAlign: 'center' },
+  lockedTitle: { fontSize: 18, textAlign: 'center' },
+  lockedText: { fontSize: 14, textAlign: 'center' },
   lockedButton: { marginTop: 12 },
   scroll: { padding: 16, paddingBottom: 32 },
   card: { padding: 20, gap: 16 },
-  caption: { ...fonts.bold, fontSize: 12, letterSpacing: 1.5 },
+  caption: { fontSize: 12, letterSpacing: 1.5 },
   description: { maxHeight: 120 },
   // Side by side while both labels fit; one under the other on a narrow phone.
   numbersRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
@@ -254,6 +258,6 @@ const styles = StyleSheet.create({
     borderColor: brandGreenAlpha(0.3),
   },
   suggestionHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  suggestionCaption: { ...fonts.bold, flexShrink: 1, fontSize: 11 },
-  suggestionText: { ...fonts.regular, fontSize: 12, fontStyle: 'italic' },
+  suggestionCaption: { flexShrink: 1, fontSize: 11 },
+  suggestionText: { fontSize: 12, fontStyle: 'italic' },
 });

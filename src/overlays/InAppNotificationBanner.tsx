@@ -16,6 +16,7 @@ import { moveFocus } from '../ui/moveFocus';
 import { useBackClose } from '../ui/useBackClose';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
 import { AppText } from '../ui/AppText';
+import { useNativeDriver } from '../ui/motion';
 
 /** Closes the banner from outside, with its slide back up; does nothing once it is closing. */
 export interface BannerHandle {
@@ -32,7 +33,6 @@ interface InAppNotificationBannerProps {
 }
 
 const slideDuration = 350;
-const useNativeDriver = Platform.OS !== 'web';
 // Dark enough to take taps everywhere, light enough to leave the screen undimmed.
 const barrierColor = 'rgba(0, 0, 0, 0.01)';
 

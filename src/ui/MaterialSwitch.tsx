@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../theme/themes';
 import { focusRingOnShape, focusRingShape } from './focusRing';
 import { spaceKeyProps } from './keyboard';
+import { useNativeDriver } from './motion';
 
 interface MaterialSwitchProps {
   value: boolean;
@@ -12,7 +13,6 @@ interface MaterialSwitchProps {
 }
 
 const travel = 20;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * A Material 3 switch: a 52 × 32 track whose thumb grows and slides across when on, inside a

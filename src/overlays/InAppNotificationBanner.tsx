@@ -17,6 +17,7 @@ import { useBackClose } from '../ui/useBackClose';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
 import { AppText } from '../ui/AppText';
 import { useNativeDriver } from '../ui/motion';
+import { radii, spacing } from '../theme/tokens';
 
 /** Closes the banner from outside, with its slide back up; does nothing once it is closing. */
 export interface BannerHandle {
@@ -158,22 +159,22 @@ const styles = StyleSheet.create({
     bottom: 0,
     pointerEvents: 'box-none',
     paddingTop: 60,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     alignItems: 'stretch',
   },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
-    borderRadius: 16,
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radii.lg,
     borderWidth: 2,
     borderColor: palette.brandGreen,
     backgroundColor: palette.green50,
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.12)',
   },
-  badge: { padding: 8, borderRadius: 999, backgroundColor: palette.brandGreen },
-  column: { flex: 1, alignItems: 'flex-start', gap: 2 },
+  badge: { padding: spacing.sm, borderRadius: 999, backgroundColor: palette.brandGreen },
+  column: { flex: 1, alignItems: 'flex-start', gap: spacing.xxs },
   title: { fontSize: 14, color: palette.green900 },
   message: { fontSize: 12, color: palette.green800 },
 });

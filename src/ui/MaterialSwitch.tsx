@@ -5,6 +5,7 @@ import { useAppTheme } from '../theme/themes';
 import { focusRingOnShape, focusRingShape } from './focusRing';
 import { spaceKeyProps } from './keyboard';
 import { useNativeDriver } from './motion';
+import { spacing, touchTarget } from '../theme/tokens';
 
 interface MaterialSwitchProps {
   value: boolean;
@@ -74,7 +75,13 @@ export function MaterialSwitch({ value, onValueChange, accessibilityLabel }: Mat
 }
 
 const styles = StyleSheet.create({
-  target: { minWidth: 52, height: 48, justifyContent: 'center' },
-  track: { width: 52, height: 32, borderRadius: 16, borderWidth: 2, justifyContent: 'center' },
-  thumb: { width: 24, height: 24, borderRadius: 12, marginLeft: 2 },
+  target: { minWidth: 52, height: touchTarget, justifyContent: 'center' },
+  track: {
+    width: 52,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 2,
+    justifyContent: 'center',
+  },
+  thumb: { width: 24, height: 24, borderRadius: 12, marginLeft: spacing.xxs },
 });

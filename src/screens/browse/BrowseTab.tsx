@@ -29,6 +29,7 @@ import { ItemDetailScreen } from './ItemDetailScreen';
 import { SearchField } from './SearchField';
 import { useMinuteClock } from './useMinuteClock';
 import { AppText } from '../../ui/AppText';
+import { radii, spacing, touchTarget } from '../../theme/tokens';
 
 const categoryChips = ['ALL', 'FOOD', 'CLOTHES', 'BOOKS'] as const;
 
@@ -303,12 +304,12 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     flexWrap: 'wrap',
-    rowGap: 4,
+    rowGap: spacing.xs,
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
-  wordMark: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  wordMark: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   leafCircle: {
     width: 30,
     height: 30,
@@ -321,37 +322,42 @@ const styles = StyleSheet.create({
   roleBadge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xs,
     paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
+    paddingVertical: spacing.xs,
+    borderRadius: radii.md,
     backgroundColor: brandGreenAlpha(0.12),
   },
   roleBadgeText: { fontSize: 11 },
   publicStrip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
     backgroundColor: palette.amber50,
   },
   // The strip keeps its pale fill in the dark theme too, so its text stays near-black.
   publicStripText: { flex: 1, fontSize: 12, color: palette.nearBlack },
-  controls: { paddingHorizontal: 16, paddingTop: 12, gap: 10 },
+  controls: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: 10 },
   needBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 12,
-    borderRadius: 12,
+    paddingLeft: spacing.md,
+    borderRadius: radii.md,
     backgroundColor: brandGreenAlpha(0.06),
   },
-  needField: { flex: 1, minHeight: 48, backgroundColor: 'transparent', fontSize: 13 },
-  touchTarget: { margin: 0, width: 48, height: 48, borderRadius: 24 },
-  matchLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  needField: { flex: 1, minHeight: touchTarget, backgroundColor: 'transparent', fontSize: 13 },
+  touchTarget: {
+    margin: 0,
+    width: touchTarget,
+    height: touchTarget,
+    borderRadius: touchTarget / 2,
+  },
+  matchLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   matchLineText: { flexShrink: 1, fontSize: 12 },
-  chipsRow: { paddingHorizontal: 16, gap: 8 },
+  chipsRow: { paddingHorizontal: spacing.lg, gap: spacing.sm },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: 16, paddingTop: 4 },
-  cardGap: { marginBottom: 16 },
+  listContent: { paddingHorizontal: spacing.lg, paddingTop: spacing.xs },
+  cardGap: { marginBottom: spacing.lg },
 });

@@ -14,6 +14,7 @@ import { moveFocus } from '../../ui/moveFocus';
 import { CardFocusContext } from './CardFocusContext';
 import { expiryPillColors, showsRiskAlert } from './itemUrgency';
 import { AppText } from '../../ui/AppText';
+import { radii, spacing } from '../../theme/tokens';
 
 type PhotoStatus = 'loading' | 'shown' | 'failed';
 
@@ -144,7 +145,7 @@ export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProp
 
 const styles = StyleSheet.create({
   // The card's corners, for the keyboard's focus ring round it.
-  pressArea: { borderRadius: 16 },
+  pressArea: { borderRadius: radii.lg },
   // Hidden overflow clips the photo to the card's rounded top corners.
   card: { overflow: 'hidden' },
   photoArea: {
@@ -156,22 +157,22 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: 12,
-    borderRadius: 12,
+    borderRadius: radii.md,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
   },
   categoryBadge: { left: 12, backgroundColor: palette.black54 },
   distanceBadge: { right: 12 },
   badgeText: { fontSize: 11, color: palette.white },
-  body: { padding: 16 },
+  body: { padding: spacing.lg },
   alertRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
     paddingHorizontal: 10,
     paddingVertical: 6,
-    borderRadius: 8,
+    borderRadius: radii.sm,
     borderWidth: 1,
     borderColor: palette.red200,
     backgroundColor: palette.red50,
@@ -179,8 +180,8 @@ const styles = StyleSheet.create({
   alertText: { flexShrink: 1, fontSize: 12 },
   // The web drops a one-line text of blanks only; the line stays, as it does on a phone.
   title: { fontSize: 16, minHeight: 20 },
-  donorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  donorName: { flexShrink: 1, fontSize: 13, marginLeft: 4, marginRight: 6 },
+  donorRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  donorName: { flexShrink: 1, fontSize: 13, marginLeft: spacing.xs, marginRight: 6 },
   rating: { fontSize: 13 },
   // With large text the pill goes under the weight rather than past the card's edge.
   bottomRow: {
@@ -188,10 +189,14 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
-    marginTop: 8,
+    gap: spacing.sm,
+    marginTop: spacing.sm,
   },
   weight: { flexShrink: 1, fontSize: 13 },
-  expiryPill: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  expiryPill: {
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
   expiryText: { fontSize: 11 },
 });

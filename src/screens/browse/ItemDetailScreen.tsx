@@ -24,6 +24,7 @@ import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
 import { useIsMounted } from '../../ui/useIsMounted';
 import { cookedOnText } from './cookedOnText';
 import { AppText } from '../../ui/AppText';
+import { radii, spacing, touchTarget } from '../../theme/tokens';
 
 /** The pause that stands for sending a claim request. */
 const requestDelayMs = 1500;
@@ -203,7 +204,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
           <BrandButton
             label={claimLabel}
             busy={_isRequesting}
-            radius={16}
+            radius={radii.lg}
             onPressIn={fresh.onPressIn}
             onPress={(event) => fresh.press(event, _triggerClaim)}
             style={styles.claimButton}
@@ -215,75 +216,75 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
 }
 
 const styles = StyleSheet.create({
-  back: { width: 48, height: 48, margin: 0 },
+  back: { width: touchTarget, height: touchTarget, margin: 0 },
   screen: { flex: 1 },
-  scrollContent: { paddingBottom: 8 },
+  scrollContent: { paddingBottom: spacing.sm },
   // The cards' grey box shows until the photo arrives, and stays if it never does.
   photo: { width: '100%', height: 240, backgroundColor: palette.grey200 },
-  block: { padding: 20, alignItems: 'stretch' },
+  block: { padding: spacing.xl, alignItems: 'stretch' },
   spreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   categoryPill: {
-    borderRadius: 12,
+    borderRadius: radii.md,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     backgroundColor: brandGreenAlpha(0.12),
   },
   categoryText: { fontSize: 12 },
   distance: { fontSize: 14 },
-  title: { fontSize: 22, marginTop: 8 },
+  title: { fontSize: 22, marginTop: spacing.sm },
   grow: { flex: 1 },
   freshnessPanel: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 12,
+    marginTop: spacing.md,
+    padding: spacing.md,
+    borderRadius: radii.md,
     borderWidth: 1,
     borderColor: palette.orange200,
     backgroundColor: palette.orange50,
   },
   freshnessHeading: { fontSize: 12 },
   // The panel stays pale in both themes, so its text is a fixed dark grey.
-  freshnessLine: { fontSize: 13, marginTop: 2, color: palette.grey800 },
+  freshnessLine: { fontSize: 13, marginTop: spacing.xxs, color: palette.grey800 },
   heading: { fontSize: 12, letterSpacing: 1.2 },
-  gap16: { marginTop: 16 },
+  gap16: { marginTop: spacing.lg },
   description: { fontSize: 14, lineHeight: 14 * 1.4, marginTop: 6 },
   areaPanel: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    marginTop: 16,
-    padding: 12,
-    borderRadius: 12,
+    marginTop: spacing.lg,
+    padding: spacing.md,
+    borderRadius: radii.md,
   },
   areaHeading: { fontSize: 11 },
-  areaName: { fontSize: 14, marginTop: 2 },
-  areaNote: { fontSize: 10, marginTop: 2 },
+  areaName: { fontSize: 14, marginTop: spacing.xxs },
+  areaNote: { fontSize: 10, marginTop: spacing.xxs },
   donorCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    marginTop: 8,
-    padding: 12,
-    borderRadius: 12,
+    gap: spacing.md,
+    marginTop: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radii.md,
     borderWidth: 1,
   },
   donorTile: {
-    width: 48,
-    height: 48,
-    borderRadius: 12,
+    width: touchTarget,
+    height: touchTarget,
+    borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: brandGreenAlpha(0.2),
   },
   donorEmoji: { fontSize: 24 },
   donorName: { fontSize: 15 },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs },
   rating: { fontSize: 13 },
   reviews: { fontSize: 12 },
   donations: { alignItems: 'center' },
   donationCount: { fontSize: 18 },
   donationsLabel: { fontSize: 9, letterSpacing: 0.5 },
-  claimButton: { marginTop: 24 },
+  claimButton: { marginTop: spacing.xxl },
 });

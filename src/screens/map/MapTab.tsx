@@ -10,6 +10,7 @@ import { brandGreenAlpha, palette } from '../../theme/palette';
 import { GridMapPainter } from './GridMapPainter';
 import { donorPins, hitTestPin, withinTapSlop } from './mapPins';
 import { AppText } from '../../ui/AppText';
+import { radii, spacing, touchTarget } from '../../theme/tokens';
 
 /** The donors tab: a painted neighbourhood map whose two pins open a small donor card. */
 export function MapTab() {
@@ -93,7 +94,7 @@ export function MapTab() {
           />
         ))}
 
-        <AppCard radius={12} elevation={4} style={styles.searchCard}>
+        <AppCard radius={radii.md} elevation={4} style={styles.searchCard}>
           <View style={styles.searchRow}>
             <Icon name="search" size={24} color={palette.brandGreen} />
             <AppText color={colors.tones.grey} style={styles.searchText}>
@@ -103,7 +104,7 @@ export function MapTab() {
         </AppCard>
 
         {selectedLabel !== null ? (
-          <AppCard radius={16} elevation={6} style={styles.infoCard}>
+          <AppCard radius={radii.lg} elevation={6} style={styles.infoCard}>
             <View style={styles.infoRow}>
               <View style={styles.hotelBadge}>
                 <AppText style={styles.hotelEmoji}>🏨</AppText>
@@ -146,12 +147,12 @@ const styles = StyleSheet.create({
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 10,
   },
   searchText: { flex: 1, fontSize: 12 },
-  infoCard: { position: 'absolute', left: 16, right: 16, bottom: 24, padding: 16 },
+  infoCard: { position: 'absolute', left: 16, right: 16, bottom: 24, padding: spacing.lg },
   infoRow: { flexDirection: 'row', alignItems: 'center' },
   hotelBadge: {
     width: 44,
@@ -162,11 +163,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hotelEmoji: { fontSize: 22 },
-  infoColumn: { flex: 1, alignItems: 'flex-start', marginLeft: 12 },
+  infoColumn: { flex: 1, alignItems: 'flex-start', marginLeft: spacing.md },
   donorName: { fontSize: 14 },
   areaText: { fontSize: 11 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
   ratingText: { fontSize: 10 },
   // A 48 x 48 touch target around the small cross.
-  closeButton: { margin: 0, width: 48, height: 48, borderRadius: 24 },
+  closeButton: {
+    margin: 0,
+    width: touchTarget,
+    height: touchTarget,
+    borderRadius: touchTarget / 2,
+  },
 });

@@ -22,6 +22,7 @@ import { postedListing } from './postedListing';
 import type { PostForm } from './postedListing';
 import { titleSuggestion } from './titleSuggestion';
 import { AppText } from '../../ui/AppText';
+import { radii, spacing } from '../../theme/tokens';
 
 const postingDelayMs = 1500;
 const emptyFieldsMessage = 'Please fill in title, weight, and lifespan hours.';
@@ -238,21 +239,27 @@ export function PostTab() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  locked: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  locked: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    gap: spacing.md,
+  },
   lockedTitle: { fontSize: 18, textAlign: 'center' },
   lockedText: { fontSize: 14, textAlign: 'center' },
-  lockedButton: { marginTop: 12 },
-  scroll: { padding: 16, paddingBottom: 32 },
-  card: { padding: 20, gap: 16 },
+  lockedButton: { marginTop: spacing.md },
+  scroll: { padding: spacing.lg, paddingBottom: 32 },
+  card: { padding: spacing.xl, gap: spacing.lg },
   caption: { fontSize: 12, letterSpacing: 1.5 },
   description: { maxHeight: 120 },
   // Side by side while both labels fit; one under the other on a narrow phone.
-  numbersRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  numbersRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   numberField: { flexGrow: 1, flexBasis: 150 },
   suggestion: {
-    padding: 12,
+    padding: spacing.md,
     gap: 6,
-    borderRadius: 12,
+    borderRadius: radii.md,
     borderWidth: 1,
     backgroundColor: brandGreenAlpha(0.08),
     borderColor: brandGreenAlpha(0.3),

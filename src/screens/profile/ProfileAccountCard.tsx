@@ -13,6 +13,7 @@ import { dividerMargin } from '../../ui/dividerMargin';
 import { formatInt } from '../../ui/formatNumber';
 import { brandGreenAlpha, palette } from '../../theme/palette';
 import { AppText } from '../../ui/AppText';
+import { radii, spacing, touchTarget } from '../../theme/tokens';
 
 /** The signed-in account on the profile tab: identity, ecological impact, role switch and log-out. */
 export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
@@ -33,7 +34,7 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
   const _onLogout = () => auth.logout();
 
   return (
-    <AppCard radius={16} style={styles.accountCard}>
+    <AppCard radius={radii.lg} style={styles.accountCard}>
       <View style={styles.identityRow}>
         <View style={styles.avatar}>
           <AppText style={styles.avatarEmoji}>🏨</AppText>
@@ -105,10 +106,10 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
 
 const styles = StyleSheet.create({
   // Buttons take a 48-unit touch target.
-  buttonContent: { minHeight: 48 },
-  accountCard: { padding: 16 },
+  buttonContent: { minHeight: touchTarget },
+  accountCard: { padding: spacing.lg },
   // With large text the name and address move under the avatar rather than shrink to a few letters.
-  identityRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16 },
+  identityRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.lg },
   avatar: {
     width: 60,
     height: 60,
@@ -124,20 +125,20 @@ const styles = StyleSheet.create({
   email: { fontSize: 12 },
   verifiedBadge: {
     alignSelf: 'flex-start',
-    marginTop: 4,
+    marginTop: spacing.xs,
     backgroundColor: palette.blue50,
     borderColor: palette.blue200,
     borderWidth: 1,
     borderRadius: 6,
     paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingVertical: spacing.xxs,
   },
   verifiedText: { fontSize: 8 },
   divider30: { marginVertical: dividerMargin(30) },
   divider20: { marginVertical: dividerMargin(20) },
   caption: { fontSize: 10, letterSpacing: 1 },
-  impactRow: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  impactBox: { flex: 1, borderRadius: 12, padding: 12, alignItems: 'center' },
+  impactRow: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.md },
+  impactBox: { flex: 1, borderRadius: radii.md, padding: spacing.md, alignItems: 'center' },
   wasteBox: { backgroundColor: palette.green50 },
   contributionBox: { backgroundColor: palette.blue50 },
   impactValue: { fontSize: 22 },
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 20,
+    marginTop: spacing.xl,
   },
   roleLabel: { fontSize: 14 },
 });

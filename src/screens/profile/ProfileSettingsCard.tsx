@@ -7,6 +7,7 @@ import { AppCard } from '../../ui/AppCard';
 import { Icon } from '../../theme/Icon';
 import { MaterialSwitch } from '../../ui/MaterialSwitch';
 import { AppText } from '../../ui/AppText';
+import { spacing } from '../../theme/tokens';
 
 /** The profile tab's application settings: the dark theme switch. */
 export function ProfileSettingsCard() {
@@ -36,8 +37,8 @@ export function ProfileSettingsCard() {
 }
 
 const styles = StyleSheet.create({
-  settingsCard: { padding: 16, marginTop: 20 },
+  settingsCard: { padding: spacing.lg, marginTop: spacing.xl },
   caption: { fontSize: 10, letterSpacing: 1 },
-  settingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  settingLabel: { fontSize: 14, flex: 1, marginLeft: 12 },
+  settingRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
+  settingLabel: { fontSize: 14, flex: 1, marginLeft: spacing.md },
 });

@@ -5,6 +5,7 @@ import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
 import { BrandButton } from '../../ui/BrandButton';
 import { AppText } from '../../ui/AppText';
+import { radii, spacing } from '../../theme/tokens';
 
 /** The profile tab's invitation to sign in, shown while nobody is signed in. */
 export function ProfileSignedOutCard() {
@@ -14,7 +15,7 @@ export function ProfileSignedOutCard() {
   const _onSignIn = () => authGate();
 
   return (
-    <AppCard radius={16} style={styles.signedOutCard}>
+    <AppCard radius={radii.lg} style={styles.signedOutCard}>
       <AppText style={styles.guestEmoji}>👤</AppText>
       <AppText weight="bold" style={styles.joinTitle}>
         Join Tovanta today!
@@ -28,9 +29,9 @@ export function ProfileSignedOutCard() {
 }
 
 const styles = StyleSheet.create({
-  signedOutCard: { padding: 20 },
+  signedOutCard: { padding: spacing.xl },
   guestEmoji: { fontSize: 48, textAlign: 'center' },
-  joinTitle: { fontSize: 18, textAlign: 'center', marginTop: 12 },
+  joinTitle: { fontSize: 18, textAlign: 'center', marginTop: spacing.md },
   joinText: { fontSize: 12, textAlign: 'center', marginTop: 6 },
-  joinButton: { marginTop: 16 },
+  joinButton: { marginTop: spacing.lg },
 });

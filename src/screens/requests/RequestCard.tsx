@@ -18,6 +18,7 @@ import { Icon } from '../../theme/Icon';
 import { palette } from '../../theme/palette';
 import { statusColors } from './statusColors';
 import { AppText } from '../../ui/AppText';
+import { radii, spacing, touchTarget } from '../../theme/tokens';
 
 const starCount = 5;
 const ratingThanks = '🎉 Thank you for rating the donor!';
@@ -117,20 +118,20 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
 
 const styles = StyleSheet.create({
   // Buttons take a 48-unit touch target.
-  buttonContent: { minHeight: 48 },
-  card: { marginBottom: 12, padding: 12 },
+  buttonContent: { minHeight: touchTarget },
+  card: { marginBottom: spacing.md, padding: spacing.md },
   // On a narrow screen or with large text the details move under the photo, and the badge under
   // them, rather than squeeze the title to a few letters a line.
-  topRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  topRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
   // The cards' grey box shows until the photo arrives, and stays if it never does.
-  thumbnail: { width: 60, height: 60, borderRadius: 8, backgroundColor: palette.grey200 },
+  thumbnail: { width: 60, height: 60, borderRadius: radii.sm, backgroundColor: palette.grey200 },
   // Stretched, so a title with a long unbroken word wraps within the column instead of running
   // under the badge and off the card.
   details: { flexGrow: 1, flexShrink: 1, flexBasis: 120, alignItems: 'stretch' },
   title: { fontSize: 14 },
   donor: { fontSize: 12 },
   weight: { fontSize: 11 },
-  badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  badge: { borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   badgeText: { fontSize: 9 },
   divider: { marginVertical: dividerMargin(20) },
   acceptRow: { flexDirection: 'row', justifyContent: 'flex-end' },
@@ -145,9 +146,9 @@ const styles = StyleSheet.create({
   rateLabel: { fontSize: 11, flexShrink: 0 },
   stars: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
   star: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: touchTarget,
+    height: touchTarget,
+    borderRadius: touchTarget / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

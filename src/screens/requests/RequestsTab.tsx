@@ -10,6 +10,7 @@ import { useAuthGate } from '../../overlays/useAuthGate';
 import { useAppTheme } from '../../theme/themes';
 import { RequestCard } from './RequestCard';
 import { AppText } from '../../ui/AppText';
+import { spacing, touchTarget } from '../../theme/tokens';
 
 /** The claims tab: every claim request with its status, and the donor's and receiver's follow-ups. */
 export function RequestsTab() {
@@ -77,12 +78,12 @@ export function RequestsTab() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  signedOut: { padding: 24, alignItems: 'center' },
+  signedOut: { padding: spacing.xxl, alignItems: 'center' },
   signedOutTitle: { fontSize: 18 },
   signedOutText: { fontSize: 14, textAlign: 'center', marginTop: 6 },
-  signInButton: { marginTop: 16 },
+  signInButton: { marginTop: spacing.lg },
   plain: { fontSize: 14, textAlign: 'center' },
   // Buttons take a 48-unit touch target.
-  buttonContent: { minHeight: 48 },
-  list: { padding: 16 },
+  buttonContent: { minHeight: touchTarget },
+  list: { padding: spacing.lg },
 });

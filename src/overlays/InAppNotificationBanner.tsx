@@ -116,8 +116,8 @@ export function InAppNotificationBanner({
     <View style={[StyleSheet.absoluteFill, closing && styles.passThrough]} aria-hidden={closing}>
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier, closing && styles.passThrough]}
-        accessibilityRole="button"
-        accessibilityLabel="Notification"
+        role="button"
+        aria-label="Notification"
         onPressIn={fresh.onPressIn}
         onPress={(event) => fresh.press(event, close)}
       />
@@ -127,8 +127,8 @@ export function InAppNotificationBanner({
           style={styles.card}
           onStartShouldSetResponder={() => true}
           accessible
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
+          role="alert"
+          aria-live="polite"
         >
           <View style={styles.badge} aria-hidden>
             <Icon name="notifications-active" size={20} color={palette.white} />

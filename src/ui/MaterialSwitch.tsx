@@ -35,8 +35,8 @@ export function MaterialSwitch({ value, onValueChange, accessibilityLabel }: Mat
 
   return (
     <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={accessibilityLabel}
+      role="switch"
+      aria-label={accessibilityLabel}
       aria-checked={value}
       onPress={() => onValueChange(!value)}
       style={styles.target}

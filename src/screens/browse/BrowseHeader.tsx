@@ -32,7 +32,7 @@ export const BrowseHeader = memo(function BrowseHeader({
               weight="bold"
               color={colors.tones.brandText}
               style={styles.wordMarkText}
-              accessibilityRole="header"
+              role="heading"
             >
               Tovanta
             </AppText>

@@ -36,8 +36,8 @@ export const CategoryChips = memo(function CategoryChips({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chipsRow}
-        accessibilityRole="radiogroup"
-        accessibilityLabel="Category"
+        role="radiogroup"
+        aria-label="Category"
       >
         {categoryChips.map((label, index) => (
           <ChoiceChip

@@ -57,8 +57,8 @@ export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProp
   return (
     <Pressable
       ref={pressableRef}
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
+      role="button"
+      aria-label={item.title}
       accessibilityHint="Opens the listing details"
       onPress={_onPressed}
       style={styles.pressArea}
@@ -79,11 +79,7 @@ export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProp
           {/* Over the picture, which stays transparent until it has loaded; a failed picture leaves
               the grey box, so the card keeps its height either way. */}
           {photoStatus === 'loading' ? (
-            <ActivityIndicator
-              size="small"
-              color={palette.brandGreen}
-              accessibilityLabel="Loading photo"
-            />
+            <ActivityIndicator size="small" color={palette.brandGreen} aria-label="Loading photo" />
           ) : null}
           <View style={[styles.badge, styles.categoryBadge]}>
             <AppText weight="bold" style={styles.badgeText}>

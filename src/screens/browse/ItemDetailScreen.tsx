@@ -96,7 +96,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
           title={
             <Text
               ref={titleRef}
-              accessibilityRole="header"
+              role="heading"
               numberOfLines={1}
               style={[theme.fonts.titleLarge, { color: colors.onSurface }]}
             >

@@ -23,11 +23,7 @@ export const GridMapPainter = memo(function GridMapPainter({ width, height }: Gr
   const w = width;
   const h = height;
   return (
-    <View
-      style={[StyleSheet.absoluteFill, styles.passThrough]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={[StyleSheet.absoluteFill, styles.passThrough]} aria-hidden>
       <Svg width={w} height={h}>
         <Rect x={0} y={0} width={w} height={h} fill={mapColors.background} />
         <Rect x={40} y={60} width={150} height={110} rx={8} ry={8} fill={mapColors.park} />

@@ -60,8 +60,8 @@ export function MapTab() {
       <View style={styles.body}>
         <View
           style={StyleSheet.absoluteFill}
-          accessibilityRole="image"
-          accessibilityLabel="Donors map"
+          role="img"
+          aria-label="Donors map"
           onLayout={_onMapLayout}
           onStartShouldSetResponder={() => true}
           onResponderGrant={_onMapTouched}
@@ -78,8 +78,8 @@ export function MapTab() {
         {donorPins.map((pin) => (
           <Pressable
             key={pin.label}
-            accessibilityRole="button"
-            accessibilityLabel={pin.label}
+            role="button"
+            aria-label={pin.label}
             onPress={() => setSelectedLabel(pin.label)}
             style={[
               styles.pinButton,

@@ -158,8 +158,8 @@ export function PostTab() {
           />
           {form._suggestion.length > 0 && (
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Use suggested description: ${form._suggestion}`}
+              role="button"
+              aria-label={`Use suggested description: ${form._suggestion}`}
               onPress={_onUseSuggestion}
               style={styles.suggestion}
             >

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppTheme } from '../../theme/themes';
 import { Icon } from '../../theme/Icon';
+import { fonts } from '../../theme/fonts';
 import { radii, spacing } from '../../theme/tokens';
 
 interface SearchFieldProps {
@@ -96,6 +97,7 @@ const styles = StyleSheet.create({
   icon: { marginLeft: 14, marginRight: spacing.xxs },
   // The outline draws the focus; the browser's own ring would sit square on top of it.
   input: {
+    ...fonts.regular,
     flex: 1,
     alignSelf: 'stretch',
     paddingHorizontal: spacing.md,

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, TextInput } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { authProvider } from '../../domain/AuthNotifier';
 import { itemsProvider } from '../../domain/ItemsNotifier';
@@ -9,7 +9,6 @@ import type { UserProfile } from '../../domain/UserProfile';
 import { useOverlays } from '../../overlays/OverlayContext';
 import { showSnackBar } from '../../overlays/showSnackBar';
 import { useAuthGate } from '../../overlays/useAuthGate';
-import { usePageFieldFocus } from '../../ui/PageFocus';
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
 import { Icon } from '../../theme/Icon';
@@ -18,6 +17,7 @@ import { BrandButton } from '../../ui/BrandButton';
 import { useIsMounted } from '../../ui/useIsMounted';
 import { CategoryDropdown } from './CategoryDropdown';
 import { parsePostNumbers } from './parsePostNumbers';
+import { PostField } from './PostField';
 import { postedListing } from './postedListing';
 import type { PostForm } from './postedListing';
 import { titleSuggestion } from './titleSuggestion';
@@ -54,7 +54,6 @@ export function PostTab() {
   const authGate = useAuthGate();
   const auth = useNotifier(authProvider);
   const listings = useNotifier(itemsProvider);
-  const pageFieldFocus = usePageFieldFocus();
 
   const [form, setForm] = useState<PostForm>(emptyForm);
   const [_isPosting, setIsPosting] = useState(false);
@@ -122,8 +121,6 @@ export function PostTab() {
     setTimeout(() => _completePosting(poster), postingDelayMs);
   };
 
-  const fieldStyle = { backgroundColor: colors.card };
-
   const lockedView = (
     <View style={styles.locked}>
       <AppText weight="bold" style={styles.lockedTitle}>
@@ -147,15 +144,7 @@ export function PostTab() {
             value={form._selectedCategory}
             onSelect={(_selectedCategory) => _update({ _selectedCategory })}
           />
-          <TextInput
-            mode="outlined"
-            label="Item Title"
-            accessibilityLabel="Item Title"
-            value={form.title}
-            onChangeText={_setTitle}
-            style={fieldStyle}
-            {...pageFieldFocus}
-          />
+          <PostField label="Item Title" value={form.title} onChangeText={_setTitle} />
           {form._suggestion.length > 0 && (
             <Pressable
               role="button"
@@ -176,50 +165,37 @@ export function PostTab() {
               <AppText style={styles.suggestionText}>{form._suggestion}</AppText>
             </Pressable>
           )}
-          <TextInput
-            mode="outlined"
+          <PostField
             label="Detailed Description"
-            accessibilityLabel="Detailed Description"
             placeholder="Enter details or use AI suggestion..."
             multiline
             numberOfLines={3}
             value={form.description}
             onChangeText={(description) => _update({ description })}
-            style={[fieldStyle, styles.description]}
-            {...pageFieldFocus}
+            style={styles.description}
           />
           <View style={styles.numbersRow}>
-            <TextInput
-              mode="outlined"
+            <PostField
               label="Weight (Kg)"
-              accessibilityLabel="Weight (Kg)"
               // Not the number or decimal pad: they lack the minus sign of a negative weight.
               keyboardType="numeric"
               value={form.weight}
               onChangeText={(weight) => _update({ weight })}
-              style={[fieldStyle, styles.numberField]}
-              {...pageFieldFocus}
+              style={styles.numberField}
             />
-            <TextInput
-              mode="outlined"
+            <PostField
               label="Lifespan (Hours)"
-              accessibilityLabel="Lifespan (Hours)"
               keyboardType="numeric"
               value={form.lifespan}
               onChangeText={(lifespan) => _update({ lifespan })}
-              style={[fieldStyle, styles.numberField]}
-              {...pageFieldFocus}
+              style={styles.numberField}
             />
           </View>
-          <TextInput
-            mode="outlined"
+          <PostField
             label="Pickup Hours Window"
-            accessibilityLabel="Pickup Hours Window"
             placeholder="e.g. 5:00 PM - 7:00 PM today"
             value={form.pickup}
             onChangeText={(pickup) => _update({ pickup })}
-            style={fieldStyle}
-            {...pageFieldFocus}
           />
           <BrandButton label="Post Tovanta" busy={_isPosting} onPress={_handlePost} />
         </View>

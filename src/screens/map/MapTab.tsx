@@ -6,10 +6,11 @@ import { Appbar, IconButton } from 'react-native-paper';
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
 import { Icon } from '../../theme/Icon';
-import { brandGreenAlpha, palette } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { GridMapPainter } from './GridMapPainter';
 import { donorPins, hitTestPin, withinTapSlop } from './mapPins';
 import { AppText } from '../../ui/AppText';
+import { EmojiBadge } from '../../ui/EmojiBadge';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 
 /** The donors tab: a painted neighbourhood map whose two pins open a small donor card. */
@@ -106,9 +107,7 @@ export function MapTab() {
         {selectedLabel !== null ? (
           <AppCard radius={radii.lg} elevation={6} style={styles.infoCard}>
             <View style={styles.infoRow}>
-              <View style={styles.hotelBadge}>
-                <AppText style={styles.hotelEmoji}>🏨</AppText>
-              </View>
+              <EmojiBadge emoji="🏨" size={44} emojiSize={22} tint={0.12} />
               <View style={styles.infoColumn}>
                 <AppText weight="bold" style={styles.donorName}>
                   {selectedLabel}
@@ -154,15 +153,6 @@ const styles = StyleSheet.create({
   searchText: { flex: 1, fontSize: 12 },
   infoCard: { position: 'absolute', left: 16, right: 16, bottom: 24, padding: spacing.lg },
   infoRow: { flexDirection: 'row', alignItems: 'center' },
-  hotelBadge: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: brandGreenAlpha(0.12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  hotelEmoji: { fontSize: 22 },
   infoColumn: { flex: 1, alignItems: 'flex-start', marginLeft: spacing.md },
   donorName: { fontSize: 14 },
   areaText: { fontSize: 11 },

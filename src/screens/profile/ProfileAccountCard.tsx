@@ -11,8 +11,9 @@ import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
 import { dividerMargin } from '../../ui/dividerMargin';
 import { formatInt } from '../../ui/formatNumber';
-import { brandGreenAlpha, palette } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { AppText } from '../../ui/AppText';
+import { EmojiBadge } from '../../ui/EmojiBadge';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 
 /** The signed-in account on the profile tab: identity, ecological impact, role switch and log-out. */
@@ -36,9 +37,7 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
   return (
     <AppCard radius={radii.lg} style={styles.accountCard}>
       <View style={styles.identityRow}>
-        <View style={styles.avatar}>
-          <AppText style={styles.avatarEmoji}>🏨</AppText>
-        </View>
+        <EmojiBadge emoji="🏨" size={60} emojiSize={32} tint={0.2} />
         <View style={styles.identity}>
           <AppText weight="bold" style={styles.name}>
             {profile.name}
@@ -110,15 +109,6 @@ const styles = StyleSheet.create({
   accountCard: { padding: spacing.lg },
   // With large text the name and address move under the avatar rather than shrink to a few letters.
   identityRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.lg },
-  avatar: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: brandGreenAlpha(0.2),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatarEmoji: { fontSize: 32 },
   // Stretched, so a long name or unbroken address wraps within the card instead of running off it.
   identity: { flexGrow: 1, flexShrink: 1, flexBasis: 140, alignItems: 'stretch' },
   name: { fontSize: 18 },

@@ -164,10 +164,7 @@ export function CategoryDropdown({
                 onPressIn={fresh.onPressIn}
                 onPress={(event) => fresh.press(event, () => _onChoose(category))}
                 {...optionKeys(index)}
-                style={[
-                  styles.option,
-                  category === value && { backgroundColor: brandGreenAlpha(0.12) },
-                ]}
+                style={[styles.option, category === value && styles.chosenOption]}
               >
                 <View style={styles.optionRow}>
                   <AppText weight="medium" style={styles.optionText}>
@@ -203,6 +200,7 @@ const styles = StyleSheet.create({
   menu: { position: 'absolute', paddingVertical: menuPadding, overflow: 'hidden' },
   unplaced: { top: 0, left: 0, width: 0, opacity: 0 },
   option: { height: optionHeight, justifyContent: 'center', paddingHorizontal: 16 },
+  chosenOption: { backgroundColor: brandGreenAlpha(0.12) },
   optionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   optionText: { fontSize: 16 },
 });

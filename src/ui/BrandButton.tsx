@@ -29,8 +29,8 @@ export function BrandButton({
   const { colors } = useAppTheme();
   return (
     <TouchableRipple
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       aria-busy={busy}
       onPress={onPress}
       onPressIn={onPressIn}

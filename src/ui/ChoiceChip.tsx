@@ -25,8 +25,8 @@ export function ChoiceChip({ label, selected, onPress, style, roving }: ChoiceCh
   const { colors } = useAppTheme();
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
+      role="radio"
+      aria-label={label}
       aria-checked={selected}
       onPress={onPress}
       style={[styles.target, style]}

@@ -94,8 +94,8 @@ export function CategoryDropdown({
     <>
       <Pressable
         ref={fieldRef}
-        accessibilityRole="combobox"
-        accessibilityLabel="Item Category"
+        role="combobox"
+        aria-label="Item Category"
         aria-expanded={_open}
         aria-haspopup="menu"
         aria-controls={_open ? menuId : undefined}
@@ -140,16 +140,16 @@ export function CategoryDropdown({
         >
           <Pressable
             style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel="Close category list"
+            role="button"
+            aria-label="Close category list"
             onPressIn={fresh.onPressIn}
             onPress={(event) => fresh.press(event, _onClose)}
           />
           <Surface
             id={menuId}
             elevation={3}
-            accessibilityRole="menu"
-            accessibilityLabel="Item Category"
+            role="menu"
+            aria-label="Item Category"
             style={[
               styles.menu,
               { backgroundColor: colors.elevation.level2, borderRadius: theme.roundness },
@@ -159,8 +159,8 @@ export function CategoryDropdown({
             {categories.map((category, index) => (
               <TouchableRipple
                 key={category}
-                accessibilityRole="menuitem"
-                accessibilityLabel={category}
+                role="menuitem"
+                aria-label={category}
                 onPressIn={fresh.onPressIn}
                 onPress={(event) => fresh.press(event, () => _onChoose(category))}
                 {...optionKeys(index)}

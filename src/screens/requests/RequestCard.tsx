@@ -99,8 +99,8 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
               {Array.from({ length: starCount }, (_, index) => (
                 <TouchableRipple
                   key={index}
-                  accessibilityRole="button"
-                  accessibilityLabel={index === 0 ? 'Rate 1 star' : `Rate ${index + 1} stars`}
+                  role="button"
+                  aria-label={index === 0 ? 'Rate 1 star' : `Rate ${index + 1} stars`}
                   onPress={_onRate}
                   borderless
                   style={styles.star}

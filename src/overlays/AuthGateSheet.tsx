@@ -8,6 +8,7 @@ import { useNotifier } from '../domain/provider';
 import { UserRole } from '../domain/UserRole';
 import { useAppTheme } from '../theme/themes';
 import { fonts } from '../theme/fonts';
+import { touchTarget } from '../theme/tokens';
 import { BrandButton } from '../ui/BrandButton';
 import { ChoiceChip } from '../ui/ChoiceChip';
 import { useRovingFocus } from '../ui/useRovingFocus';
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
   caption: { ...fonts.bold, fontSize: 12, letterSpacing: 1.2 },
   row: { flexDirection: 'row', gap: 12 },
   chip: { flex: 1 },
-  touchTarget: { minHeight: 48 },
+  touchTarget: { minHeight: touchTarget },
   field: { marginBottom: 12 },
   submit: { marginTop: 4 },
   flip: { marginTop: 8, alignSelf: 'center' },

@@ -5,6 +5,7 @@ import { useAppTheme } from '../theme/themes';
 import { fonts } from '../theme/fonts';
 import { Icon } from '../theme/Icon';
 import { brandGreenAlpha, palette } from '../theme/palette';
+import { touchTarget } from '../theme/tokens';
 import { focusRingOnShape, focusRingShape } from './focusRing';
 import type { RovingProps } from './useRovingFocus';
 
@@ -58,7 +59,7 @@ export function ChoiceChip({ label, selected, onPress, style, roving }: ChoiceCh
 }
 
 const styles = StyleSheet.create({
-  target: { minHeight: 48, justifyContent: 'center' },
+  target: { minHeight: touchTarget, justifyContent: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

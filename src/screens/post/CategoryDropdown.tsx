@@ -7,6 +7,7 @@ import type { Category } from '../../domain/SurplusItem';
 import { useAppTheme } from '../../theme/themes';
 import { Icon } from '../../theme/Icon';
 import { brandGreenAlpha, palette } from '../../theme/palette';
+import { touchTarget } from '../../theme/tokens';
 import { useBackClose } from '../../ui/useBackClose';
 import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
 import { useRovingFocus } from '../../ui/useRovingFocus';
@@ -19,7 +20,7 @@ interface Anchor {
   height: number;
 }
 
-const optionHeight = 48;
+const optionHeight = touchTarget;
 const menuPadding = 8;
 const menuGap = 4;
 

@@ -19,7 +19,16 @@ import { renderEmailInput } from './renderEmailInput';
 import { showSnackBar } from './showSnackBar';
 
 /** The role chips in their order on screen. */
-const roles = [UserRole.receiver, UserRole.donor] as const;
+const roles = [
+  { role: UserRole.receiver, label: 'Receiver / NGO' },
+  { role: UserRole.donor, label: 'Food Donor' },
+] as const;
+
+/** The demo accounts that a press fills in. */
+const fastFills = [
+  { label: 'Donor FastFill', email: demoDonorEmail, role: UserRole.donor },
+  { label: 'NGO FastFill', email: demoNgoEmail, role: UserRole.receiver },
+] as const;
 
 interface AuthGateSheetProps {
   /** The sheet's route has completed, whichever way it closed; it still slides out of view. */
@@ -80,21 +89,11 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
 
   const { keysFor: roleKeys } = useRovingFocus({
     count: roles.length,
-    current: roles.indexOf(_selectedRole),
+    current: roles.findIndex(({ role }) => role === _selectedRole),
     direction: 'both',
-    onSelect: (index) => _setSelectedRole(roles[index] ?? UserRole.receiver),
+    onSelect: (index) => _setSelectedRole(roles[index]?.role ?? UserRole.receiver),
     selectOnMove: true,
   });
-
-  const roleChip = (role: UserRole, label: string) => (
-    <ChoiceChip
-      label={label}
-      selected={_selectedRole === role}
-      onPress={() => _setSelectedRole(role)}
-      style={styles.chip}
-      roving={roleKeys(roles.indexOf(role))}
-    />
-  );
 
   return (
     <ModalBottomSheet
@@ -111,9 +110,17 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
           <Text style={[styles.caption, { color: theme.colors.onSurfaceVariant }]}>
             SELECT ROLE
           </Text>
-          <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="SELECT ROLE">
-            {roleChip(UserRole.receiver, 'Receiver / NGO')}
-            {roleChip(UserRole.donor, 'Food Donor')}
+          <View style={styles.row} role="radiogroup" aria-label="SELECT ROLE">
+            {roles.map(({ role, label }, index) => (
+              <ChoiceChip
+                key={role}
+                label={label}
+                selected={_selectedRole === role}
+                onPress={() => _setSelectedRole(role)}
+                style={styles.chip}
+                roving={roleKeys(index)}
+              />
+            ))}
           </View>
         </View>
       )}
@@ -163,32 +170,20 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
           ⚡ Developer Fast Login Credentials:
         </Text>
         <View style={styles.row}>
-          <Button
-            mode="outlined"
-            compact
-            textColor={theme.colors.tones.brandText}
-            onPressIn={fresh.onPressIn}
-            onPress={(event) =>
-              fresh.press(event, () => _onFastFill(demoDonorEmail, UserRole.donor))
-            }
-            style={styles.fastFillButton}
-            contentStyle={styles.touchTarget}
-          >
-            Donor FastFill
-          </Button>
-          <Button
-            mode="outlined"
-            compact
-            textColor={theme.colors.tones.brandText}
-            onPressIn={fresh.onPressIn}
-            onPress={(event) =>
-              fresh.press(event, () => _onFastFill(demoNgoEmail, UserRole.receiver))
-            }
-            style={styles.fastFillButton}
-            contentStyle={styles.touchTarget}
-          >
-            NGO FastFill
-          </Button>
+          {fastFills.map(({ label, email: demoEmail, role }) => (
+            <Button
+              key={label}
+              mode="outlined"
+              compact
+              textColor={theme.colors.tones.brandText}
+              onPressIn={fresh.onPressIn}
+              onPress={(event) => fresh.press(event, () => _onFastFill(demoEmail, role))}
+              style={styles.fastFillButton}
+              contentStyle={styles.touchTarget}
+            >
+              {label}
+            </Button>
+          ))}
         </View>
       </View>
     </ModalBottomSheet>

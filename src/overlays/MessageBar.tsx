@@ -1,6 +1,6 @@
 import { Snackbar } from 'react-native-paper';
 
-import type { QueuedMessage } from './snackBarOutletContext';
+import type { QueuedMessage } from './SnackBarOutletContext';
 
 // The host times each message itself, so that a message that moves between the app's root and a
 // modal window keeps its four seconds.

@@ -1,19 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import {
-  Animated,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme/themes';
 import { palette } from '../theme/palette';
+import { ModalWindow } from '../ui/ModalWindow';
 import { moveFocus } from '../ui/moveFocus';
 import { useBackClose } from '../ui/useBackClose';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
@@ -107,68 +100,54 @@ export function ModalBottomSheet({
   const bottomSpace = Math.max(keyboardHeight, insets.bottom) + bottomMargin;
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={onDismiss}
+    <ModalWindow
       accessibilityLabel={accessibilityLabel}
+      onClose={onDismiss}
+      closeLabel={dismissLabel}
+      fresh={fresh}
+      scrimStyle={[styles.scrim, { opacity: motion.openness }]}
+      style={styles.root}
     >
-      <View style={styles.root}>
-        <Animated.View
-          style={[StyleSheet.absoluteFill, styles.scrim, { opacity: motion.openness }]}
-        >
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel={dismissLabel}
-            onPressIn={fresh.onPressIn}
-            onPress={(event) => fresh.press(event, onDismiss)}
-          />
-        </Animated.View>
-        <Animated.View
-          onLayout={_onLayout}
-          {...motion.panResponder.panHandlers}
-          style={[
-            styles.frame,
-            {
-              maxHeight: windowSize.height - insets.top - messageRoom,
-              transform: [{ translateY: motion.translateY }],
-            },
-          ]}
-        >
-          <View style={styles.messageSlot}>{open && <SnackBarOutlet bottom={0} />}</View>
-          <View style={[styles.sheet, { backgroundColor: theme.colors.elevation.level1 }]}>
-            <View ref={headerRef}>
-              <View style={styles.handleArea}>
-                <View style={[styles.handle, { backgroundColor: theme.colors.onSurfaceVariant }]} />
-              </View>
-              {header}
+      <Animated.View
+        onLayout={_onLayout}
+        {...motion.panResponder.panHandlers}
+        style={[
+          styles.frame,
+          {
+            maxHeight: windowSize.height - insets.top - messageRoom,
+            transform: [{ translateY: motion.translateY }],
+          },
+        ]}
+      >
+        <View style={styles.messageSlot}>{open && <SnackBarOutlet bottom={0} />}</View>
+        <View style={[styles.sheet, { backgroundColor: theme.colors.elevation.level1 }]}>
+          <View ref={headerRef}>
+            <View style={styles.handleArea}>
+              <View style={[styles.handle, { backgroundColor: theme.colors.onSurfaceVariant }]} />
             </View>
-            <ScrollView
-              style={styles.body}
-              contentContainerStyle={styles.bodyContent}
-              keyboardShouldPersistTaps="handled"
-              scrollEnabled={scrolls}
-              scrollEventThrottle={16}
-              onScroll={_onScroll}
-              onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
-              onContentSizeChange={(_width, height) => setContentHeight(height)}
-            >
-              {children}
-            </ScrollView>
-            <View style={{ height: bottomSpace }} />
+            {header}
           </View>
-        </Animated.View>
-      </View>
-    </Modal>
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            keyboardShouldPersistTaps="handled"
+            scrollEnabled={scrolls}
+            scrollEventThrottle={16}
+            onScroll={_onScroll}
+            onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
+            onContentSizeChange={(_width, height) => setContentHeight(height)}
+          >
+            {children}
+          </ScrollView>
+          <View style={{ height: bottomSpace }} />
+        </View>
+      </Animated.View>
+    </ModalWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
+  root: { justifyContent: 'flex-end' },
   scrim: { backgroundColor: palette.black54 },
   frame: { flexShrink: 1 },
   // Just above the sheet's top edge, moving with it; the message's own bar sits on its bottom.

@@ -7,8 +7,8 @@ import { bottomBarHeight } from '../ui/layout';
 import { MessageBar } from './MessageBar';
 import { OverlayReactContext } from './OverlayContext';
 import type { OverlayContext } from './OverlayContext';
-import { SnackBarOutletContext } from './snackBarOutletContext';
-import type { QueuedMessage, SnackBarOutletState } from './snackBarOutletContext';
+import { SnackBarOutletContext } from './SnackBarOutletContext';
+import type { QueuedMessage, SnackBarOutletState } from './SnackBarOutletContext';
 
 interface Layer {
   key: number;

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useId } from 'react';
 
 import { MessageBar } from './MessageBar';
-import { SnackBarOutletContext } from './snackBarOutletContext';
+import { SnackBarOutletContext } from './SnackBarOutletContext';
 
 /**
  * Draws the app's snack bar messages here instead of at the app's root while mounted. A native

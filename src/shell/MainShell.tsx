@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrowseTab } from '../screens/browse/BrowseTab';
 import { MapTab } from '../screens/map/MapTab';
@@ -11,6 +12,7 @@ import { RequestsTab } from '../screens/requests/RequestsTab';
 import { fonts } from '../theme/fonts';
 import type { IconName } from '../theme/generatedIcons';
 import { Icon } from '../theme/Icon';
+import { bottomBarHeight } from '../ui/layout';
 import { useRovingFocus } from '../ui/useRovingFocus';
 import { Pager } from './Pager';
 import type { PagerHandle } from './Pager';
@@ -55,8 +57,10 @@ const pageLabels = tabs.map((tab) => tab.title);
 /** The five tabs in a swiping page view above the bottom navigation bar. */
 export function MainShell() {
   const { colors } = useAppTheme();
+  // The snack bar sits just above the bar, so both take its height from one place.
+  const { bottom: bottomInset } = useSafeAreaInsets();
   const [_currentIndex, setCurrentIndex] = useState(0);
-  const _pageController = useRef<PagerHandle | null>(null);
+  const _pageController = useRef<PagerHandle>(null);
 
   const _onTabTapped = useCallback((index: number) => {
     setCurrentIndex(index);
@@ -71,10 +75,6 @@ export function MainShell() {
     selectOnMove: true,
   });
 
-  const setPageController = useCallback((handle: PagerHandle) => {
-    _pageController.current = handle;
-  }, []);
-
   const renderPage = useCallback((index: number) => {
     const Screen = tabs[index]?.Screen;
     return Screen ? <Screen /> : null;
@@ -87,7 +87,7 @@ export function MainShell() {
         renderPage={renderPage}
         onPageChanged={setCurrentIndex}
         pageLabels={pageLabels}
-        handleRef={setPageController}
+        ref={_pageController}
       />
       <BottomNavigation.Bar
         navigationState={{ index: _currentIndex, routes: tabs as Tab[] }}
@@ -129,7 +129,11 @@ export function MainShell() {
         activeIndicatorStyle={styles.noIndicator}
         style={[
           styles.bar,
-          { backgroundColor: colors.card, boxShadow: '0px -2px 10px rgba(0, 0, 0, 0.12)' },
+          {
+            height: bottomBarHeight + bottomInset,
+            backgroundColor: colors.card,
+            boxShadow: '0px -2px 10px rgba(0, 0, 0, 0.12)',
+          },
         ]}
       />
     </View>

@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { createRef, useState } from 'react';
 import { Text, TextInput } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { act, advance, fireEvent, render, screen } from '../test-utils';
-import { usePageFieldFocus } from '../ui/PageFocus';
+import { usePageFieldFocus } from '../ui/PageFocusProvider';
 import { Pager } from './Pager';
 import type { PagerHandle } from './Pager';
 
@@ -21,19 +21,17 @@ function CountingPage({ index }: { index: number }) {
 
 function renderPager() {
   const reported: number[] = [];
-  let handle: PagerHandle | undefined;
+  const handle = createRef<PagerHandle>();
   render(
     <Pager
       pageCount={4}
       renderPage={(index) => <CountingPage index={index} />}
       onPageChanged={(index) => reported.push(index)}
       pageLabels={['A', 'B', 'C', 'D']}
-      handleRef={(next) => {
-        handle = next;
-      }}
+      ref={handle}
     />,
   );
-  const moveTo = (page: number) => act(() => handle?.animateTo(page));
+  const moveTo = (page: number) => act(() => handle.current?.animateTo(page));
   return { reported, moveTo };
 }
 

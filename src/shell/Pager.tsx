@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Animated,
   Easing,
@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 
-import { PageFocusProvider } from '../ui/PageFocus';
+import { PageFocusProvider } from '../ui/PageFocusProvider';
 
 export interface PagerHandle {
   /** Moves to `page` from wherever the pager is now, over 300 ms. */
@@ -25,7 +25,7 @@ interface PagerProps {
   onPageChanged(index: number): void;
   /** Labels of the pages, for assistive technology. */
   pageLabels: readonly string[];
-  handleRef: (handle: PagerHandle) => void;
+  ref?: Ref<PagerHandle>;
 }
 
 const moveDuration = 300;
@@ -38,7 +38,7 @@ const flingVelocity = 0.3;
  * pages in view: a page that has left the view is taken down with its state, unless one of its
  * text fields holds the focus.
  */
-export function Pager({ pageCount, renderPage, onPageChanged, pageLabels, handleRef }: PagerProps) {
+export function Pager({ pageCount, renderPage, onPageChanged, pageLabels, ref }: PagerProps) {
   // The window's width until the pager has measured itself.
   const window = useWindowDimensions();
   const [measuredWidth, setWidth] = useState<number | null>(null);
@@ -85,9 +85,7 @@ export function Pager({ pageCount, renderPage, onPageChanged, pageLabels, handle
     [position],
   );
 
-  useEffect(() => {
-    handleRef({ animateTo: (page) => moveTo(page, moveDuration) });
-  }, [handleRef, moveTo]);
+  useImperativeHandle(ref, () => ({ animateTo: (page) => moveTo(page, moveDuration) }), [moveTo]);
 
   const dragStart = useRef(0);
   // The gesture callbacks read the refs while a gesture runs, never during render.

@@ -5,14 +5,13 @@ import type { ViewStyle } from 'react-native';
 import { splashLogoUrl } from '../config';
 import { contrastTones } from '../theme/contrastTones';
 import { useNotifier } from '../domain/provider';
-import { fonts } from '../theme/fonts';
-import { brandGreenAlpha, palette } from '../theme/palette';
+import { palette } from '../theme/palette';
 import { useHighContrast } from '../theme/useHighContrast';
 import { showPreloaderProvider } from './showPreloaderProvider';
 import { SpinningTile } from './SpinningTile';
-import { splashShownAt } from './splashClock';
+import { splashShownAt } from './splashShownAt';
 import { SplashLeaf } from './SplashLeaf';
-import { pulseSize } from './splashMotion';
+import { splashLook } from './splashLook';
 import { SplashPulse } from './SplashPulse';
 
 export const _statusMessages = [
@@ -85,8 +84,8 @@ export function StartupPreloader() {
           )}
           {logo === 'failed' && <SplashLeaf />}
         </SpinningTile>
-        <Text style={[styles.wordMark, { color: tones.brandText }]}>Tovanta</Text>
-        <Text style={[styles.tagLine, { color: tones.grey }]}>FEED SHELF NETWORK</Text>
+        <Text style={[styles.wordMark, { color: tones.brandText }]}>{splashLook.wordMark}</Text>
+        <Text style={[styles.tagLine, { color: tones.grey }]}>{splashLook.tagLine}</Text>
         <View style={styles.statusBox}>
           <Text style={styles.status} aria-live="polite">
             {_statusMessages[_statusIndex]}
@@ -97,69 +96,14 @@ export function StartupPreloader() {
   );
 }
 
-const tileSize = 120;
-const tileGradient = `linear-gradient(135deg, ${palette.brandGreen}, ${palette.brandGreenDark})`;
 // The browser and React Native name the gradient style differently.
 const tileFill = (
   Platform.OS === 'web'
-    ? { backgroundImage: tileGradient }
-    : { experimental_backgroundImage: tileGradient }
+    ? { backgroundImage: splashLook.tileGradient }
+    : { experimental_backgroundImage: splashLook.tileGradient }
 ) as ViewStyle;
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.offWhite,
-    overflow: 'hidden',
-  },
-  pulse: {
-    position: 'absolute',
-    width: pulseSize,
-    height: pulseSize,
-    borderRadius: pulseSize / 2,
-    backgroundColor: brandGreenAlpha(0.04),
-  },
-  column: { alignItems: 'center' },
-  tile: {
-    width: tileSize,
-    height: tileSize,
-    borderRadius: 24,
-    overflow: 'hidden',
-    ...tileFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: `0px 10px 20px ${brandGreenAlpha(0.4)}`,
-    marginBottom: 40,
-  },
-  wordMark: {
-    ...fonts.black,
-    fontSize: 32,
-    lineHeight: 40,
-    letterSpacing: -0.5,
-  },
-  tagLine: {
-    ...fonts.bold,
-    fontSize: 10,
-    lineHeight: 13,
-    letterSpacing: 3,
-    marginBottom: 50,
-  },
-  statusBox: {
-    backgroundColor: palette.white,
-    borderWidth: 1,
-    borderColor: palette.grey200,
-    borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 14,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.06)',
-  },
-  status: {
-    ...fonts.semiBold,
-    fontSize: 13,
-    lineHeight: 17,
-    color: palette.grey800,
-    textAlign: 'center',
-  },
+  ...splashLook.styles,
+  tile: { ...splashLook.styles.tile, ...tileFill },
 });

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { splashShownAt } from './splashClock';
+import { splashShownAt } from './splashShownAt';
 
 // The page's own first frame (public/index.html) already runs the splash's animations; when each
 // started, read before the app's first render replaces that markup.

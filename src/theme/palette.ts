@@ -27,7 +27,6 @@ export const palette = {
   grey50: '#FAFAFA',
   grey100: '#F5F5F5',
   grey200: '#EEEEEE',
-  grey700: '#616161',
   grey800: '#424242',
 } as const;
 

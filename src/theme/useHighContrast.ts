@@ -1,29 +1,14 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-const moreContrast = '(prefers-contrast: more)';
-
-function initialHighContrast(): boolean {
-  return Platform.OS === 'web' && typeof window !== 'undefined' && window.matchMedia
-    ? window.matchMedia(moreContrast).matches
-    : false;
-}
-
 /**
- * Whether the system asks for more contrast: `prefers-contrast: more` in the browser, the
- * high-contrast text setting on Android. Other platforms report nothing, so the answer stays no.
+ * Whether the system asks for more contrast: the high-contrast text setting on Android (the
+ * browser's own form sits beside this file). Other platforms report nothing, so the answer stays no.
  */
 export function useHighContrast(): boolean {
-  const [highContrast, setHighContrast] = useState(initialHighContrast);
+  const [highContrast, setHighContrast] = useState(false);
 
   useEffect(() => {
-    if (Platform.OS === 'web') {
-      if (typeof window === 'undefined' || !window.matchMedia) return;
-      const query = window.matchMedia(moreContrast);
-      const _onChange = (event: MediaQueryListEvent) => setHighContrast(event.matches);
-      query.addEventListener('change', _onChange);
-      return () => query.removeEventListener('change', _onChange);
-    }
     if (Platform.OS !== 'android') return;
     let live = true;
     AccessibilityInfo.isHighTextContrastEnabled()

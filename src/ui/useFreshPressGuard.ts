@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 /** How long a control must have been on screen before a press on it counts. */
 export const freshPressMs = 300;
 
-interface FreshPressGuard {
+export interface FreshPressGuard {
   /** Give to the control's `onPressIn`: the moment the press began on it. */
   onPressIn(): void;
   /** Call from the control's `onPress` with its event: runs `action` if the press counts. */

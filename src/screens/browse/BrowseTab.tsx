@@ -7,7 +7,7 @@ import { itemsProvider } from '../../domain/ItemsNotifier';
 import { useWatch } from '../../domain/provider';
 import { selectedItemProvider } from '../../domain/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
-import { usePageFieldFocus } from '../../ui/PageFocus';
+import { usePageFieldFocus } from '../../ui/PageFocusProvider';
 import { useAppTheme } from '../../theme/themes';
 import { visibleItems } from './browseFilter';
 import { BrowseHeader } from './BrowseHeader';

@@ -7,7 +7,7 @@ import { brandGreenAlpha, palette } from '../../theme/palette';
 import { useAppTheme } from '../../theme/themes';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 import { AppText } from '../../ui/AppText';
-import { usePageFieldFocus } from '../../ui/PageFocus';
+import { usePageFieldFocus } from '../../ui/PageFocusProvider';
 
 interface NeedBoxProps {
   /** The need typed so far. */

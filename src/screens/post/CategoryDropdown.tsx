@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
 
 import { categories } from '../../domain/SurplusItem';
@@ -8,6 +8,7 @@ import { useAppTheme } from '../../theme/themes';
 import { Icon } from '../../theme/Icon';
 import { brandGreenAlpha, palette } from '../../theme/palette';
 import { touchTarget } from '../../theme/tokens';
+import { ModalWindow } from '../../ui/ModalWindow';
 import { useBackClose } from '../../ui/useBackClose';
 import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
 import { useRovingFocus } from '../../ui/useRovingFocus';
@@ -130,22 +131,12 @@ export function CategoryDropdown({
         />
       </Pressable>
       {_open && (
-        <Modal
-          visible
-          transparent
-          animationType="none"
-          statusBarTranslucent
-          navigationBarTranslucent
-          onRequestClose={_onClose}
+        <ModalWindow
           accessibilityLabel="Choose the item category"
+          onClose={_onClose}
+          closeLabel="Close category list"
+          fresh={fresh}
         >
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            role="button"
-            aria-label="Close category list"
-            onPressIn={fresh.onPressIn}
-            onPress={(event) => fresh.press(event, _onClose)}
-          />
           <Surface
             id={menuId}
             elevation={3}
@@ -176,7 +167,7 @@ export function CategoryDropdown({
               </TouchableRipple>
             ))}
           </Surface>
-        </Modal>
+        </ModalWindow>
       )}
     </>
   );

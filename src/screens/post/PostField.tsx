@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '../../theme/themes';
-import { usePageFieldFocus } from '../../ui/PageFocus';
+import { usePageFieldFocus } from '../../ui/PageFocusProvider';
 
 type PostFieldProps = Omit<ComponentProps<typeof TextInput>, 'mode' | 'accessibilityLabel'> & {
   /** The field's floating label, which is also its name for a screen reader. */

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { FreshPressGuard } from './useFreshPressGuard';
+
+interface ModalWindowProps {
+  /** Name of the window for assistive technology. */
+  accessibilityLabel: string;
+  /** Closes the window: the back action, Escape, or a press beside its content. */
+  onClose: () => void;
+  /** What a press beside the content does, read out for the scrim's button. */
+  closeLabel: string;
+  /** Guards the scrim against a press that began before the window was there. */
+  fresh: FreshPressGuard;
+  /** The scrim's look; without one it is clear. */
+  scrimStyle?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
+  /** How the content stands in the window. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * A window of its own over the whole app, above a scrim that closes it when pressed. On the web
+ * React Native's modal is a dialog that closes on Escape and keeps the focus inside.
+ */
+export function ModalWindow({
+  accessibilityLabel,
+  onClose,
+  closeLabel,
+  fresh,
+  scrimStyle,
+  style,
+  children,
+}: ModalWindowProps) {
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel}
+    >
+      <View style={[styles.fill, style]}>
+        <Animated.View style={[StyleSheet.absoluteFill, scrimStyle]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            role="button"
+            aria-label={closeLabel}
+            onPressIn={fresh.onPressIn}
+            onPress={(event) => fresh.press(event, onClose)}
+          />
+        </Animated.View>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../theme/themes';
-import { fonts } from '../theme/fonts';
 import { Icon } from '../theme/Icon';
 import { brandGreenAlpha, palette } from '../theme/palette';
 import { touchTarget } from '../theme/tokens';
+import { AppText } from './AppText';
 import { focusRingOnShape, focusRingShape } from './focusRing';
 import type { RovingProps } from './useRovingFocus';
 
@@ -36,23 +36,17 @@ export function ChoiceChip({ label, selected, onPress, style, roving }: ChoiceCh
     >
       <View
         {...focusRingShape}
-        style={[
-          styles.chip,
-          selected
-            ? { backgroundColor: brandGreenAlpha(0.15), borderColor: palette.brandGreen }
-            : { borderColor: colors.outline },
-        ]}
+        style={[styles.chip, selected ? styles.selectedChip : { borderColor: colors.outline }]}
       >
         {selected ? <Icon name="check" size={18} color={palette.brandGreen} /> : null}
-        <Text
-          style={[
-            styles.label,
-            // Brand green letters on the green tint read too faintly.
-            { color: selected ? colors.onSurface : colors.onSurfaceVariant },
-          ]}
+        <AppText
+          weight="medium"
+          // Brand green letters on the green tint read too faintly.
+          color={selected ? colors.onSurface : colors.onSurfaceVariant}
+          style={styles.label}
         >
           {label}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );
@@ -72,5 +66,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
   },
-  label: { ...fonts.medium, flexShrink: 1, fontSize: 14, textAlign: 'center' },
+  selectedChip: { backgroundColor: brandGreenAlpha(0.15), borderColor: palette.brandGreen },
+  label: { flexShrink: 1, fontSize: 14, textAlign: 'center' },
 });

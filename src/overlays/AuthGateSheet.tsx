@@ -8,9 +8,9 @@ import { useNotifier } from '../domain/provider';
 import { UserRole } from '../domain/UserRole';
 import { useAppTheme } from '../theme/themes';
 import { fonts } from '../theme/fonts';
+import { touchTarget } from '../theme/tokens';
 import { BrandButton } from '../ui/BrandButton';
 import { ChoiceChip } from '../ui/ChoiceChip';
-import { palette } from '../theme/palette';
 import { useRovingFocus } from '../ui/useRovingFocus';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
 import { ModalBottomSheet } from './ModalBottomSheet';
@@ -110,7 +110,7 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
           <Text style={[styles.caption, { color: theme.colors.onSurfaceVariant }]}>
             SELECT ROLE
           </Text>
-          <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="SELECT ROLE">
+          <View style={styles.row} role="radiogroup" aria-label="SELECT ROLE">
             {roles.map(({ role, label }, index) => (
               <ChoiceChip
                 key={role}
@@ -165,12 +165,7 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
       >
         {_isSignUp ? 'Already have an account? Sign In' : 'New to Tovanta? Sign Up'}
       </Button>
-      <View
-        style={[
-          styles.fastFill,
-          { backgroundColor: theme.dark ? palette.grey800 : palette.grey100 },
-        ]}
-      >
+      <View style={[styles.fastFill, { backgroundColor: theme.colors.insetFill }]}>
         <Text style={[styles.fastFillCaption, { color: theme.colors.onSurfaceVariant }]}>
           ⚡ Developer Fast Login Credentials:
         </Text>
@@ -203,7 +198,7 @@ const styles = StyleSheet.create({
   caption: { ...fonts.bold, fontSize: 12, letterSpacing: 1.2 },
   row: { flexDirection: 'row', gap: 12 },
   chip: { flex: 1 },
-  touchTarget: { minHeight: 48 },
+  touchTarget: { minHeight: touchTarget },
   field: { marginBottom: 12 },
   submit: { marginTop: 4 },
   flip: { marginTop: 8, alignSelf: 'center' },

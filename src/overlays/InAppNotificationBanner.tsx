@@ -6,17 +6,18 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
 
-import { fonts } from '../theme/fonts';
 import { Icon } from '../theme/Icon';
 import { palette } from '../theme/palette';
 import { moveFocus } from '../ui/moveFocus';
 import { useBackClose } from '../ui/useBackClose';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
+import { AppText } from '../ui/AppText';
+import { useNativeDriver } from '../ui/motion';
+import { radii, spacing } from '../theme/tokens';
 
 /** Closes the banner from outside, with its slide back up; does nothing once it is closing. */
 export interface BannerHandle {
@@ -33,7 +34,6 @@ interface InAppNotificationBannerProps {
 }
 
 const slideDuration = 350;
-const useNativeDriver = Platform.OS !== 'web';
 // Dark enough to take taps everywhere, light enough to leave the screen undimmed.
 const barrierColor = 'rgba(0, 0, 0, 0.01)';
 
@@ -116,8 +116,8 @@ export function InAppNotificationBanner({
     <View style={[StyleSheet.absoluteFill, closing && styles.passThrough]} aria-hidden={closing}>
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier, closing && styles.passThrough]}
-        accessibilityRole="button"
-        accessibilityLabel="Notification"
+        role="button"
+        aria-label="Notification"
         onPressIn={fresh.onPressIn}
         onPress={(event) => fresh.press(event, close)}
       />
@@ -127,17 +127,20 @@ export function InAppNotificationBanner({
           style={styles.card}
           onStartShouldSetResponder={() => true}
           accessible
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
+          role="alert"
+          aria-live="polite"
         >
           <View style={styles.badge} aria-hidden>
             <Icon name="notifications-active" size={20} color={palette.white} />
           </View>
           <View style={styles.column}>
-            <Text style={styles.title}>Claim Applied Successfully!</Text>
-            <Text
+            <AppText weight="bold" style={styles.title}>
+              Claim Applied Successfully!
+            </AppText>
+            <AppText
+              weight="medium"
               style={styles.message}
-            >{`Your request has been dispatched to ${donorName}.`}</Text>
+            >{`Your request has been dispatched to ${donorName}.`}</AppText>
           </View>
         </View>
       </Animated.View>
@@ -156,22 +159,22 @@ const styles = StyleSheet.create({
     bottom: 0,
     pointerEvents: 'box-none',
     paddingTop: 60,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     alignItems: 'stretch',
   },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
-    borderRadius: 16,
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radii.lg,
     borderWidth: 2,
     borderColor: palette.brandGreen,
     backgroundColor: palette.green50,
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.12)',
   },
-  badge: { padding: 8, borderRadius: 999, backgroundColor: palette.brandGreen },
-  column: { flex: 1, alignItems: 'flex-start', gap: 2 },
-  title: { ...fonts.bold, fontSize: 14, color: palette.green900 },
-  message: { ...fonts.medium, fontSize: 12, color: palette.green800 },
+  badge: { padding: spacing.sm, borderRadius: 999, backgroundColor: palette.brandGreen },
+  column: { flex: 1, alignItems: 'flex-start', gap: spacing.xxs },
+  title: { fontSize: 14, color: palette.green900 },
+  message: { fontSize: 12, color: palette.green800 },
 });

@@ -1,5 +1,6 @@
-import { Animated, Easing, PanResponder, Platform } from 'react-native';
+import { Animated, Easing, PanResponder } from 'react-native';
 import type { PanResponderGestureState, PanResponderInstance } from 'react-native';
+import { useNativeDriver } from '../ui/motion';
 
 const enterDuration = 250;
 const exitDuration = 200;
@@ -10,7 +11,6 @@ const flingVelocity = 0.7;
 const closeDragShare = 1 / 2;
 /** How far a finger moves down on a control or the content before the sheet takes the drag. */
 const dragSlop = 8;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * Whether a drag let go `dragged` units down at `velocity` units per millisecond (downward

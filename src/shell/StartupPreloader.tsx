@@ -80,14 +80,14 @@ export function StartupPreloader() {
             />
           )}
           {logo === 'loading' && (
-            <ActivityIndicator color={palette.white} accessibilityLabel="Loading logo" />
+            <ActivityIndicator color={palette.white} aria-label="Loading logo" />
           )}
           {logo === 'failed' && <SplashLeaf />}
         </SpinningTile>
         <Text style={[styles.wordMark, { color: tones.brandText }]}>{splashLook.wordMark}</Text>
         <Text style={[styles.tagLine, { color: tones.grey }]}>{splashLook.tagLine}</Text>
         <View style={styles.statusBox}>
-          <Text style={styles.status} accessibilityLiveRegion="polite">
+          <Text style={styles.status} aria-live="polite">
             {_statusMessages[_statusIndex]}
           </Text>
         </View>

@@ -1,5 +1,6 @@
 import { highContrastTones } from './contrastTones';
 import { palette } from './palette';
+import { darkTheme, lightTheme } from './themes';
 
 /** WCAG 2 contrast ratio of two opaque `#RRGGBB` colours. */
 function contrastRatio(a: string, b: string): number {
@@ -15,9 +16,13 @@ function contrastRatio(a: string, b: string): number {
 }
 
 // The palest surfaces each tone is drawn on: light cards, the green tints of badges, the detail
-// view's grey boxes; on the dark theme its area box and the sheet's fast-fill panel.
-const light = { card: '#EFF5EF', greenTint: '#DBF0E6', detailBox: palette.grey100 };
-const dark = { areaBox: '#404944', fastFill: palette.grey800, card: '#171D1A' };
+// view's pale panels; on the dark theme its area panel and the sheet's fast-fill panel.
+const light = { card: '#EFF5EF', greenTint: '#DBF0E6', detailBox: lightTheme.colors.paleFill };
+const dark = {
+  areaBox: darkTheme.colors.paleFill,
+  fastFill: darkTheme.colors.insetFill,
+  card: '#171D1A',
+};
 
 describe('highContrastTones', () => {
   it.each`

@@ -17,9 +17,22 @@ export interface AppColors {
   card: string;
   /** Shadow colour cast by cards. */
   cardShadow: string;
+  /** Pale panel set into a screen (the listing's location area). */
+  paleFill: string;
+  /** Pale card set into a screen (the listing's donor). */
+  paleCardFill: string;
+  /** Border of the pale cards. */
+  paleBorder: string;
+  /** Panel set into a sheet (the sign-in sheet's fast login). */
+  insetFill: string;
+  /** Secondary text on cards that is neither grey nor a status colour (a listing's weight). */
+  mutedText: string;
   /** Text colours of grey, brand green and the badges, darker when the system asks for contrast. */
   tones: ContrastTones;
 }
+
+/** The roles whose colour follows the text tones in force. */
+type ToneRoles = Pick<AppColors, 'mutedText'>;
 
 export type AppTheme = MD3Theme & { colors: MD3Theme['colors'] & AppColors };
 
@@ -40,7 +53,8 @@ const appFonts = configureFonts({
 function makeTheme(
   base: MD3Theme,
   scheme: SchemeColors,
-  extra: Partial<SchemeColors> & Omit<AppColors, 'tones'>,
+  extra: Partial<SchemeColors> & Omit<AppColors, 'tones' | keyof ToneRoles>,
+  toneRoles: (tones: ContrastTones) => ToneRoles,
   highContrast = false,
 ) {
   const tones = contrastTones(base.dark, highContrast);
@@ -54,6 +68,7 @@ function makeTheme(
       ...pickPaperRoles(scheme),
       primary: highContrast ? tones.brandText : palette.brandGreen,
       ...extra,
+      ...toneRoles(tones),
       tones,
       elevation: {
         level0: 'transparent',
@@ -83,17 +98,42 @@ const lightExtra = {
   background: themeBackground.light,
   card: lightScheme.surfaceContainerLow,
   cardShadow: 'rgba(0, 0, 0, 0.26)',
+  paleFill: palette.grey100,
+  paleCardFill: palette.grey50,
+  paleBorder: palette.grey200,
+  insetFill: palette.grey100,
 };
+
+const lightToneRoles = (tones: ContrastTones) => ({ mutedText: tones.black54 });
 
 const darkExtra = {
   card: darkScheme.surfaceContainerLow,
   cardShadow: 'rgba(0, 0, 0, 0.54)',
+  // Pale panels take surfaces of the theme in the dark, so their theme-coloured text stays legible.
+  paleFill: darkScheme.surfaceVariant,
+  paleCardFill: darkScheme.surfaceContainerLow,
+  paleBorder: darkScheme.outlineVariant,
+  insetFill: palette.grey800,
 };
 
-export const lightTheme: AppTheme = makeTheme(MD3LightTheme, lightScheme, lightExtra);
-export const darkTheme: AppTheme = makeTheme(MD3DarkTheme, darkScheme, darkExtra);
-const highContrastLightTheme = makeTheme(MD3LightTheme, lightScheme, lightExtra, true);
-const highContrastDarkTheme = makeTheme(MD3DarkTheme, darkScheme, darkExtra, true);
+// Black at 54 % vanishes on a dark card; the theme's secondary text colour stays legible there.
+const darkToneRoles = () => ({ mutedText: darkScheme.onSurfaceVariant });
+
+export const lightTheme: AppTheme = makeTheme(
+  MD3LightTheme,
+  lightScheme,
+  lightExtra,
+  lightToneRoles,
+);
+export const darkTheme: AppTheme = makeTheme(MD3DarkTheme, darkScheme, darkExtra, darkToneRoles);
+const highContrastLightTheme = makeTheme(
+  MD3LightTheme,
+  lightScheme,
+  lightExtra,
+  lightToneRoles,
+  true,
+);
+const highContrastDarkTheme = makeTheme(MD3DarkTheme, darkScheme, darkExtra, darkToneRoles, true);
 
 /** The theme in force, with the app's own colours. */
 export const useAppTheme = () => useTheme<AppTheme>();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { radii } from '../theme/tokens';
 import { useAppTheme } from '../theme/themes';
 
 interface AppCardProps {
@@ -14,7 +15,7 @@ interface AppCardProps {
 }
 
 /** A raised card in the theme's card colour, casting the theme's card shadow. */
-export function AppCard({ children, style, radius = 16, elevation = 4 }: AppCardProps) {
+export function AppCard({ children, style, radius = radii.lg, elevation = 4 }: AppCardProps) {
   const { colors } = useAppTheme();
   return (
     <View

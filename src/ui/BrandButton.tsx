@@ -1,10 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/themes';
-import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { AppText } from './AppText';
 
 interface BrandButtonProps {
   label: string;
@@ -29,8 +29,8 @@ export function BrandButton({
   const { colors } = useAppTheme();
   return (
     <TouchableRipple
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       aria-busy={busy}
       onPress={onPress}
       onPressIn={onPressIn}
@@ -44,7 +44,9 @@ export function BrandButton({
       {busy ? (
         <ActivityIndicator color={palette.white} size={22} />
       ) : (
-        <Text style={styles.label}>{label}</Text>
+        <AppText weight="bold" style={styles.label}>
+          {label}
+        </AppText>
       )}
     </TouchableRipple>
   );
@@ -59,5 +61,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
   },
-  label: { ...fonts.bold, fontSize: 15, color: palette.white, textAlign: 'center' },
+  label: { fontSize: 15, color: palette.white, textAlign: 'center' },
 });

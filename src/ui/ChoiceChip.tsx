@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../theme/themes';
-import { fonts } from '../theme/fonts';
 import { Icon } from '../theme/Icon';
 import { brandGreenAlpha, palette } from '../theme/palette';
+import { touchTarget } from '../theme/tokens';
+import { AppText } from './AppText';
 import { focusRingOnShape, focusRingShape } from './focusRing';
 import type { RovingProps } from './useRovingFocus';
 
@@ -25,8 +26,8 @@ export function ChoiceChip({ label, selected, onPress, style, roving }: ChoiceCh
   const { colors } = useAppTheme();
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
+      role="radio"
+      aria-label={label}
       aria-checked={selected}
       onPress={onPress}
       style={[styles.target, style]}
@@ -35,30 +36,24 @@ export function ChoiceChip({ label, selected, onPress, style, roving }: ChoiceCh
     >
       <View
         {...focusRingShape}
-        style={[
-          styles.chip,
-          selected
-            ? { backgroundColor: brandGreenAlpha(0.15), borderColor: palette.brandGreen }
-            : { borderColor: colors.outline },
-        ]}
+        style={[styles.chip, selected ? styles.selectedChip : { borderColor: colors.outline }]}
       >
         {selected ? <Icon name="check" size={18} color={palette.brandGreen} /> : null}
-        <Text
-          style={[
-            styles.label,
-            // Brand green letters on the green tint read too faintly.
-            { color: selected ? colors.onSurface : colors.onSurfaceVariant },
-          ]}
+        <AppText
+          weight="medium"
+          // Brand green letters on the green tint read too faintly.
+          color={selected ? colors.onSurface : colors.onSurfaceVariant}
+          style={styles.label}
         >
           {label}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  target: { minHeight: 48, justifyContent: 'center' },
+  target: { minHeight: touchTarget, justifyContent: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -71,5 +66,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
   },
-  label: { ...fonts.medium, flexShrink: 1, fontSize: 14, textAlign: 'center' },
+  selectedChip: { backgroundColor: brandGreenAlpha(0.15), borderColor: palette.brandGreen },
+  label: { flexShrink: 1, fontSize: 14, textAlign: 'center' },
 });

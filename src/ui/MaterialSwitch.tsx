@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../theme/themes';
 import { focusRingOnShape, focusRingShape } from './focusRing';
 import { spaceKeyProps } from './keyboard';
+import { useNativeDriver } from './motion';
+import { spacing, touchTarget } from '../theme/tokens';
 
 interface MaterialSwitchProps {
   value: boolean;
@@ -12,7 +14,6 @@ interface MaterialSwitchProps {
 }
 
 const travel = 20;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * A Material 3 switch: a 52 × 32 track whose thumb grows and slides across when on, inside a
@@ -34,8 +35,8 @@ export function MaterialSwitch({ value, onValueChange, accessibilityLabel }: Mat
 
   return (
     <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={accessibilityLabel}
+      role="switch"
+      aria-label={accessibilityLabel}
       aria-checked={value}
       onPress={() => onValueChange(!value)}
       style={styles.target}
@@ -74,7 +75,13 @@ export function MaterialSwitch({ value, onValueChange, accessibilityLabel }: Mat
 }
 
 const styles = StyleSheet.create({
-  target: { minWidth: 52, height: 48, justifyContent: 'center' },
-  track: { width: 52, height: 32, borderRadius: 16, borderWidth: 2, justifyContent: 'center' },
-  thumb: { width: 24, height: 24, borderRadius: 12, marginLeft: 2 },
+  target: { minWidth: 52, height: touchTarget, justifyContent: 'center' },
+  track: {
+    width: 52,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 2,
+    justifyContent: 'center',
+  },
+  thumb: { width: 24, height: 24, borderRadius: 12, marginLeft: spacing.xxs },
 });

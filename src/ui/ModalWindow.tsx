@@ -47,8 +47,8 @@ export function ModalWindow({
         <Animated.View style={[StyleSheet.absoluteFill, scrimStyle]}>
           <Pressable
             style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel={closeLabel}
+            role="button"
+            aria-label={closeLabel}
             onPressIn={fresh.onPressIn}
             onPress={(event) => fresh.press(event, onClose)}
           />

@@ -1,37 +1,24 @@
 import { startTransition, useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { Appbar, IconButton, TextInput } from 'react-native-paper';
 
 import { authProvider } from '../../domain/AuthNotifier';
 import { itemsProvider } from '../../domain/ItemsNotifier';
 import { useWatch } from '../../domain/provider';
 import { selectedItemProvider } from '../../domain/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
-import { UserRole } from '../../domain/UserRole';
 import { usePageFieldFocus } from '../../ui/PageFocusProvider';
 import { useAppTheme } from '../../theme/themes';
-import { ChoiceChip } from '../../ui/ChoiceChip';
-import { useRovingFocus } from '../../ui/useRovingFocus';
-import { fonts } from '../../theme/fonts';
-import { Icon } from '../../theme/Icon';
-import { brandGreenAlpha, palette } from '../../theme/palette';
 import { visibleItems } from './browseFilter';
+import { BrowseHeader } from './BrowseHeader';
 import { CardFocusContext } from './CardFocusContext';
+import { CategoryChips } from './CategoryChips';
 import { Item3DCard } from './Item3DCard';
 import { ItemDetailScreen } from './ItemDetailScreen';
+import { NeedBox } from './NeedBox';
 import { SearchField } from './SearchField';
 import { useMinuteClock } from './useMinuteClock';
-
-const categoryChips = ['ALL', 'FOOD', 'CLOTHES', 'BOOKS'] as const;
+import { spacing } from '../../theme/tokens';
 
 /**
  * One key per row that stays with a listing while the filter changes, so a keystroke does not
@@ -57,9 +44,6 @@ export function BrowseTab() {
   const items = useWatch(itemsProvider);
   const profile = useWatch(authProvider);
   const fieldFocus = usePageFieldFocus();
-  // The need hint does not fit one line on a narrow phone: the field takes two there, and Enter
-  // still ends the input rather than start a new line.
-  const narrow = useWindowDimensions().width < narrowWidth;
 
   // The focus follows the person: into a listing opened here, back to its card when it closes.
   // A listing still selected when the tab is made again shows without taking the focus.
@@ -126,127 +110,6 @@ export function BrowseTab() {
     }
   }, [_aiMatchActive]);
 
-  // When the search text reaches the tab, the parts it does not touch are kept as they were, so
-  // React skips them.
-  const header = useMemo(
-    () => (
-      <>
-        <Appbar.Header style={styles.header}>
-          <View style={styles.headerRow}>
-            <View style={styles.wordMark}>
-              <View style={styles.leafCircle}>
-                <Icon name="leaf" size={18} color={palette.white} />
-              </View>
-              <Text
-                style={[styles.wordMarkText, { color: colors.tones.brandText }]}
-                accessibilityRole="header"
-              >
-                Tovanta
-              </Text>
-            </View>
-            {profile !== null ? (
-              <View style={styles.roleBadge}>
-                <Icon name="check-circle" size={14} color={palette.brandGreen} />
-                <Text style={[styles.roleBadgeText, { color: colors.tones.brandText }]}>
-                  {profile.role === UserRole.donor ? 'DONOR' : 'NGO/REC'}
-                </Text>
-              </View>
-            ) : null}
-          </View>
-        </Appbar.Header>
-
-        {profile === null ? (
-          <View style={styles.publicStrip}>
-            <Icon name="info" size={18} color={palette.amber} />
-            <Text style={styles.publicStripText}>
-              Browsing publicly. Sign in to send requests or post items.
-            </Text>
-          </View>
-        ) : null}
-      </>
-    ),
-    [profile, colors.tones.brandText],
-  );
-
-  const needBox = useMemo(
-    () => (
-      <>
-        <View style={styles.needBox}>
-          <Icon name="psychology" size={22} color={palette.brandGreen} />
-          <TextInput
-            mode="flat"
-            dense
-            value={_aiQuery}
-            onChangeText={setAiQuery}
-            placeholder={'Gemini AI Match: "meals for kids"...'}
-            multiline={narrow}
-            numberOfLines={narrow ? 2 : undefined}
-            submitBehavior="blurAndSubmit"
-            accessibilityLabel="Need to match"
-            underlineColor="transparent"
-            activeUnderlineColor="transparent"
-            style={styles.needField}
-            {...fieldFocus}
-          />
-          <IconButton
-            icon={_aiMatchActive ? 'close' : 'bolt'}
-            iconColor={palette.brandGreen}
-            size={24}
-            accessibilityLabel={_aiMatchActive ? 'Stop need matching' : 'Match need'}
-            onPress={_onAiMatchToggled}
-            style={styles.touchTarget}
-          />
-        </View>
-
-        {_aiMatchActive && _aiQuery !== '' ? (
-          <View style={styles.matchLine}>
-            <Icon name="bolt" size={14} color={palette.orange} />
-            <Text style={[styles.matchLineText, { color: colors.tones.orange }]}>
-              {`AI need matches activated for "${_aiQuery}"`}
-            </Text>
-          </View>
-        ) : null}
-      </>
-    ),
-    [colors.tones.orange, narrow, _aiQuery, _aiMatchActive, _onAiMatchToggled, fieldFocus],
-  );
-
-  const _onChipKey = useCallback((index: number) => {
-    setCategoryFilter(categoryChips[index] ?? 'ALL');
-  }, []);
-  const { keysFor: chipKeys } = useRovingFocus({
-    count: categoryChips.length,
-    current: categoryChips.findIndex((label) => label === _categoryFilter),
-    direction: 'both',
-    onSelect: _onChipKey,
-    selectOnMove: true,
-  });
-
-  const chips = useMemo(
-    () => (
-      <View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chipsRow}
-          accessibilityRole="radiogroup"
-          accessibilityLabel="Category"
-        >
-          {categoryChips.map((label, index) => (
-            <ChoiceChip
-              key={label}
-              label={label}
-              selected={label === _categoryFilter}
-              onPress={() => setCategoryFilter(label)}
-              roving={chipKeys(index)}
-            />
-          ))}
-        </ScrollView>
-      </View>
-    ),
-    [_categoryFilter, chipKeys],
-  );
-
   // The filter state lives on in this view meanwhile, so the list comes back as it was left.
   if (selectedItem !== null) {
     return <ItemDetailScreen key={selectedItem.id} item={selectedItem} takeFocus={openedHere} />;
@@ -254,7 +117,7 @@ export function BrowseTab() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      {header}
+      <BrowseHeader profile={profile} />
 
       <View style={styles.controls}>
         <SearchField
@@ -265,10 +128,15 @@ export function BrowseTab() {
           {...fieldFocus}
         />
 
-        {needBox}
+        <NeedBox
+          query={_aiQuery}
+          onQueryChange={setAiQuery}
+          active={_aiMatchActive}
+          onToggle={_onAiMatchToggled}
+        />
       </View>
 
-      {chips}
+      <CategoryChips selected={_categoryFilter} onSelect={setCategoryFilter} />
 
       <CardFocusContext.Provider value={cardFocus}>
         <FlatList
@@ -290,67 +158,10 @@ export function BrowseTab() {
   );
 }
 
-/** Below this window width the need field takes two lines. */
-const narrowWidth = 360;
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // The bar grows when its row wraps.
-  header: { height: 'auto', minHeight: 64 },
-  // With large text the role badge goes under the word mark rather than off the screen.
-  headerRow: {
-    flex: 1,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    rowGap: 4,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  wordMark: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  leafCircle: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.brandGreen,
-  },
-  wordMarkText: { ...fonts.bold, fontSize: 22 },
-  roleBadge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
-    backgroundColor: brandGreenAlpha(0.12),
-  },
-  roleBadgeText: { ...fonts.bold, fontSize: 11 },
-  publicStrip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    backgroundColor: palette.amber50,
-  },
-  // The strip keeps its pale fill in the dark theme too, so its text stays near-black.
-  publicStripText: { ...fonts.bold, flex: 1, fontSize: 12, color: palette.nearBlack },
-  controls: { paddingHorizontal: 16, paddingTop: 12, gap: 10 },
-  needBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 12,
-    borderRadius: 12,
-    backgroundColor: brandGreenAlpha(0.06),
-  },
-  needField: { flex: 1, minHeight: 48, backgroundColor: 'transparent', fontSize: 13 },
-  touchTarget: { margin: 0, width: 48, height: 48, borderRadius: 24 },
-  matchLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  matchLineText: { ...fonts.bold, flexShrink: 1, fontSize: 12 },
-  chipsRow: { paddingHorizontal: 16, gap: 8 },
+  controls: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: 10 },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: 16, paddingTop: 4 },
-  cardGap: { marginBottom: 16 },
+  listContent: { paddingHorizontal: spacing.lg, paddingTop: spacing.xs },
+  cardGap: { marginBottom: spacing.lg },
 });

@@ -1,19 +1,20 @@
 import { Image } from 'expo-image';
 import { memo, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '../../domain/provider';
 import { selectedItemProvider } from '../../domain/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
-import { fonts } from '../../theme/fonts';
 import { formatInt, formatReal } from '../../ui/formatNumber';
 import { Icon } from '../../theme/Icon';
 import { palette } from '../../theme/palette';
 import { moveFocus } from '../../ui/moveFocus';
 import { CardFocusContext } from './CardFocusContext';
 import { expiryPillColors, showsRiskAlert } from './itemUrgency';
+import { AppText } from '../../ui/AppText';
+import { radii, spacing } from '../../theme/tokens';
 
 type PhotoStatus = 'loading' | 'shown' | 'failed';
 
@@ -28,7 +29,7 @@ interface Item3DCardProps {
  * weight and time left. A tap opens the listing's detail view.
  */
 export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProps) {
-  const { colors, dark } = useAppTheme();
+  const { colors } = useAppTheme();
   const selection = useNotifier(selectedItemProvider);
   // The status belongs to one picture: a card given another photo starts loading again.
   const [photo, setPhoto] = useState<{ url: string; status: PhotoStatus }>({
@@ -56,8 +57,8 @@ export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProp
   return (
     <Pressable
       ref={pressableRef}
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
+      role="button"
+      aria-label={item.title}
       accessibilityHint="Opens the listing details"
       onPress={_onPressed}
       style={styles.pressArea}
@@ -78,14 +79,12 @@ export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProp
           {/* Over the picture, which stays transparent until it has loaded; a failed picture leaves
               the grey box, so the card keeps its height either way. */}
           {photoStatus === 'loading' ? (
-            <ActivityIndicator
-              size="small"
-              color={palette.brandGreen}
-              accessibilityLabel="Loading photo"
-            />
+            <ActivityIndicator size="small" color={palette.brandGreen} aria-label="Loading photo" />
           ) : null}
           <View style={[styles.badge, styles.categoryBadge]}>
-            <Text style={styles.badgeText}>{item.category}</Text>
+            <AppText weight="bold" style={styles.badgeText}>
+              {item.category}
+            </AppText>
           </View>
           <View
             style={[
@@ -94,7 +93,10 @@ export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProp
               { backgroundColor: colors.tones.brandFill },
             ]}
           >
-            <Text style={styles.badgeText}>{`${formatReal(item.distanceKm)} Km`}</Text>
+            <AppText
+              weight="bold"
+              style={styles.badgeText}
+            >{`${formatReal(item.distanceKm)} Km`}</AppText>
           </View>
         </View>
 
@@ -102,38 +104,33 @@ export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProp
           {showsRiskAlert(item.category, hoursLeft) ? (
             <View style={styles.alertRow}>
               <Icon name="warning" size={16} color={palette.red} />
-              <Text style={[styles.alertText, { color: colors.tones.red }]}>
+              <AppText weight="bold" color={colors.tones.red} style={styles.alertText}>
                 AI Risk Alert: Expires in 2h, claim now!
-              </Text>
+              </AppText>
             </View>
           ) : null}
-          <Text style={[styles.title, { color: colors.onSurface }]} numberOfLines={1}>
+          <AppText weight="bold" style={styles.title} numberOfLines={1}>
             {item.title}
-          </Text>
+          </AppText>
           <View style={styles.donorRow}>
             <Icon name="storefront" size={14} color={palette.grey} />
-            <Text style={[styles.donorName, { color: colors.tones.grey }]} numberOfLines={1}>
+            <AppText color={colors.tones.grey} style={styles.donorName} numberOfLines={1}>
               {item.donorName}
-            </Text>
-            <Text
-              style={[styles.rating, { color: colors.tones.amber }]}
-            >{`★ ${formatReal(item.donorRating)}`}</Text>
+            </AppText>
+            <AppText
+              weight="bold"
+              color={colors.tones.amber}
+              style={styles.rating}
+            >{`★ ${formatReal(item.donorRating)}`}</AppText>
           </View>
           <View style={styles.bottomRow}>
-            <Text
-              style={[
-                styles.weight,
-                // Black at 54 % vanishes on a dark card; the theme's secondary text colour reads
-                // as the same dark grey on light cards and stays legible on dark ones.
-                { color: dark ? colors.onSurfaceVariant : colors.tones.black54 },
-              ]}
-            >
+            <AppText weight="bold" color={colors.mutedText} style={styles.weight}>
               {`⚖ Weight: ${formatReal(item.weightKg)} Kg`}
-            </Text>
+            </AppText>
             <View style={[styles.expiryPill, { backgroundColor: pill.background }]}>
-              <Text style={[styles.expiryText, { color: pill.text }]}>
+              <AppText weight="bold" color={pill.text} style={styles.expiryText}>
                 {`Expires in ${formatInt(hoursLeft)} hours`}
-              </Text>
+              </AppText>
             </View>
           </View>
         </View>
@@ -144,7 +141,7 @@ export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProp
 
 const styles = StyleSheet.create({
   // The card's corners, for the keyboard's focus ring round it.
-  pressArea: { borderRadius: 16 },
+  pressArea: { borderRadius: radii.lg },
   // Hidden overflow clips the photo to the card's rounded top corners.
   card: { overflow: 'hidden' },
   photoArea: {
@@ -156,42 +153,46 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: 12,
-    borderRadius: 12,
+    borderRadius: radii.md,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
   },
   categoryBadge: { left: 12, backgroundColor: palette.black54 },
   distanceBadge: { right: 12 },
-  badgeText: { ...fonts.bold, fontSize: 11, color: palette.white },
-  body: { padding: 16 },
+  badgeText: { fontSize: 11, color: palette.white },
+  body: { padding: spacing.lg },
   alertRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
     paddingHorizontal: 10,
     paddingVertical: 6,
-    borderRadius: 8,
+    borderRadius: radii.sm,
     borderWidth: 1,
     borderColor: palette.red200,
     backgroundColor: palette.red50,
   },
-  alertText: { ...fonts.bold, flexShrink: 1, fontSize: 12 },
+  alertText: { flexShrink: 1, fontSize: 12 },
   // The web drops a one-line text of blanks only; the line stays, as it does on a phone.
-  title: { ...fonts.bold, fontSize: 16, minHeight: 20 },
-  donorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  donorName: { ...fonts.regular, flexShrink: 1, fontSize: 13, marginLeft: 4, marginRight: 6 },
-  rating: { ...fonts.bold, fontSize: 13 },
+  title: { fontSize: 16, minHeight: 20 },
+  donorRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  donorName: { flexShrink: 1, fontSize: 13, marginLeft: spacing.xs, marginRight: 6 },
+  rating: { fontSize: 13 },
   // With large text the pill goes under the weight rather than past the card's edge.
   bottomRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
-    marginTop: 8,
+    gap: spacing.sm,
+    marginTop: spacing.sm,
   },
-  weight: { ...fonts.bold, flexShrink: 1, fontSize: 13 },
-  expiryPill: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
-  expiryText: { ...fonts.bold, fontSize: 11 },
+  weight: { flexShrink: 1, fontSize: 13 },
+  expiryPill: {
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
+  expiryText: { fontSize: 11 },
 });

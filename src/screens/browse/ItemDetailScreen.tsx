@@ -15,7 +15,6 @@ import { showPremiumInAppNotification } from '../../overlays/showPremiumInAppNot
 import { useAuthGate } from '../../overlays/useAuthGate';
 import { useAppTheme } from '../../theme/themes';
 import { BrandButton } from '../../ui/BrandButton';
-import { fonts } from '../../theme/fonts';
 import { formatInt, formatReal } from '../../ui/formatNumber';
 import { moveFocus } from '../../ui/moveFocus';
 import { Icon } from '../../theme/Icon';
@@ -24,6 +23,8 @@ import { useBackClose } from '../../ui/useBackClose';
 import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
 import { useIsMounted } from '../../ui/useIsMounted';
 import { cookedOnText } from './cookedOnText';
+import { AppText } from '../../ui/AppText';
+import { radii, spacing, touchTarget } from '../../theme/tokens';
 
 /** The pause that stands for sending a claim request. */
 const requestDelayMs = 1500;
@@ -40,7 +41,7 @@ interface ItemDetailScreenProps {
 /** Everything about one listing, and the button that requests it. */
 export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenProps) {
   const theme = useAppTheme();
-  const { colors, dark } = theme;
+  const { colors } = theme;
   const overlays = useOverlays();
   const authGate = useAuthGate();
   const auth = useNotifier(authProvider);
@@ -87,11 +88,6 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
   // The second tap of a double tap on a card lands here, just after the view has appeared.
   const fresh = useFreshPressGuard();
 
-  // Pale panels get a surface of the theme in the dark, so their theme-coloured text stays legible.
-  const areaFill = dark ? colors.surfaceVariant : palette.grey100;
-  const donorFill = dark ? colors.elevation.level1 : palette.grey50;
-  const donorBorder = dark ? colors.outlineVariant : palette.grey200;
-
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header>
@@ -100,7 +96,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
           title={
             <Text
               ref={titleRef}
-              accessibilityRole="header"
+              role="heading"
               numberOfLines={1}
               style={[theme.fonts.titleLarge, { color: colors.onSurface }]}
             >
@@ -121,75 +117,86 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
         <View style={styles.block}>
           <View style={styles.spreadRow}>
             <View style={styles.categoryPill}>
-              <Text style={[styles.categoryText, { color: colors.tones.brandText }]}>
+              <AppText weight="bold" color={colors.tones.brandText} style={styles.categoryText}>
                 {item.category}
-              </Text>
+              </AppText>
             </View>
-            <Text style={[styles.distance, { color: colors.tones.grey }]}>
+            <AppText weight="bold" color={colors.tones.grey} style={styles.distance}>
               {`${formatReal(item.distanceKm)} Km away`}
-            </Text>
+            </AppText>
           </View>
 
-          <Text style={[styles.title, { color: colors.onSurface }]}>{item.title}</Text>
+          <AppText weight="bold" style={styles.title}>
+            {item.title}
+          </AppText>
 
           {item.category === 'FOOD' ? (
             <View style={styles.freshnessPanel}>
               <Icon name="bolt" size={22} color={palette.orange} />
               <View style={styles.grow}>
-                <Text style={[styles.freshnessHeading, { color: colors.tones.orange }]}>
+                <AppText weight="bold" color={colors.tones.orange} style={styles.freshnessHeading}>
                   AI FRESHNESS RATING: EXTREME RISK
-                </Text>
-                <Text style={styles.freshnessLine}>
+                </AppText>
+                <AppText weight="medium" style={styles.freshnessLine}>
                   {`Expires in ${formatInt(item.hoursRemaining())} hours! Cooked on: ${cookedOnText(item.postedAt)}`}
-                </Text>
+                </AppText>
               </View>
             </View>
           ) : null}
 
-          <Text style={[styles.heading, styles.gap16, { color: colors.onSurface }]}>
+          <AppText weight="bold" style={[styles.heading, styles.gap16]}>
             DESCRIPTION
-          </Text>
-          <Text style={[styles.description, { color: colors.onSurface }]}>{item.description}</Text>
+          </AppText>
+          <AppText style={styles.description}>{item.description}</AppText>
 
-          <View style={[styles.areaPanel, { backgroundColor: areaFill }]}>
+          <View style={[styles.areaPanel, { backgroundColor: colors.paleFill }]}>
             <Icon name="location-on" size={22} color={palette.brandGreen} />
             <View style={styles.grow}>
-              <Text style={[styles.areaHeading, { color: colors.tones.grey }]}>
+              <AppText weight="bold" color={colors.tones.grey} style={styles.areaHeading}>
                 APPROXIMATE LOCATION AREA
-              </Text>
-              <Text style={[styles.areaName, { color: colors.onSurface }]}>
+              </AppText>
+              <AppText weight="bold" style={styles.areaName}>
                 {item.locationArea}
-              </Text>
-              <Text style={[styles.areaNote, { color: colors.tones.grey }]}>
+              </AppText>
+              <AppText color={colors.tones.grey} style={styles.areaNote}>
                 (Actual address will be revealed to NGOs once the donor accepts requests.)
-              </Text>
+              </AppText>
             </View>
           </View>
 
-          <Text style={[styles.heading, styles.gap16, { color: colors.onSurface }]}>POSTED BY</Text>
+          <AppText weight="bold" style={[styles.heading, styles.gap16]}>
+            POSTED BY
+          </AppText>
           <View
-            style={[styles.donorCard, { backgroundColor: donorFill, borderColor: donorBorder }]}
+            style={[
+              styles.donorCard,
+              { backgroundColor: colors.paleCardFill, borderColor: colors.paleBorder },
+            ]}
           >
             <View style={styles.donorTile}>
               <Text style={styles.donorEmoji}>🏨</Text>
             </View>
             <View style={styles.grow}>
-              <Text style={[styles.donorName, { color: colors.onSurface }]}>{item.donorName}</Text>
+              <AppText weight="bold" style={styles.donorName}>
+                {item.donorName}
+              </AppText>
               <View style={styles.ratingRow}>
                 <Icon name="star" size={14} color={palette.amber} />
-                <Text style={[styles.rating, { color: colors.onSurface }]}>
+                <AppText weight="bold" style={styles.rating}>
                   {` ${formatReal(item.donorRating)} `}
-                </Text>
-                <Text style={[styles.reviews, { color: colors.tones.grey }]}>
+                </AppText>
+                <AppText color={colors.tones.grey} style={styles.reviews}>
                   {`(${formatInt(item.donorReviewCount)} reviews)`}
-                </Text>
+                </AppText>
               </View>
             </View>
             <View style={styles.donations}>
-              <Text style={[styles.donationCount, { color: colors.tones.brandText }]}>
+              <AppText weight="bold" color={colors.tones.brandText} style={styles.donationCount}>
                 {formatInt(item.donorDonationCount)}
-              </Text>
-              <Text style={[styles.donationsLabel, { color: colors.tones.grey }]}>DONATIONS</Text>
+              </AppText>
+              <AppText color={colors.tones.grey} style={styles.donationsLabel}>
+                DONATIONS
+              </AppText>
             </View>
           </View>
 
@@ -197,7 +204,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
           <BrandButton
             label={claimLabel}
             busy={_isRequesting}
-            radius={16}
+            radius={radii.lg}
             onPressIn={fresh.onPressIn}
             onPress={(event) => fresh.press(event, _triggerClaim)}
             style={styles.claimButton}
@@ -209,75 +216,75 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
 }
 
 const styles = StyleSheet.create({
-  back: { width: 48, height: 48, margin: 0 },
+  back: { width: touchTarget, height: touchTarget, margin: 0 },
   screen: { flex: 1 },
-  scrollContent: { paddingBottom: 8 },
+  scrollContent: { paddingBottom: spacing.sm },
   // The cards' grey box shows until the photo arrives, and stays if it never does.
   photo: { width: '100%', height: 240, backgroundColor: palette.grey200 },
-  block: { padding: 20, alignItems: 'stretch' },
+  block: { padding: spacing.xl, alignItems: 'stretch' },
   spreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   categoryPill: {
-    borderRadius: 12,
+    borderRadius: radii.md,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     backgroundColor: brandGreenAlpha(0.12),
   },
-  categoryText: { ...fonts.bold, fontSize: 12 },
-  distance: { ...fonts.bold, fontSize: 14 },
-  title: { ...fonts.bold, fontSize: 22, marginTop: 8 },
+  categoryText: { fontSize: 12 },
+  distance: { fontSize: 14 },
+  title: { fontSize: 22, marginTop: spacing.sm },
   grow: { flex: 1 },
   freshnessPanel: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 12,
+    marginTop: spacing.md,
+    padding: spacing.md,
+    borderRadius: radii.md,
     borderWidth: 1,
     borderColor: palette.orange200,
     backgroundColor: palette.orange50,
   },
-  freshnessHeading: { ...fonts.bold, fontSize: 12 },
+  freshnessHeading: { fontSize: 12 },
   // The panel stays pale in both themes, so its text is a fixed dark grey.
-  freshnessLine: { ...fonts.medium, fontSize: 13, marginTop: 2, color: palette.grey800 },
-  heading: { ...fonts.bold, fontSize: 12, letterSpacing: 1.2 },
-  gap16: { marginTop: 16 },
-  description: { ...fonts.regular, fontSize: 14, lineHeight: 14 * 1.4, marginTop: 6 },
+  freshnessLine: { fontSize: 13, marginTop: spacing.xxs, color: palette.grey800 },
+  heading: { fontSize: 12, letterSpacing: 1.2 },
+  gap16: { marginTop: spacing.lg },
+  description: { fontSize: 14, lineHeight: 14 * 1.4, marginTop: 6 },
   areaPanel: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    marginTop: 16,
-    padding: 12,
-    borderRadius: 12,
+    marginTop: spacing.lg,
+    padding: spacing.md,
+    borderRadius: radii.md,
   },
-  areaHeading: { ...fonts.bold, fontSize: 11 },
-  areaName: { ...fonts.bold, fontSize: 14, marginTop: 2 },
-  areaNote: { ...fonts.regular, fontSize: 10, marginTop: 2 },
+  areaHeading: { fontSize: 11 },
+  areaName: { fontSize: 14, marginTop: spacing.xxs },
+  areaNote: { fontSize: 10, marginTop: spacing.xxs },
   donorCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    marginTop: 8,
-    padding: 12,
-    borderRadius: 12,
+    gap: spacing.md,
+    marginTop: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radii.md,
     borderWidth: 1,
   },
   donorTile: {
-    width: 48,
-    height: 48,
-    borderRadius: 12,
+    width: touchTarget,
+    height: touchTarget,
+    borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: brandGreenAlpha(0.2),
   },
   donorEmoji: { fontSize: 24 },
-  donorName: { ...fonts.bold, fontSize: 15 },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  rating: { ...fonts.bold, fontSize: 13 },
-  reviews: { ...fonts.regular, fontSize: 12 },
+  donorName: { fontSize: 15 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs },
+  rating: { fontSize: 13 },
+  reviews: { fontSize: 12 },
   donations: { alignItems: 'center' },
-  donationCount: { ...fonts.bold, fontSize: 18 },
-  donationsLabel: { ...fonts.regular, fontSize: 9, letterSpacing: 0.5 },
-  claimButton: { marginTop: 24 },
+  donationCount: { fontSize: 18 },
+  donationsLabel: { fontSize: 9, letterSpacing: 0.5 },
+  claimButton: { marginTop: spacing.xxl },
 });

@@ -2,8 +2,9 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppTheme } from '../../theme/themes';
-import { fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
+import { fonts } from '../../theme/fonts';
+import { radii, spacing } from '../../theme/tokens';
 
 interface SearchFieldProps {
   /** The text the field shows when it is made. */
@@ -83,7 +84,7 @@ export function SearchField({
 }
 
 const styles = StyleSheet.create({
-  field: { height: 56, flexDirection: 'row', alignItems: 'center', borderRadius: 16 },
+  field: { height: 56, flexDirection: 'row', alignItems: 'center', borderRadius: radii.lg },
   outline: {
     position: 'absolute',
     top: 0,
@@ -91,15 +92,15 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     borderWidth: 1,
-    borderRadius: 16,
+    borderRadius: radii.lg,
   },
-  icon: { marginLeft: 14, marginRight: 2 },
+  icon: { marginLeft: 14, marginRight: spacing.xxs },
   // The outline draws the focus; the browser's own ring would sit square on top of it.
   input: {
     ...fonts.regular,
     flex: 1,
     alignSelf: 'stretch',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     fontSize: 14,
     outlineWidth: 0,
   },

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Line, Rect } from 'react-native-svg';
 
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { donorPins } from './mapPins';
+import { AppText } from '../../ui/AppText';
 
 interface GridMapPainterProps {
   width: number;
@@ -23,11 +23,7 @@ export const GridMapPainter = memo(function GridMapPainter({ width, height }: Gr
   const w = width;
   const h = height;
   return (
-    <View
-      style={[StyleSheet.absoluteFill, styles.passThrough]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={[StyleSheet.absoluteFill, styles.passThrough]} aria-hidden>
       <Svg width={w} height={h}>
         <Rect x={0} y={0} width={w} height={h} fill={mapColors.background} />
         <Rect x={40} y={60} width={150} height={110} rx={8} ry={8} fill={mapColors.park} />
@@ -62,12 +58,12 @@ export const GridMapPainter = memo(function GridMapPainter({ width, height }: Gr
       </Svg>
       {/* The pins do not overlap, so laying every emoji over the whole picture keeps the order. */}
       {donorPins.map((pin) => (
-        <Text
+        <AppText
           key={pin.label}
           style={[styles.emoji, { left: pin.emojiTopLeft.x, top: pin.emojiTopLeft.y }]}
         >
           {pin.emoji}
-        </Text>
+        </AppText>
       ))}
     </View>
   );
@@ -82,5 +78,5 @@ const mapColors = {
 const styles = StyleSheet.create({
   // Taps go through the picture to the map view, which tests them against the pins.
   passThrough: { pointerEvents: 'none' },
-  emoji: { ...fonts.regular, position: 'absolute', fontSize: 14 },
+  emoji: { position: 'absolute', fontSize: 14 },
 });

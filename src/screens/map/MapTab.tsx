@@ -1,15 +1,17 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
-import { fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
-import { brandGreenAlpha, palette } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { GridMapPainter } from './GridMapPainter';
 import { donorPins, hitTestPin, withinTapSlop } from './mapPins';
+import { AppText } from '../../ui/AppText';
+import { EmojiBadge } from '../../ui/EmojiBadge';
+import { radii, spacing, touchTarget } from '../../theme/tokens';
 
 /** The donors tab: a painted neighbourhood map whose two pins open a small donor card. */
 export function MapTab() {
@@ -59,8 +61,8 @@ export function MapTab() {
       <View style={styles.body}>
         <View
           style={StyleSheet.absoluteFill}
-          accessibilityRole="image"
-          accessibilityLabel="Donors map"
+          role="img"
+          aria-label="Donors map"
           onLayout={_onMapLayout}
           onStartShouldSetResponder={() => true}
           onResponderGrant={_onMapTouched}
@@ -77,8 +79,8 @@ export function MapTab() {
         {donorPins.map((pin) => (
           <Pressable
             key={pin.label}
-            accessibilityRole="button"
-            accessibilityLabel={pin.label}
+            role="button"
+            aria-label={pin.label}
             onPress={() => setSelectedLabel(pin.label)}
             style={[
               styles.pinButton,
@@ -93,32 +95,32 @@ export function MapTab() {
           />
         ))}
 
-        <AppCard radius={12} elevation={4} style={styles.searchCard}>
+        <AppCard radius={radii.md} elevation={4} style={styles.searchCard}>
           <View style={styles.searchRow}>
             <Icon name="search" size={24} color={palette.brandGreen} />
-            <Text style={[styles.searchText, { color: colors.tones.grey }]}>
+            <AppText color={colors.tones.grey} style={styles.searchText}>
               Map Search: Okhla Delhi coordinate radius...
-            </Text>
+            </AppText>
           </View>
         </AppCard>
 
         {selectedLabel !== null ? (
-          <AppCard radius={16} elevation={6} style={styles.infoCard}>
+          <AppCard radius={radii.lg} elevation={6} style={styles.infoCard}>
             <View style={styles.infoRow}>
-              <View style={styles.hotelBadge}>
-                <Text style={styles.hotelEmoji}>🏨</Text>
-              </View>
+              <EmojiBadge emoji="🏨" size={44} emojiSize={22} tint={0.12} />
               <View style={styles.infoColumn}>
-                <Text style={[styles.donorName, { color: colors.onSurface }]}>{selectedLabel}</Text>
-                <Text style={[styles.areaText, { color: colors.tones.grey }]}>
+                <AppText weight="bold" style={styles.donorName}>
+                  {selectedLabel}
+                </AppText>
+                <AppText color={colors.tones.grey} style={styles.areaText}>
                   Approximate Area: Okhla Phase 3
-                </Text>
+                </AppText>
                 <View style={styles.ratingRow}>
                   <Icon name="star" size={12} color={palette.amber} />
-                  <Text style={[styles.ratingText, { color: colors.tones.grey }]}>
+                  <AppText color={colors.tones.grey} style={styles.ratingText}>
                     {' '}
                     4.8 Rating • Verified donor
-                  </Text>
+                  </AppText>
                 </View>
               </View>
               <IconButton
@@ -144,27 +146,23 @@ const styles = StyleSheet.create({
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 10,
   },
-  searchText: { ...fonts.regular, flex: 1, fontSize: 12 },
-  infoCard: { position: 'absolute', left: 16, right: 16, bottom: 24, padding: 16 },
+  searchText: { flex: 1, fontSize: 12 },
+  infoCard: { position: 'absolute', left: 16, right: 16, bottom: 24, padding: spacing.lg },
   infoRow: { flexDirection: 'row', alignItems: 'center' },
-  hotelBadge: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: brandGreenAlpha(0.12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  hotelEmoji: { ...fonts.regular, fontSize: 22 },
-  infoColumn: { flex: 1, alignItems: 'flex-start', marginLeft: 12 },
-  donorName: { ...fonts.bold, fontSize: 14 },
-  areaText: { ...fonts.regular, fontSize: 11 },
+  infoColumn: { flex: 1, alignItems: 'flex-start', marginLeft: spacing.md },
+  donorName: { fontSize: 14 },
+  areaText: { fontSize: 11 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
-  ratingText: { ...fonts.regular, fontSize: 10 },
+  ratingText: { fontSize: 10 },
   // A 48 x 48 touch target around the small cross.
-  closeButton: { margin: 0, width: 48, height: 48, borderRadius: 24 },
+  closeButton: {
+    margin: 0,
+    width: touchTarget,
+    height: touchTarget,
+    borderRadius: touchTarget / 2,
+  },
 });

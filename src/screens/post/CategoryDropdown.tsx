@@ -1,17 +1,18 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
 
 import { categories } from '../../domain/SurplusItem';
 import type { Category } from '../../domain/SurplusItem';
 import { useAppTheme } from '../../theme/themes';
-import { fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
 import { brandGreenAlpha, palette } from '../../theme/palette';
+import { touchTarget } from '../../theme/tokens';
 import { ModalWindow } from '../../ui/ModalWindow';
 import { useBackClose } from '../../ui/useBackClose';
 import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
 import { useRovingFocus } from '../../ui/useRovingFocus';
+import { AppText } from '../../ui/AppText';
 
 interface Anchor {
   x: number;
@@ -20,7 +21,7 @@ interface Anchor {
   height: number;
 }
 
-const optionHeight = 48;
+const optionHeight = touchTarget;
 const menuPadding = 8;
 const menuGap = 4;
 
@@ -95,8 +96,8 @@ export function CategoryDropdown({
     <>
       <Pressable
         ref={fieldRef}
-        accessibilityRole="combobox"
-        accessibilityLabel="Item Category"
+        role="combobox"
+        aria-label="Item Category"
         aria-expanded={_open}
         aria-haspopup="menu"
         aria-controls={_open ? menuId : undefined}
@@ -111,7 +112,7 @@ export function CategoryDropdown({
           },
         ]}
       >
-        <Text
+        <AppText
           style={[
             styles.dropdownLabel,
             {
@@ -121,8 +122,8 @@ export function CategoryDropdown({
           ]}
         >
           Item Category
-        </Text>
-        <Text style={[styles.dropdownValue, { color: colors.onSurface }]}>{value}</Text>
+        </AppText>
+        <AppText style={styles.dropdownValue}>{value}</AppText>
         <Icon
           name={_open ? 'arrow-drop-up' : 'arrow-drop-down'}
           size={24}
@@ -139,8 +140,8 @@ export function CategoryDropdown({
           <Surface
             id={menuId}
             elevation={3}
-            accessibilityRole="menu"
-            accessibilityLabel="Item Category"
+            role="menu"
+            aria-label="Item Category"
             style={[
               styles.menu,
               { backgroundColor: colors.elevation.level2, borderRadius: theme.roundness },
@@ -150,18 +151,17 @@ export function CategoryDropdown({
             {categories.map((category, index) => (
               <TouchableRipple
                 key={category}
-                accessibilityRole="menuitem"
-                accessibilityLabel={category}
+                role="menuitem"
+                aria-label={category}
                 onPressIn={fresh.onPressIn}
                 onPress={(event) => fresh.press(event, () => _onChoose(category))}
                 {...optionKeys(index)}
-                style={[
-                  styles.option,
-                  category === value && { backgroundColor: brandGreenAlpha(0.12) },
-                ]}
+                style={[styles.option, category === value && styles.chosenOption]}
               >
                 <View style={styles.optionRow}>
-                  <Text style={[styles.optionText, { color: colors.onSurface }]}>{category}</Text>
+                  <AppText weight="medium" style={styles.optionText}>
+                    {category}
+                  </AppText>
                   {category === value && <Icon name="check" size={20} color={palette.brandGreen} />}
                 </View>
               </TouchableRipple>
@@ -182,17 +182,17 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   dropdownLabel: {
-    ...fonts.regular,
     position: 'absolute',
     top: -9,
     left: 12,
     paddingHorizontal: 4,
     fontSize: 12,
   },
-  dropdownValue: { ...fonts.regular, flex: 1, fontSize: 16 },
+  dropdownValue: { flex: 1, fontSize: 16 },
   menu: { position: 'absolute', paddingVertical: menuPadding, overflow: 'hidden' },
   unplaced: { top: 0, left: 0, width: 0, opacity: 0 },
   option: { height: optionHeight, justifyContent: 'center', paddingHorizontal: 16 },
+  chosenOption: { backgroundColor: brandGreenAlpha(0.12) },
   optionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  optionText: { ...fonts.medium, fontSize: 16 },
+  optionText: { fontSize: 16 },
 });

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, TextInput } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
 import { authProvider } from '../../domain/AuthNotifier';
 import { itemsProvider } from '../../domain/ItemsNotifier';
@@ -9,19 +9,20 @@ import type { UserProfile } from '../../domain/UserProfile';
 import { useOverlays } from '../../overlays/OverlayContext';
 import { showSnackBar } from '../../overlays/showSnackBar';
 import { useAuthGate } from '../../overlays/useAuthGate';
-import { usePageFieldFocus } from '../../ui/PageFocusProvider';
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
-import { fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
 import { brandGreenAlpha, palette } from '../../theme/palette';
 import { BrandButton } from '../../ui/BrandButton';
 import { useIsMounted } from '../../ui/useIsMounted';
 import { CategoryDropdown } from './CategoryDropdown';
 import { parsePostNumbers } from './parsePostNumbers';
+import { PostField } from './PostField';
 import { postedListing } from './postedListing';
 import type { PostForm } from './postedListing';
 import { titleSuggestion } from './titleSuggestion';
+import { AppText } from '../../ui/AppText';
+import { radii, spacing } from '../../theme/tokens';
 
 const postingDelayMs = 1500;
 const emptyFieldsMessage = 'Please fill in title, weight, and lifespan hours.';
@@ -53,7 +54,6 @@ export function PostTab() {
   const authGate = useAuthGate();
   const auth = useNotifier(authProvider);
   const listings = useNotifier(itemsProvider);
-  const pageFieldFocus = usePageFieldFocus();
 
   const [form, setForm] = useState<PostForm>(emptyForm);
   const [_isPosting, setIsPosting] = useState(false);
@@ -121,16 +121,14 @@ export function PostTab() {
     setTimeout(() => _completePosting(poster), postingDelayMs);
   };
 
-  const fieldStyle = { backgroundColor: colors.card };
-
   const lockedView = (
     <View style={styles.locked}>
-      <Text style={[styles.lockedTitle, { color: colors.onSurface }]}>
+      <AppText weight="bold" style={styles.lockedTitle}>
         🔒 Authentication Required
-      </Text>
-      <Text style={[styles.lockedText, { color: colors.tones.grey }]}>
+      </AppText>
+      <AppText color={colors.tones.grey} style={styles.lockedText}>
         Only authenticated donors can submit listings.
-      </Text>
+      </AppText>
       <BrandButton label="Sign In to Post" onPress={_onSignIn} style={styles.lockedButton} />
     </View>
   );
@@ -139,82 +137,65 @@ export function PostTab() {
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <AppCard>
         <View style={styles.card}>
-          <Text style={[styles.caption, { color: colors.onSurfaceVariant }]}>POST NEW SURPLUS</Text>
+          <AppText weight="bold" color={colors.onSurfaceVariant} style={styles.caption}>
+            POST NEW SURPLUS
+          </AppText>
           <CategoryDropdown
             value={form._selectedCategory}
             onSelect={(_selectedCategory) => _update({ _selectedCategory })}
           />
-          <TextInput
-            mode="outlined"
-            label="Item Title"
-            accessibilityLabel="Item Title"
-            value={form.title}
-            onChangeText={_setTitle}
-            style={fieldStyle}
-            {...pageFieldFocus}
-          />
+          <PostField label="Item Title" value={form.title} onChangeText={_setTitle} />
           {form._suggestion.length > 0 && (
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Use suggested description: ${form._suggestion}`}
+              role="button"
+              aria-label={`Use suggested description: ${form._suggestion}`}
               onPress={_onUseSuggestion}
               style={styles.suggestion}
             >
               <View style={styles.suggestionHeader}>
                 <Icon name="psychology" size={16} color={palette.brandGreen} />
-                <Text style={[styles.suggestionCaption, { color: colors.tones.brandText }]}>
+                <AppText
+                  weight="bold"
+                  color={colors.tones.brandText}
+                  style={styles.suggestionCaption}
+                >
                   GEMINI SMART SUGGESTION (TAP TO FILL):
-                </Text>
+                </AppText>
               </View>
-              <Text style={[styles.suggestionText, { color: colors.onSurface }]}>
-                {form._suggestion}
-              </Text>
+              <AppText style={styles.suggestionText}>{form._suggestion}</AppText>
             </Pressable>
           )}
-          <TextInput
-            mode="outlined"
+          <PostField
             label="Detailed Description"
-            accessibilityLabel="Detailed Description"
             placeholder="Enter details or use AI suggestion..."
             multiline
             numberOfLines={3}
             value={form.description}
             onChangeText={(description) => _update({ description })}
-            style={[fieldStyle, styles.description]}
-            {...pageFieldFocus}
+            style={styles.description}
           />
           <View style={styles.numbersRow}>
-            <TextInput
-              mode="outlined"
+            <PostField
               label="Weight (Kg)"
-              accessibilityLabel="Weight (Kg)"
               // Not the number or decimal pad: they lack the minus sign of a negative weight.
               keyboardType="numeric"
               value={form.weight}
               onChangeText={(weight) => _update({ weight })}
-              style={[fieldStyle, styles.numberField]}
-              {...pageFieldFocus}
+              style={styles.numberField}
             />
-            <TextInput
-              mode="outlined"
+            <PostField
               label="Lifespan (Hours)"
-              accessibilityLabel="Lifespan (Hours)"
               keyboardType="numeric"
               value={form.lifespan}
               onChangeText={(lifespan) => _update({ lifespan })}
-              style={[fieldStyle, styles.numberField]}
-              {...pageFieldFocus}
+              style={styles.numberField}
             />
           </View>
-          <TextInput
-            mode="outlined"
+          <PostField
             label="Pickup Hours Window"
-            accessibilityLabel="Pickup Hours Window"
             placeholder="e.g. 5:00 PM - 7:00 PM today"
             value={form.pickup}
             onChangeText={(pickup) => _update({ pickup })}
-            style={fieldStyle}
-            {...pageFieldFocus}
           />
           <BrandButton label="Post Tovanta" busy={_isPosting} onPress={_handlePost} />
         </View>
@@ -234,26 +215,32 @@ export function PostTab() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  locked: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  lockedTitle: { ...fonts.bold, fontSize: 18, textAlign: 'center' },
-  lockedText: { ...fonts.regular, fontSize: 14, textAlign: 'center' },
-  lockedButton: { marginTop: 12 },
-  scroll: { padding: 16, paddingBottom: 32 },
-  card: { padding: 20, gap: 16 },
-  caption: { ...fonts.bold, fontSize: 12, letterSpacing: 1.5 },
+  locked: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    gap: spacing.md,
+  },
+  lockedTitle: { fontSize: 18, textAlign: 'center' },
+  lockedText: { fontSize: 14, textAlign: 'center' },
+  lockedButton: { marginTop: spacing.md },
+  scroll: { padding: spacing.lg, paddingBottom: 32 },
+  card: { padding: spacing.xl, gap: spacing.lg },
+  caption: { fontSize: 12, letterSpacing: 1.5 },
   description: { maxHeight: 120 },
   // Side by side while both labels fit; one under the other on a narrow phone.
-  numbersRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  numbersRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   numberField: { flexGrow: 1, flexBasis: 150 },
   suggestion: {
-    padding: 12,
+    padding: spacing.md,
     gap: 6,
-    borderRadius: 12,
+    borderRadius: radii.md,
     borderWidth: 1,
     backgroundColor: brandGreenAlpha(0.08),
     borderColor: brandGreenAlpha(0.3),
   },
   suggestionHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  suggestionCaption: { ...fonts.bold, flexShrink: 1, fontSize: 11 },
-  suggestionText: { ...fonts.regular, fontSize: 12, fontStyle: 'italic' },
+  suggestionCaption: { flexShrink: 1, fontSize: 11 },
+  suggestionText: { fontSize: 12, fontStyle: 'italic' },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
 import { authProvider } from '../../domain/AuthNotifier';
@@ -10,9 +10,11 @@ import { showSnackBar } from '../../overlays/showSnackBar';
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
 import { dividerMargin } from '../../ui/dividerMargin';
-import { fonts } from '../../theme/fonts';
 import { formatInt } from '../../ui/formatNumber';
-import { brandGreenAlpha, palette } from '../../theme/palette';
+import { palette } from '../../theme/palette';
+import { AppText } from '../../ui/AppText';
+import { EmojiBadge } from '../../ui/EmojiBadge';
+import { radii, spacing, touchTarget } from '../../theme/tokens';
 
 /** The signed-in account on the profile tab: identity, ecological impact, role switch and log-out. */
 export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
@@ -33,19 +35,21 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
   const _onLogout = () => auth.logout();
 
   return (
-    <AppCard radius={16} style={styles.accountCard}>
+    <AppCard radius={radii.lg} style={styles.accountCard}>
       <View style={styles.identityRow}>
-        <View style={styles.avatar}>
-          <Text style={styles.avatarEmoji}>🏨</Text>
-        </View>
+        <EmojiBadge emoji="🏨" size={60} emojiSize={32} tint={0.2} />
         <View style={styles.identity}>
-          <Text style={[styles.name, { color: colors.onSurface }]}>{profile.name}</Text>
-          <Text style={[styles.email, { color: colors.tones.grey }]}>{profile.email}</Text>
+          <AppText weight="bold" style={styles.name}>
+            {profile.name}
+          </AppText>
+          <AppText color={colors.tones.grey} style={styles.email}>
+            {profile.email}
+          </AppText>
           {profile.isVerified ? (
             <View style={styles.verifiedBadge}>
-              <Text style={[styles.verifiedText, { color: colors.tones.blue }]}>
+              <AppText weight="bold" color={colors.tones.blue} style={styles.verifiedText}>
                 ✓ VERIFIED NGO ORG
-              </Text>
+              </AppText>
             </View>
           ) : null}
         </View>
@@ -53,26 +57,32 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
 
       <Divider style={styles.divider30} />
 
-      <Text style={[styles.caption, { color: colors.tones.grey }]}>YOUR ECOLOGICAL IMPACT</Text>
+      <AppText weight="bold" color={colors.tones.grey} style={styles.caption}>
+        YOUR ECOLOGICAL IMPACT
+      </AppText>
       <View style={styles.impactRow}>
         <View style={[styles.impactBox, styles.wasteBox]}>
-          <Text style={[styles.impactValue, { color: colors.tones.green }]}>
+          <AppText weight="bold" color={colors.tones.green} style={styles.impactValue}>
             {formatInt(profile.wasteSavedKg)} Kg
-          </Text>
-          <Text style={[styles.impactLabel, { color: colors.tones.green }]}>Waste Prevented</Text>
+          </AppText>
+          <AppText color={colors.tones.green} style={styles.impactLabel}>
+            Waste Prevented
+          </AppText>
         </View>
         <View style={[styles.impactBox, styles.contributionBox]}>
-          <Text style={[styles.impactValue, { color: colors.tones.blue }]}>
+          <AppText weight="bold" color={colors.tones.blue} style={styles.impactValue}>
             {formatInt(profile.donationCount)}
-          </Text>
-          <Text style={[styles.impactLabel, { color: colors.tones.blue }]}>
+          </AppText>
+          <AppText color={colors.tones.blue} style={styles.impactLabel}>
             Total Contributions
-          </Text>
+          </AppText>
         </View>
       </View>
 
       <View style={styles.roleRow}>
-        <Text style={[styles.roleLabel, { color: colors.onSurface }]}>Switch Active Role:</Text>
+        <AppText weight="bold" style={styles.roleLabel}>
+          Switch Active Role:
+        </AppText>
         <Button mode="text" onPress={_onSwitchRole} contentStyle={styles.buttonContent}>
           {profile.role === UserRole.donor ? 'Switch to NGO' : 'Switch to Donor'}
         </Button>
@@ -95,48 +105,39 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
 
 const styles = StyleSheet.create({
   // Buttons take a 48-unit touch target.
-  buttonContent: { minHeight: 48 },
-  accountCard: { padding: 16 },
+  buttonContent: { minHeight: touchTarget },
+  accountCard: { padding: spacing.lg },
   // With large text the name and address move under the avatar rather than shrink to a few letters.
-  identityRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16 },
-  avatar: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: brandGreenAlpha(0.2),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatarEmoji: { ...fonts.regular, fontSize: 32 },
+  identityRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.lg },
   // Stretched, so a long name or unbroken address wraps within the card instead of running off it.
   identity: { flexGrow: 1, flexShrink: 1, flexBasis: 140, alignItems: 'stretch' },
-  name: { ...fonts.bold, fontSize: 18 },
-  email: { ...fonts.regular, fontSize: 12 },
+  name: { fontSize: 18 },
+  email: { fontSize: 12 },
   verifiedBadge: {
     alignSelf: 'flex-start',
-    marginTop: 4,
+    marginTop: spacing.xs,
     backgroundColor: palette.blue50,
     borderColor: palette.blue200,
     borderWidth: 1,
     borderRadius: 6,
     paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingVertical: spacing.xxs,
   },
-  verifiedText: { ...fonts.bold, fontSize: 8 },
+  verifiedText: { fontSize: 8 },
   divider30: { marginVertical: dividerMargin(30) },
   divider20: { marginVertical: dividerMargin(20) },
-  caption: { ...fonts.bold, fontSize: 10, letterSpacing: 1 },
-  impactRow: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  impactBox: { flex: 1, borderRadius: 12, padding: 12, alignItems: 'center' },
+  caption: { fontSize: 10, letterSpacing: 1 },
+  impactRow: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.md },
+  impactBox: { flex: 1, borderRadius: radii.md, padding: spacing.md, alignItems: 'center' },
   wasteBox: { backgroundColor: palette.green50 },
   contributionBox: { backgroundColor: palette.blue50 },
-  impactValue: { ...fonts.bold, fontSize: 22 },
-  impactLabel: { ...fonts.regular, fontSize: 10 },
+  impactValue: { fontSize: 22 },
+  impactLabel: { fontSize: 10 },
   roleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 20,
+    marginTop: spacing.xl,
   },
-  roleLabel: { ...fonts.bold, fontSize: 14 },
+  roleLabel: { fontSize: 14 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNotifier, useWatch } from '../../domain/provider';
 import { themeModeProvider } from '../../theme/themeModeProvider';
@@ -6,7 +6,8 @@ import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
 import { Icon } from '../../theme/Icon';
 import { MaterialSwitch } from '../../ui/MaterialSwitch';
-import { fonts } from '../../theme/fonts';
+import { AppText } from '../../ui/AppText';
+import { spacing } from '../../theme/tokens';
 
 /** The profile tab's application settings: the dark theme switch. */
 export function ProfileSettingsCard() {
@@ -19,10 +20,12 @@ export function ProfileSettingsCard() {
 
   return (
     <AppCard style={styles.settingsCard}>
-      <Text style={[styles.caption, { color: colors.tones.grey }]}>APPLICATION SETTINGS</Text>
+      <AppText weight="bold" color={colors.tones.grey} style={styles.caption}>
+        APPLICATION SETTINGS
+      </AppText>
       <View style={styles.settingRow}>
         <Icon name="nightlight-outlined" size={20} color={colors.onSurface} />
-        <Text style={[styles.settingLabel, { color: colors.onSurface }]}>Dark Theme Support</Text>
+        <AppText style={styles.settingLabel}>Dark Theme Support</AppText>
         <MaterialSwitch
           value={dark}
           onValueChange={_onDarkThemeChanged}
@@ -34,8 +37,8 @@ export function ProfileSettingsCard() {
 }
 
 const styles = StyleSheet.create({
-  settingsCard: { padding: 16, marginTop: 20 },
-  caption: { ...fonts.bold, fontSize: 10, letterSpacing: 1 },
-  settingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  settingLabel: { ...fonts.regular, fontSize: 14, flex: 1, marginLeft: 12 },
+  settingsCard: { padding: spacing.lg, marginTop: spacing.xl },
+  caption: { fontSize: 10, letterSpacing: 1 },
+  settingRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
+  settingLabel: { fontSize: 14, flex: 1, marginLeft: spacing.md },
 });

@@ -7,6 +7,7 @@ import { useAppTheme } from '../../theme/themes';
 import { ProfileAccountCard } from './ProfileAccountCard';
 import { ProfileSettingsCard } from './ProfileSettingsCard';
 import { ProfileSignedOutCard } from './ProfileSignedOutCard';
+import { spacing } from '../../theme/tokens';
 
 /** The profile tab: the account with its impact and role, and the app's settings. */
 export function ProfileTab() {
@@ -28,5 +29,5 @@ export function ProfileTab() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { padding: 16 },
+  body: { padding: spacing.lg },
 });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Divider, TouchableRipple } from 'react-native-paper';
 
 import { authProvider } from '../../domain/AuthNotifier';
@@ -13,11 +13,12 @@ import { showSnackBar } from '../../overlays/showSnackBar';
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
 import { dividerMargin } from '../../ui/dividerMargin';
-import { fonts } from '../../theme/fonts';
 import { formatReal } from '../../ui/formatNumber';
 import { Icon } from '../../theme/Icon';
 import { palette } from '../../theme/palette';
 import { statusColors } from './statusColors';
+import { AppText } from '../../ui/AppText';
+import { radii, spacing, touchTarget } from '../../theme/tokens';
 
 const starCount = 5;
 const ratingThanks = '🎉 Thank you for rating the donor!';
@@ -55,14 +56,20 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
           accessible={false}
         />
         <View style={styles.details}>
-          <Text style={[styles.title, { color: colors.onSurface }]}>{request.itemTitle}</Text>
-          <Text style={[styles.donor, { color: colors.tones.grey }]}>{request.donorName}</Text>
-          <Text style={[styles.weight, { color: colors.onSurface }]}>
+          <AppText weight="bold" style={styles.title}>
+            {request.itemTitle}
+          </AppText>
+          <AppText color={colors.tones.grey} style={styles.donor}>
+            {request.donorName}
+          </AppText>
+          <AppText style={styles.weight}>
             ⚖ Weight: {formatReal(request.weightKg)} Kg • {request.category}
-          </Text>
+          </AppText>
         </View>
         <View style={[styles.badge, { backgroundColor: badge.fill }]}>
-          <Text style={[styles.badgeText, { color: badge.text }]}>{request.status}</Text>
+          <AppText weight="bold" color={badge.text} style={styles.badgeText}>
+            {request.status}
+          </AppText>
         </View>
       </View>
 
@@ -85,13 +92,15 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
         <>
           <Divider style={styles.divider} />
           <View style={styles.rateRow}>
-            <Text style={[styles.rateLabel, { color: colors.onSurface }]}>Rate this pickup:</Text>
+            <AppText weight="bold" style={styles.rateLabel}>
+              Rate this pickup:
+            </AppText>
             <View style={styles.stars}>
               {Array.from({ length: starCount }, (_, index) => (
                 <TouchableRipple
                   key={index}
-                  accessibilityRole="button"
-                  accessibilityLabel={index === 0 ? 'Rate 1 star' : `Rate ${index + 1} stars`}
+                  role="button"
+                  aria-label={index === 0 ? 'Rate 1 star' : `Rate ${index + 1} stars`}
                   onPress={_onRate}
                   borderless
                   style={styles.star}
@@ -109,21 +118,21 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
 
 const styles = StyleSheet.create({
   // Buttons take a 48-unit touch target.
-  buttonContent: { minHeight: 48 },
-  card: { marginBottom: 12, padding: 12 },
+  buttonContent: { minHeight: touchTarget },
+  card: { marginBottom: spacing.md, padding: spacing.md },
   // On a narrow screen or with large text the details move under the photo, and the badge under
   // them, rather than squeeze the title to a few letters a line.
-  topRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  topRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
   // The cards' grey box shows until the photo arrives, and stays if it never does.
-  thumbnail: { width: 60, height: 60, borderRadius: 8, backgroundColor: palette.grey200 },
+  thumbnail: { width: 60, height: 60, borderRadius: radii.sm, backgroundColor: palette.grey200 },
   // Stretched, so a title with a long unbroken word wraps within the column instead of running
   // under the badge and off the card.
   details: { flexGrow: 1, flexShrink: 1, flexBasis: 120, alignItems: 'stretch' },
-  title: { ...fonts.bold, fontSize: 14 },
-  donor: { ...fonts.regular, fontSize: 12 },
-  weight: { ...fonts.regular, fontSize: 11 },
-  badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
-  badgeText: { ...fonts.bold, fontSize: 9 },
+  title: { fontSize: 14 },
+  donor: { fontSize: 12 },
+  weight: { fontSize: 11 },
+  badge: { borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
+  badgeText: { fontSize: 9 },
   divider: { marginVertical: dividerMargin(20) },
   acceptRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   // Where the label and five whole 48 x 48 targets do not fit one line (a narrow phone, large
@@ -134,12 +143,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  rateLabel: { ...fonts.bold, fontSize: 11, flexShrink: 0 },
+  rateLabel: { fontSize: 11, flexShrink: 0 },
   stars: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
   star: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: touchTarget,
+    height: touchTarget,
+    borderRadius: touchTarget / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
@@ -8,8 +8,9 @@ import { useWatch } from '../../domain/provider';
 import { requestsProvider } from '../../domain/RequestsNotifier';
 import { useAuthGate } from '../../overlays/useAuthGate';
 import { useAppTheme } from '../../theme/themes';
-import { fonts } from '../../theme/fonts';
 import { RequestCard } from './RequestCard';
+import { AppText } from '../../ui/AppText';
+import { spacing, touchTarget } from '../../theme/tokens';
 
 /** The claims tab: every claim request with its status, and the donor's and receiver's follow-ups. */
 export function RequestsTab() {
@@ -25,10 +26,12 @@ export function RequestsTab() {
     body = (
       <View style={styles.centred}>
         <View style={styles.signedOut}>
-          <Text style={[styles.signedOutTitle, { color: colors.onSurface }]}>🔒 Signed Out</Text>
-          <Text style={[styles.signedOutText, { color: colors.tones.grey }]}>
+          <AppText weight="bold" style={styles.signedOutTitle}>
+            🔒 Signed Out
+          </AppText>
+          <AppText color={colors.tones.grey} style={styles.signedOutText}>
             Please sign in to view requested surplus items.
-          </Text>
+          </AppText>
           <Button
             mode="elevated"
             onPress={_onSignIn}
@@ -43,9 +46,7 @@ export function RequestsTab() {
   } else if (requests.length === 0) {
     body = (
       <View style={styles.centred}>
-        <Text style={[styles.plain, { color: colors.onSurface }]}>
-          No active claims submitted yet.
-        </Text>
+        <AppText style={styles.plain}>No active claims submitted yet.</AppText>
       </View>
     );
   } else {
@@ -77,12 +78,12 @@ export function RequestsTab() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  signedOut: { padding: 24, alignItems: 'center' },
-  signedOutTitle: { ...fonts.bold, fontSize: 18 },
-  signedOutText: { ...fonts.regular, fontSize: 14, textAlign: 'center', marginTop: 6 },
-  signInButton: { marginTop: 16 },
-  plain: { ...fonts.regular, fontSize: 14, textAlign: 'center' },
+  signedOut: { padding: spacing.xxl, alignItems: 'center' },
+  signedOutTitle: { fontSize: 18 },
+  signedOutText: { fontSize: 14, textAlign: 'center', marginTop: 6 },
+  signInButton: { marginTop: spacing.lg },
+  plain: { fontSize: 14, textAlign: 'center' },
   // Buttons take a 48-unit touch target.
-  buttonContent: { minHeight: 48 },
-  list: { padding: 16 },
+  buttonContent: { minHeight: touchTarget },
+  list: { padding: spacing.lg },
 });

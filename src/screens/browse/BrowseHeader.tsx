@@ -1,0 +1,106 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import type { UserProfile } from '../../domain/UserProfile';
+import { UserRole } from '../../domain/UserRole';
+import { Icon } from '../../theme/Icon';
+import { brandGreenAlpha, palette } from '../../theme/palette';
+import { useAppTheme } from '../../theme/themes';
+import { radii, spacing } from '../../theme/tokens';
+import { AppText } from '../../ui/AppText';
+
+/**
+ * The Home tab's bar: the word mark and the signed-in role, or a strip saying that browsing is
+ * public. Memoised, so the search text reaching the tab leaves it as it was.
+ */
+export const BrowseHeader = memo(function BrowseHeader({
+  profile,
+}: {
+  profile: UserProfile | null;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <>
+      <Appbar.Header style={styles.header}>
+        <View style={styles.headerRow}>
+          <View style={styles.wordMark}>
+            <View style={styles.leafCircle}>
+              <Icon name="leaf" size={18} color={palette.white} />
+            </View>
+            <AppText
+              weight="bold"
+              color={colors.tones.brandText}
+              style={styles.wordMarkText}
+              role="heading"
+            >
+              Tovanta
+            </AppText>
+          </View>
+          {profile !== null ? (
+            <View style={styles.roleBadge}>
+              <Icon name="check-circle" size={14} color={palette.brandGreen} />
+              <AppText weight="bold" color={colors.tones.brandText} style={styles.roleBadgeText}>
+                {profile.role === UserRole.donor ? 'DONOR' : 'NGO/REC'}
+              </AppText>
+            </View>
+          ) : null}
+        </View>
+      </Appbar.Header>
+
+      {profile === null ? (
+        <View style={styles.publicStrip}>
+          <Icon name="info" size={18} color={palette.amber} />
+          <AppText weight="bold" style={styles.publicStripText}>
+            Browsing publicly. Sign in to send requests or post items.
+          </AppText>
+        </View>
+      ) : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  // The bar grows when its row wraps.
+  header: { height: 'auto', minHeight: 64 },
+  // With large text the role badge goes under the word mark rather than off the screen.
+  headerRow: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: spacing.xs,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.lg,
+  },
+  wordMark: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  leafCircle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.brandGreen,
+  },
+  wordMarkText: { fontSize: 22 },
+  roleBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: 10,
+    paddingVertical: spacing.xs,
+    borderRadius: radii.md,
+    backgroundColor: brandGreenAlpha(0.12),
+  },
+  roleBadgeText: { fontSize: 11 },
+  publicStrip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    backgroundColor: palette.amber50,
+  },
+  // The strip keeps its pale fill in the dark theme too, so its text stays near-black.
+  publicStripText: { flex: 1, fontSize: 12, color: palette.nearBlack },
+});

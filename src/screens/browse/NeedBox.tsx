@@ -1,0 +1,95 @@
+import { memo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { IconButton, TextInput } from 'react-native-paper';
+
+import { Icon } from '../../theme/Icon';
+import { brandGreenAlpha, palette } from '../../theme/palette';
+import { useAppTheme } from '../../theme/themes';
+import { radii, spacing, touchTarget } from '../../theme/tokens';
+import { AppText } from '../../ui/AppText';
+import { usePageFieldFocus } from '../../ui/PageFocusProvider';
+
+interface NeedBoxProps {
+  /** The need typed so far. */
+  query: string;
+  onQueryChange: (text: string) => void;
+  /** Whether the listings are narrowed to those that match the need. */
+  active: boolean;
+  /** Starts need matching, or stops it and clears the need. */
+  onToggle: () => void;
+}
+
+/** The need field of the Home tab, its match button and, while matching, the line that says so. */
+export const NeedBox = memo(function NeedBox({
+  query,
+  onQueryChange,
+  active,
+  onToggle,
+}: NeedBoxProps) {
+  const { colors } = useAppTheme();
+  const fieldFocus = usePageFieldFocus();
+  // The need hint does not fit one line on a narrow phone: the field takes two there, and Enter
+  // still ends the input rather than start a new line.
+  const narrow = useWindowDimensions().width < narrowWidth;
+  return (
+    <>
+      <View style={styles.needBox}>
+        <Icon name="psychology" size={22} color={palette.brandGreen} />
+        <TextInput
+          mode="flat"
+          dense
+          value={query}
+          onChangeText={onQueryChange}
+          placeholder={'Gemini AI Match: "meals for kids"...'}
+          multiline={narrow}
+          numberOfLines={narrow ? 2 : undefined}
+          submitBehavior="blurAndSubmit"
+          accessibilityLabel="Need to match"
+          underlineColor="transparent"
+          activeUnderlineColor="transparent"
+          style={styles.needField}
+          {...fieldFocus}
+        />
+        <IconButton
+          icon={active ? 'close' : 'bolt'}
+          iconColor={palette.brandGreen}
+          size={24}
+          accessibilityLabel={active ? 'Stop need matching' : 'Match need'}
+          onPress={onToggle}
+          style={styles.touchTarget}
+        />
+      </View>
+
+      {active && query !== '' ? (
+        <View style={styles.matchLine}>
+          <Icon name="bolt" size={14} color={palette.orange} />
+          <AppText weight="bold" color={colors.tones.orange} style={styles.matchLineText}>
+            {`AI need matches activated for "${query}"`}
+          </AppText>
+        </View>
+      ) : null}
+    </>
+  );
+});
+
+/** Below this window width the need field takes two lines. */
+const narrowWidth = 360;
+
+const styles = StyleSheet.create({
+  needBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: spacing.md,
+    borderRadius: radii.md,
+    backgroundColor: brandGreenAlpha(0.06),
+  },
+  needField: { flex: 1, minHeight: touchTarget, backgroundColor: 'transparent', fontSize: 13 },
+  touchTarget: {
+    margin: 0,
+    width: touchTarget,
+    height: touchTarget,
+    borderRadius: touchTarget / 2,
+  },
+  matchLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  matchLineText: { flexShrink: 1, fontSize: 12 },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { brandGreenAlpha } from '../theme/palette';
+import { AppText } from './AppText';
+
+interface EmojiBadgeProps {
+  emoji: string;
+  /** Diameter of the badge. */
+  size: number;
+  emojiSize: number;
+  /** Opacity of the brand green behind the emoji (0 to 1). */
+  tint: number;
+}
+
+/** An emoji centred in a round badge of pale brand green: a donor's or an account's picture. */
+export function EmojiBadge({ emoji, size, emojiSize, tint }: EmojiBadgeProps) {
+  return (
+    <View
+      style={[
+        styles.badge,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: brandGreenAlpha(tint),
+        },
+      ]}
+    >
+      <AppText style={{ fontSize: emojiSize }}>{emoji}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,7 @@
+import { Platform } from 'react-native';
+
+/**
+ * Whether animations run on the native driver: everywhere it exists, that is everywhere but the
+ * web, where react-native-web animates in JavaScript and warns when asked for it.
+ */
+export const useNativeDriver = Platform.OS !== 'web';

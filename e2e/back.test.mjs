@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  button,
   expectNoErrors,
   openPhone,
   openTab,
@@ -18,8 +19,6 @@ const sweaters = 'Kids Winter Woolen Sweaters Pack';
 const claimLabel = 'Request Claim Surplus Item';
 const detailTitle = 'Item Listing Details';
 const bannerTitle = 'Claim Applied Successfully!';
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** The app in a tab whose history already holds another page before it, as a visitor's does. */
 async function openAfterAnotherPage(app) {

@@ -10,7 +10,12 @@ import type { Container } from '../../domain/provider';
 import { SurplusItem } from '../../domain/SurplusItem';
 import { UserRole } from '../../domain/UserRole';
 import { act, advance, fireEvent, render, screen, signIn } from '../../test-utils';
-import { lifespanMessage, weightMessage } from './parsePostNumbers';
+import {
+  lifespanMessage,
+  lifespanTooHighMessage,
+  weightMessage,
+  weightTooHighMessage,
+} from './parsePostNumbers';
 import { PostTab } from './PostTab';
 import {
   bookSuggestion,
@@ -343,16 +348,17 @@ describe('PostTab, posting', () => {
   });
 
   it.each<{ weight: string; lifespan: string; message: string }>`
-    weight        | lifespan              | message
-    ${'abc'}      | ${'5'}                | ${weightMessage}
-    ${'1,5'}      | ${'5'}                | ${weightMessage}
-    ${'NaN'}      | ${'5'}                | ${weightMessage}
-    ${'Infinity'} | ${'5'}                | ${weightMessage}
-    ${'1e999'}    | ${'5'}                | ${weightMessage}
-    ${'   '}      | ${'5'}                | ${weightMessage}
-    ${'3'}        | ${'2.5'}              | ${lifespanMessage}
-    ${'3'}        | ${'abc'}              | ${lifespanMessage}
-    ${'3'}        | ${'9007199254740993'} | ${lifespanMessage}
+    weight            | lifespan              | message
+    ${'abc'}          | ${'5'}                | ${weightMessage}
+    ${'1,5'}          | ${'5'}                | ${weightMessage}
+    ${'NaN'}          | ${'5'}                | ${weightMessage}
+    ${'Infinity'}     | ${'5'}                | ${weightMessage}
+    ${'1e999'}        | ${'5'}                | ${weightMessage}
+    ${'   '}          | ${'5'}                | ${weightMessage}
+    ${'3'}            | ${'2.5'}              | ${lifespanMessage}
+    ${'3'}            | ${'abc'}              | ${lifespanMessage}
+    ${'3'}            | ${'9007199254740993'} | ${lifespanTooHighMessage}
+    ${'9'.repeat(22)} | ${'5'}                | ${weightTooHighMessage}
   `(
     'keeps the form and says what is wrong with weight "$weight", lifespan "$lifespan"',
     async ({ weight, lifespan, message }) => {

@@ -210,6 +210,28 @@ describe('AuthGateSheet', () => {
     expect(screen.getByRole('radio', { name: 'Food Donor', checked: true })).toBeVisible();
   });
 
+  it.each([
+    ['a sign-in', 'NGO FastFill', "Let's Share Surplus!", 'Welcome, Hope Children Foundation!'],
+    ['a scrim tap', null, 'Close sign-in sheet', null],
+  ])(
+    'takes the refusal about the sheet away when it closes by %s',
+    async (_case, fill, close, welcome) => {
+      await renderCaller();
+      await openSheet();
+      await press("Let's Share Surplus!");
+      advance(500);
+      expect(screen.getByText(emptyFieldMessage)).toBeOnTheScreen();
+
+      if (fill !== null) await press(fill);
+      await press(close);
+
+      expect(screen.queryByText(emptyFieldMessage)).toBeNull();
+      if (welcome !== null) expect(screen.getByText(welcome)).toBeOnTheScreen();
+      advance(250);
+      expect(screen.queryByText(emptyFieldMessage)).toBeNull();
+    },
+  );
+
   it('closes on a scrim tap without signing in or calling back, and opens afresh', async () => {
     const { onSignedIn, container } = await renderCaller();
     await openSheet();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
@@ -52,12 +52,19 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
   const [password, setPassword] = useState('');
   // The sheet opens under the finger that pressed its opener.
   const fresh = useFreshPressGuard();
+  // What the sheet refused is about the sheet: the message goes when the sheet does.
+  const withdrawRefusal = useRef<() => void>(() => {});
+  useEffect(() => {
+    if (!open) withdrawRefusal.current();
+  }, [open]);
 
   const _handleAuth = () => {
     // A second press while the sheet slides away must not sign in twice.
     if (!open) return;
     if (email.length === 0 || password.length === 0) {
-      showSnackBar(overlays, 'Please fill in both email and password.');
+      withdrawRefusal.current = showSnackBar(overlays, 'Please fill in both email and password.', {
+        refusal: true,
+      });
       return;
     }
     auth.login(email, _selectedRole);

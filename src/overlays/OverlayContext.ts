@@ -9,10 +9,21 @@ export interface LayerOptions {
   modal?: boolean;
 }
 
+export interface SnackBarOptions {
+  /**
+   * The message refuses what the person just did: it shows at once, in place of the message on
+   * show, instead of waiting its turn behind messages about earlier actions.
+   */
+  refusal?: boolean;
+}
+
 /** What the overlay host draws above everything; screens reach it through `useOverlays()`. */
 export interface OverlayContext {
-  /** Queues a transient message. */
-  enqueueSnackBar(text: string): void;
+  /**
+   * Queues a transient message, unless the same text is already waiting. Returns the function
+   * that takes it away again, shown or waiting, once it no longer applies.
+   */
+  enqueueSnackBar(text: string, options?: SnackBarOptions): () => void;
   /**
    * Shows a layer above the app until it removes itself. `render` gets the function that removes
    * it, and the one that lets a modal layer stop holding the app beneath while it leaves; the

@@ -1,10 +1,13 @@
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { advance, fireEvent, render, screen } from '../test-utils';
+import { act, advance, fireEvent, render, screen } from '../test-utils';
 import { useOverlays } from './OverlayContext';
+import type { OverlayContext } from './OverlayContext';
 import { showSnackBar } from './showSnackBar';
 
 const messages = ['First', 'Second', 'Third', 'Fourth', 'Fifth'];
+const allTexts = [...messages, 'Refused'];
 
 /** Stands in for a screen that reports five things at once. */
 function Reporter() {
@@ -20,7 +23,36 @@ function Reporter() {
 }
 
 function shownMessages() {
-  return messages.filter((text) => screen.queryByText(text) !== null);
+  return allTexts.filter((text) => screen.queryByText(text) !== null);
+}
+
+/** Renders the reporter and hands back the host for direct calls. */
+function renderHost(): OverlayContext {
+  const host: { current?: OverlayContext } = {};
+  function Capture() {
+    const overlays = useOverlays();
+    useEffect(() => {
+      host.current = overlays;
+    });
+    return <Reporter />;
+  }
+  render(<Capture />);
+  return host.current!;
+}
+
+const report = () => fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+
+/** The texts shown in turn, each for its four seconds, from now until the queue is empty. */
+function shownInTurn(): string[] {
+  const seen: string[] = [];
+  for (let shown = shownMessages(); shown.length > 0; shown = shownMessages()) {
+    expect(shown).toHaveLength(1);
+    seen.push(shown[0]!);
+    advance(3999);
+    expect(shownMessages()).toEqual(shown);
+    advance(1);
+  }
+  return seen;
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -28,15 +60,46 @@ afterEach(() => jest.useRealTimers());
 
 describe('OverlayHost snack bar', () => {
   it('shows queued messages one at a time, four seconds each', () => {
-    render(<Reporter />);
-    fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+    renderHost();
+    report();
 
-    for (const text of messages) {
-      expect(shownMessages()).toEqual([text]);
-      advance(3999);
-      expect(shownMessages()).toEqual([text]);
-      advance(1);
-    }
-    expect(shownMessages()).toEqual([]);
+    expect(shownInTurn()).toEqual(messages);
+  });
+
+  it('queues a message that is already waiting only once', () => {
+    renderHost();
+    report();
+    report();
+
+    // "First" was on show, not waiting, when it came again.
+    expect(shownInTurn()).toEqual([...messages, 'First']);
+  });
+
+  it('shows a refusal at once in place of the message on show, then the rest of the queue', () => {
+    const host = renderHost();
+    report();
+    advance(1000);
+
+    act(() => {
+      showSnackBar(host, 'Refused', { refusal: true });
+    });
+
+    expect(shownInTurn()).toEqual(['Refused', ...messages.slice(1)]);
+  });
+
+  it('takes a message away when it no longer applies, on show or waiting', () => {
+    const host = renderHost();
+    let withdrawShown = () => {};
+    let withdrawWaiting = () => {};
+    act(() => {
+      withdrawShown = showSnackBar(host, 'First');
+      withdrawWaiting = showSnackBar(host, 'Second');
+      showSnackBar(host, 'Third');
+    });
+
+    act(() => withdrawWaiting());
+    act(() => withdrawShown());
+
+    expect(shownInTurn()).toEqual(['Third']);
   });
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bottomBarHeight } from '../ui/layout';
 import { MessageBar } from './MessageBar';
 import { OverlayReactContext } from './OverlayContext';
-import type { OverlayContext } from './OverlayContext';
+import type { OverlayContext, SnackBarOptions } from './OverlayContext';
 import { SnackBarOutletContext } from './SnackBarOutletContext';
 import type { QueuedMessage, SnackBarOutletState } from './SnackBarOutletContext';
 
@@ -20,7 +20,8 @@ const snackBarDuration = 4000;
 
 /**
  * Draws the app's overlays above its children: pushed layers (sheet, banners) in the order they
- * came, then the snack bar, which shows one queued message at a time for four seconds each.
+ * came, then the snack bar, which shows one queued message at a time for four seconds each; a
+ * refusal goes before the queue.
  */
 export function OverlayHost({ children }: { children: ReactNode }) {
   const [layers, setLayers] = useState<readonly Layer[]>([]);
@@ -45,9 +46,17 @@ export function OverlayHost({ children }: { children: ReactNode }) {
     return remove;
   }, []);
 
-  const enqueueSnackBar = useCallback((text: string) => {
-    const key = nextKey.current++;
-    setMessages((current) => [...current, { key, text }]);
+  const enqueueSnackBar = useCallback((text: string, options: SnackBarOptions = {}) => {
+    const message = { key: nextKey.current++, text };
+    setMessages((queue) => {
+      const [, ...waiting] = queue;
+      // A refusal answers the press just made: the message on show gives way to it at once.
+      if (options.refusal) return [message, ...waiting.filter((other) => other.text !== text)];
+      // However often the same thing happens, its message waits only once.
+      if (waiting.some((other) => other.text === text)) return queue;
+      return [...queue, message];
+    });
+    return () => setMessages((queue) => queue.filter((other) => other.key !== message.key));
   }, []);
 
   const registerOutlet = useCallback((id: string) => {

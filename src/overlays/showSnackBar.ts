@@ -1,6 +1,13 @@
-import type { OverlayContext } from './OverlayContext';
+import type { OverlayContext, SnackBarOptions } from './OverlayContext';
 
-/** Shows a transient message at the bottom of the screen, after any already waiting. */
-export function showSnackBar(context: OverlayContext, text: string): void {
-  context.enqueueSnackBar(text);
+/**
+ * Shows a transient message at the bottom of the screen, after any already waiting, or at once
+ * for a refusal. Returns the function that takes the message away once it no longer applies.
+ */
+export function showSnackBar(
+  context: OverlayContext,
+  text: string,
+  options?: SnackBarOptions,
+): () => void {
+  return context.enqueueSnackBar(text, options);
 }

@@ -378,6 +378,29 @@ describe('PostTab, posting', () => {
     },
   );
 
+  it('answers a refused press at once, ahead of earlier messages, and drops it once a press passes', async () => {
+    await renderPostTab();
+    fill({ 'Item Title': 'Rice', 'Weight (Kg)': '1', 'Lifespan (Hours)': '4' });
+    await pressPost();
+    advance(1500);
+    fill({ 'Item Title': 'Rice', 'Weight (Kg)': '1', 'Lifespan (Hours)': '4' });
+    await pressPost();
+    advance(1500);
+    // One success message on show, the second one waiting.
+    expect(screen.getByText(postedMessage)).toBeOnTheScreen();
+
+    fill({ 'Item Title': 'Rice', 'Weight (Kg)': '2,5', 'Lifespan (Hours)': '4' });
+    await pressPost();
+    expect(screen.getByText(weightMessage)).toBeOnTheScreen();
+    expect(screen.queryByText(postedMessage)).not.toBeOnTheScreen();
+
+    type('Weight (Kg)', '2.5');
+    await pressPost();
+    expect(screen.queryByText(weightMessage)).not.toBeOnTheScreen();
+    // The waiting success message comes back in its turn.
+    expect(screen.getByText(postedMessage)).toBeOnTheScreen();
+  });
+
   it('checks the numbers again when the wait ends, since they may have changed', async () => {
     const { container } = await renderPostTab();
     fill({ 'Item Title': 'Rice', 'Weight (Kg)': '1', 'Lifespan (Hours)': '4' });

@@ -61,6 +61,11 @@ export function PostTab() {
   // the press saw it: the ref follows every change.
   const formRef = useRef<PostForm>(emptyForm);
   const isMounted = useIsMounted();
+  // A refusal no longer applies once a press passes the checks; its message then goes.
+  const withdrawRefusal = useRef<() => void>(() => {});
+  const _refuse = (message: string) => {
+    withdrawRefusal.current = showSnackBar(overlays, message, { refusal: true });
+  };
 
   const _update = (change: Partial<PostForm>) => {
     formRef.current = { ...formRef.current, ...change };
@@ -90,7 +95,7 @@ export function PostTab() {
     const posted = postedListing(current, poster, new Date());
     setIsPosting(false);
     if (!posted.ok) {
-      showSnackBar(overlays, posted.message);
+      _refuse(posted.message);
       return;
     }
     listings.postItem(posted.item);
@@ -107,16 +112,17 @@ export function PostTab() {
     }
     const current = formRef.current;
     if (missesRequiredField(current)) {
-      showSnackBar(overlays, emptyFieldsMessage);
+      _refuse(emptyFieldsMessage);
       return;
     }
     // Told at once rather than after the wait; the completion checks again, as the fields stay
     // editable meanwhile.
     const numbers = parsePostNumbers(current.weight, current.lifespan);
     if (!numbers.ok) {
-      showSnackBar(overlays, numbers.message);
+      _refuse(numbers.message);
       return;
     }
+    withdrawRefusal.current();
     setIsPosting(true);
     setTimeout(() => _completePosting(poster), postingDelayMs);
   };

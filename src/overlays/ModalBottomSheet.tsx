@@ -107,6 +107,7 @@ export function ModalBottomSheet({
       fresh={fresh}
       scrimStyle={[styles.scrim, { opacity: motion.openness }]}
       style={styles.root}
+      leaving={!open}
     >
       <Animated.View
         onLayout={_onLayout}

@@ -6,7 +6,7 @@ import type { OverlayContext } from './OverlayContext';
 /**
  * Opens the sign-in sheet over the app. Once its route has completed, whichever way it closed,
  * `onSignedIn` runs if a profile is signed in by then: as the sheet starts to slide away, after
- * the submit has finished, not after the slide.
+ * the submit has finished, not after the slide. From that moment the app beneath takes taps.
  */
 export function triggerAuthGate(
   context: OverlayContext,
@@ -15,11 +15,13 @@ export function triggerAuthGate(
 ): void {
   let completed = false;
   context.pushLayer(
-    (remove) => (
+    (remove, release) => (
       <AuthGateSheet
         onCompleted={() => {
           if (completed) return;
           completed = true;
+          // The app beneath takes taps again as the sheet starts to leave, not after its slide.
+          release();
           if (authProvider.read(container).peek() !== null) onSignedIn();
         }}
         onClosed={remove}

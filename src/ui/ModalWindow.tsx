@@ -1,5 +1,6 @@
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { FreshPressGuard } from './useFreshPressGuard';
@@ -17,7 +18,18 @@ interface ModalWindowProps {
   scrimStyle?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
   /** How the content stands in the window. */
   style?: StyleProp<ViewStyle>;
+  /** The window is on its way out: in the browser, taps and focus reach the page beneath already. */
+  leaving?: boolean;
   children: ReactNode;
+}
+
+/** The element that holds a modal window's whole tree, just below the page's body. */
+function windowRoot(inside: HTMLElement): HTMLElement {
+  let node = inside;
+  while (node.parentElement !== null && node.parentElement !== document.body) {
+    node = node.parentElement;
+  }
+  return node;
 }
 
 /**
@@ -31,8 +43,19 @@ export function ModalWindow({
   fresh,
   scrimStyle,
   style,
+  leaving = false,
   children,
 }: ModalWindowProps) {
+  const contentRef = useRef<View>(null);
+  // The browser's modal covers the page until it is unmounted. An inert tree takes no taps and
+  // no focus, so a tap just after a dismissal reaches the page while the window still fades or
+  // slides away. A phone's modal is a window of its own, which always takes the touches over it.
+  useEffect(() => {
+    const content = contentRef.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || content === null) return;
+    windowRoot(content).inert = leaving;
+  }, [leaving]);
+
   return (
     <Modal
       visible
@@ -43,7 +66,7 @@ export function ModalWindow({
       onRequestClose={onClose}
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={[styles.fill, style]}>
+      <View ref={contentRef} style={[styles.fill, style]}>
         <Animated.View style={[StyleSheet.absoluteFill, scrimStyle]}>
           <Pressable
             style={StyleSheet.absoluteFill}

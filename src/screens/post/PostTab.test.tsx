@@ -16,6 +16,7 @@ import {
   weightMessage,
   weightTooHighMessage,
 } from './parsePostNumbers';
+import { tooLongMessage } from './PostField';
 import { PostTab } from './PostTab';
 import {
   bookSuggestion,
@@ -399,6 +400,41 @@ describe('PostTab, posting', () => {
     expect(screen.queryByText(weightMessage)).not.toBeOnTheScreen();
     // The waiting success message comes back in its turn.
     expect(screen.getByText(postedMessage)).toBeOnTheScreen();
+  });
+
+  it.each<{ label: string; limit: number }>`
+    label                     | limit
+    ${'Item Title'}           | ${100}
+    ${'Detailed Description'} | ${2000}
+    ${'Weight (Kg)'}          | ${32}
+    ${'Lifespan (Hours)'}     | ${32}
+    ${'Pickup Hours Window'}  | ${100}
+  `(
+    'limits "$label" to $limit characters, with a counter near the limit',
+    async ({ label, limit }) => {
+      await renderPostTab();
+      const nearLimit = Math.ceil(limit * 0.9);
+      const counter = (length: number) => screen.queryByText(`${length} / ${limit}`);
+
+      type(label, '1'.repeat(nearLimit - 1));
+      expect(counter(nearLimit - 1)).toBeNull();
+      type(label, '1'.repeat(nearLimit));
+      expect(counter(nearLimit)).toBeOnTheScreen();
+      type(label, '1'.repeat(limit));
+      expect(counter(limit)).toBeOnTheScreen();
+      expect(screen.queryByText(tooLongMessage(label, limit))).toBeNull();
+
+      // A paste past the limit goes in neither whole nor cut: the field keeps what it held.
+      type(label, '2'.repeat(limit + 1000));
+      expect(screen.getByLabelText(label)).toHaveDisplayValue('1'.repeat(limit));
+      expect(screen.getByText(tooLongMessage(label, limit))).toBeOnTheScreen();
+    },
+  );
+
+  it('names the limit of a field in its message', () => {
+    expect(tooLongMessage('Detailed Description', 2000)).toBe(
+      'Detailed Description takes at most 2000 characters.',
+    );
   });
 
   it('checks the numbers again when the wait ends, since they may have changed', async () => {

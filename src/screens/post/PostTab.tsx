@@ -25,6 +25,9 @@ import { AppText } from '../../ui/AppText';
 import { radii, spacing } from '../../theme/tokens';
 
 const postingDelayMs = 1500;
+// Room for any real title, account of the goods or window of hours; the numbers allow far more
+// digits than their ceilings need, so that a number typed too large meets its own message.
+const limits = { title: 100, description: 2000, number: 32, pickup: 100 };
 const emptyFieldsMessage = 'Please fill in title, weight, and lifespan hours.';
 const postedMessage = '🎉 Surplus Item Posted Successfully!';
 
@@ -150,7 +153,12 @@ export function PostTab() {
             value={form._selectedCategory}
             onSelect={(_selectedCategory) => _update({ _selectedCategory })}
           />
-          <PostField label="Item Title" value={form.title} onChangeText={_setTitle} />
+          <PostField
+            label="Item Title"
+            limit={limits.title}
+            value={form.title}
+            onChangeText={_setTitle}
+          />
           {form._suggestion.length > 0 && (
             <Pressable
               role="button"
@@ -176,6 +184,7 @@ export function PostTab() {
             placeholder="Enter details or use AI suggestion..."
             multiline
             numberOfLines={3}
+            limit={limits.description}
             value={form.description}
             onChangeText={(description) => _update({ description })}
             style={styles.description}
@@ -185,21 +194,24 @@ export function PostTab() {
               label="Weight (Kg)"
               // Not the number or decimal pad: they lack the minus sign of a negative weight.
               keyboardType="numeric"
+              limit={limits.number}
               value={form.weight}
               onChangeText={(weight) => _update({ weight })}
-              style={styles.numberField}
+              containerStyle={styles.numberField}
             />
             <PostField
               label="Lifespan (Hours)"
               keyboardType="numeric"
+              limit={limits.number}
               value={form.lifespan}
               onChangeText={(lifespan) => _update({ lifespan })}
-              style={styles.numberField}
+              containerStyle={styles.numberField}
             />
           </View>
           <PostField
             label="Pickup Hours Window"
             placeholder="e.g. 5:00 PM - 7:00 PM today"
+            limit={limits.pickup}
             value={form.pickup}
             onChangeText={(pickup) => _update({ pickup })}
           />

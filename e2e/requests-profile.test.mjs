@@ -61,16 +61,17 @@ describe('requests and profile', () => {
     await screenshot(page, 'requests-receiver-light');
     await expectAccessible(t, page, 'requests, receiver');
 
-    // Ten quick taps: ten messages in turn, four seconds each, never two at once.
+    // Ten quick taps: the thanks on show, and the same thanks waiting once behind it, four
+    // seconds each, never two at once.
     const firstTap = Date.now();
     for (let tap = 0; tap < 10; tap++) {
       const stars = tap % 5 === 0 ? 'Rate 1 star' : `Rate ${(tap % 5) + 1} stars`;
       await page.getByRole('button', { name: stars }).click();
     }
     await page.getByText(thanks, { exact: true }).waitFor();
-    await waitForQuietSnackBar(page, thanks, 46000);
+    await waitForQuietSnackBar(page, thanks, 14000);
     const lasted = Date.now() - firstTap;
-    assert.ok(lasted > 38000 && lasted < 44000, `the ten messages took ${lasted} ms`);
+    assert.ok(lasted > 7500 && lasted < 12000, `the two messages took ${lasted} ms`);
     assert.equal(await page.getByRole('button', { name: 'Rate 5 stars' }).count(), 1);
 
     await openTab(page, 'Profile', 'My Profile');

@@ -404,11 +404,11 @@ describe('PostTab, posting', () => {
 
   it.each<{ label: string; limit: number }>`
     label                     | limit
-    ${'Item Title'}           | ${100}
-    ${'Detailed Description'} | ${2000}
+    ${'Item Title'}           | ${200}
+    ${'Detailed Description'} | ${5000}
     ${'Weight (Kg)'}          | ${32}
     ${'Lifespan (Hours)'}     | ${32}
-    ${'Pickup Hours Window'}  | ${100}
+    ${'Pickup Hours Window'}  | ${200}
   `(
     'limits "$label" to $limit characters, with a counter near the limit',
     async ({ label, limit }) => {
@@ -432,8 +432,8 @@ describe('PostTab, posting', () => {
   );
 
   it('names the limit of a field in its message', () => {
-    expect(tooLongMessage('Detailed Description', 2000)).toBe(
-      'Detailed Description takes at most 2000 characters.',
+    expect(tooLongMessage('Detailed Description', 5000)).toBe(
+      'Detailed Description takes at most 5000 characters.',
     );
   });
 

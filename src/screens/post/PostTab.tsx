@@ -27,7 +27,7 @@ import { radii, spacing } from '../../theme/tokens';
 const postingDelayMs = 1500;
 // Room for any real title, account of the goods or window of hours; the numbers allow far more
 // digits than their ceilings need, so that a number typed too large meets its own message.
-const limits = { title: 100, description: 2000, number: 32, pickup: 100 };
+const limits = { title: 200, description: 5000, number: 32, pickup: 200 };
 const emptyFieldsMessage = 'Please fill in title, weight, and lifespan hours.';
 const postedMessage = '🎉 Surplus Item Posted Successfully!';
 

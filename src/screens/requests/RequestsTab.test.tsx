@@ -168,13 +168,14 @@ describe('RequestsTab', () => {
     expect(screen.getByText('No active claims submitted yet.')).toBeOnTheScreen();
   });
 
-  it('thanks for each of five star taps in turn, four seconds each, and stores nothing', async () => {
+  it('thanks for five quick star taps twice, four seconds each, and stores nothing', async () => {
     const container = await renderTab(UserRole.receiver);
     const before = container.get(requestsProvider.atom);
 
     for (const name of starLabels) fireEvent.press(screen.getByRole('button', { name }));
 
-    for (let shown = 0; shown < 5; shown++) {
+    // One thanks on show; the same thanks waits only once, however often it is asked for.
+    for (let shown = 0; shown < 2; shown++) {
       expect(screen.getAllByText(thanks)).toHaveLength(1);
       advance(3999);
       expect(screen.getAllByText(thanks)).toHaveLength(1);

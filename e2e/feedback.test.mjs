@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  button,
+  expectNoErrors,
+  field,
+  openPhone,
+  openTab,
+  screenshot,
+  signInFromProfile,
+  startApp,
+  waitForShell,
+} from './harness.mjs';
+
+const posted = '🎉 Surplus Item Posted Successfully!';
+const weightMessage = 'Weight must be a number, such as 2.5.';
+
+async function openSignedInPostForm(page) {
+  await signInFromProfile(page, 'Donor FastFill');
+  await openTab(page, 'Post', 'Post Surplus Item');
+}
+
+async function fillForm(page, fields) {
+  for (const [label, text] of Object.entries(fields)) await field(page, label).fill(text);
+}
+
+/** Presses "Post Tovanta" and waits for the posting to clear the form. */
+async function post(page, fields) {
+  await fillForm(page, fields);
+  await button(page, 'Post Tovanta').click();
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Item Title"]')?.value === '',
+  );
+}
+
+/** The card on Home whose text holds `title`. */
+const card = (page, title) => page.getByRole('button').filter({ hasText: title });
+
+/** Milliseconds from the next key press to the frame after the field took it, read in the page. */
+async function keystrokeTime(page, key) {
+  await page.evaluate(() => {
+    window.__keystroke = new Promise((resolve) => {
+      let start = 0;
+      const options = { once: true, capture: true };
+      document.addEventListener('keydown', (event) => (start = event.timeStamp), options);
+      document.addEventListener(
+        'input',
+        () =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve(performance.now() - start)),
+          ),
+        options,
+      );
+    });
+  });
+  await page.keyboard.press(key);
+  return page.evaluate(() => window.__keystroke);
+}
+
+/** Pastes `text` into the field labelled `label` at once, as the clipboard hands it over. */
+async function paste(page, label, text) {
+  await page.getByLabel(label, { exact: true }).evaluate((element, pasted) => {
+    const prototype = Object.getPrototypeOf(element);
+    Object.getOwnPropertyDescriptor(prototype, 'value').set.call(element, pasted);
+    element.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste' }));
+  }, text);
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+describe('feedback and numbers', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.stop());
+
+  it('refuses numbers past their ceilings, keeping the form, and shows the rest in plain decimals', async () => {
+    const page = await openPhone(app);
+    await waitForShell(page);
+    await openSignedInPostForm(page);
+
+    const rows = [
+      {
+        title: 'Huge',
+        weight: '9'.repeat(22),
+        lifespan: '6',
+        refused: 'Weight must be at most 100000 Kg.',
+      },
+      {
+        title: 'Endless',
+        weight: '1',
+        lifespan: '10001',
+        refused: 'Lifespan must be at most 10000 hours.',
+      },
+      { title: 'Crumbs', weight: '0.00000001', lifespan: '6', shown: '⚖ Weight: 0.00000001 Kg' },
+      { title: 'Lorries', weight: '100000', lifespan: '10000', shown: '⚖ Weight: 100000.0 Kg' },
+    ];
+    for (const { title, weight, lifespan, refused } of rows.filter((row) => row.refused)) {
+      const form = { 'Item Title': title, 'Weight (Kg)': weight, 'Lifespan (Hours)': lifespan };
+      await fillForm(page, form);
+      await button(page, 'Post Tovanta').click();
+      await page.getByText(refused, { exact: true }).waitFor({ timeout: 1000 });
+      for (const [label, text] of Object.entries(form)) {
+        assert.equal(await field(page, label).inputValue(), text, `${label} kept after ${title}`);
+      }
+    }
+    // Three hundred and eight nines pasted are too long for the field: refused whole, not cut.
+    await paste(page, 'Weight (Kg)', '9'.repeat(308));
+    await page
+      .getByText('Weight (Kg) takes at most 32 characters.', { exact: true })
+      .waitFor({ timeout: 1000 });
+    assert.equal(await field(page, 'Weight (Kg)').inputValue(), '1');
+
+    for (const { title, weight, lifespan } of rows.filter((row) => row.shown)) {
+      await post(page, {
+        'Item Title': title,
+        'Weight (Kg)': weight,
+        'Lifespan (Hours)': lifespan,
+      });
+    }
+    await openTab(page, 'Home');
+    for (const { title, shown } of rows.filter((row) => row.shown)) {
+      assert.match(await card(page, title).innerText(), new RegExp(shown.replace(/\./g, '\\.')));
+    }
+    assert.equal(await page.getByText(/e[+-]\d/).count(), 0, 'no number in exponent form');
+    await screenshot(page, 'feedback-plain-numbers');
+    expectNoErrors(page);
+  });
+
+  it('shows a refusal within a second, ahead of the messages still queued', async () => {
+    const page = await openPhone(app);
+    await waitForShell(page);
+    await openSignedInPostForm(page);
+    const form = { 'Item Title': 'Rice', 'Weight (Kg)': '1', 'Lifespan (Hours)': '4' };
+    await post(page, form);
+    await post(page, form);
+    await page.getByText(posted, { exact: true }).waitFor();
+
+    await fillForm(page, { ...form, 'Weight (Kg)': '2,5' });
+    const pressed = Date.now();
+    await button(page, 'Post Tovanta').click();
+    await page.getByText(weightMessage, { exact: true }).waitFor({ timeout: 1000 });
+    assert.ok(Date.now() - pressed < 1000, `shown ${Date.now() - pressed} ms after the press`);
+    assert.equal(await page.getByText(posted, { exact: true }).count(), 0, 'one message at a time');
+    await screenshot(page, 'feedback-refusal-first');
+    expectNoErrors(page);
+  });
+
+  it('keeps a keystroke quick in the longest description and refuses a longer paste whole', async (t) => {
+    const page = await openPhone(app);
+    await waitForShell(page);
+    await openSignedInPostForm(page);
+    const description = field(page, 'Detailed Description');
+
+    await paste(page, 'Detailed Description', 'x'.repeat(1024 * 1024));
+    await page
+      .getByText('Detailed Description takes at most 5000 characters.', { exact: true })
+      .waitFor({ timeout: 1000 });
+    assert.equal(await description.inputValue(), '');
+
+    const longest = 'Soup in jars, ring twice. '.repeat(200).slice(0, 4990);
+    await description.fill(longest);
+    await page.getByText('4990 / 5000', { exact: true }).waitFor();
+    await description.press('End');
+    const times = [];
+    for (const key of 'abcde') times.push(await keystrokeTime(page, key));
+    const took = `keystrokes took ${times.map(Math.round).join(', ')} ms`;
+    t.diagnostic(took);
+    assert.ok(median(times) < 100, took);
+    assert.equal(await description.inputValue(), `${longest}abcde`);
+    await page.getByText('4995 / 5000', { exact: true }).waitFor();
+    await screenshot(page, 'feedback-description-counter');
+    expectNoErrors(page);
+  });
+
+  it('lets a tap through to the page as soon as the sign-in sheet leaves by its scrim', async () => {
+    const page = await openPhone(app);
+    await waitForShell(page);
+    await openTab(page, 'Profile', 'My Profile');
+    const home = page.getByRole('tab', { name: 'Home', exact: true });
+    const bar = await home.boundingBox();
+
+    await button(page, 'Sign In / Sign Up').click();
+    await page.getByText('Sign In Required', { exact: true }).waitFor();
+    // Past the sheet's slide and the first 300 ms in which its scrim takes no press.
+    await page.waitForTimeout(400);
+    await page.touchscreen.tap(206, 60);
+    await page.waitForTimeout(50);
+    await page.touchscreen.tap(bar.x + bar.width / 2, bar.y + bar.height / 2);
+
+    await page
+      .locator('[role="tab"][aria-selected="true"]', { hasText: 'Home' })
+      .waitFor({ timeout: 1000 });
+    await page.getByText('Sign In Required', { exact: true }).waitFor({ state: 'detached' });
+    expectNoErrors(page);
+  });
+});

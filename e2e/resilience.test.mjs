@@ -349,8 +349,10 @@ describe('hard to break', { concurrency: true }, () => {
     await search.fill('');
     await button(page, bread).waitFor();
     const need = field(page, 'Need to match');
-    await need.fill(`${longTitle}🥖`);
-    assert.equal(await need.inputValue(), `${longTitle}🥖`);
+    // As long as the need field takes, ending in an emoji.
+    const longNeed = `${longTitle.slice(0, 198)}🥖`;
+    await need.fill(longNeed);
+    assert.equal(await need.inputValue(), longNeed);
 
     // Claimed, the long title wraps on its request card without pushing the badge off the page.
     await longCard.click();

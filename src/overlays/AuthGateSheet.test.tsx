@@ -5,6 +5,7 @@ import type { Container } from '../domain/provider';
 import { UserRole } from '../domain/UserRole';
 import { act, advance, fireEvent, render, screen, within } from '../test-utils';
 import { useAuthGate } from './useAuthGate';
+import { tooLongMessage } from './useLengthLimit';
 
 const emptyFieldMessage = 'Please fill in both email and password.';
 
@@ -231,6 +232,20 @@ describe('AuthGateSheet', () => {
       expect(screen.queryByText(emptyFieldMessage)).toBeNull();
     },
   );
+
+  it.each([
+    ['Email Address', 254],
+    ['Password', 256],
+  ])('limits "%s" to %i characters and refuses a longer paste whole', async (label, limit) => {
+    await renderCaller();
+    await openSheet();
+    type(label, 'a'.repeat(limit));
+    expect(screen.getByText(`${limit} / ${limit}`)).toBeOnTheScreen();
+
+    type(label, 'a'.repeat(limit + 1));
+    expect(screen.getByLabelText(label)).toHaveDisplayValue('a'.repeat(limit));
+    expect(screen.getByText(tooLongMessage(label, limit))).toBeOnTheScreen();
+  });
 
   it('closes on a scrim tap without signing in or calling back, and opens afresh', async () => {
     const { onSignedIn, container } = await renderCaller();

@@ -11,18 +11,25 @@ import { fonts } from '../theme/fonts';
 import { touchTarget } from '../theme/tokens';
 import { BrandButton } from '../ui/BrandButton';
 import { ChoiceChip } from '../ui/ChoiceChip';
+import { LengthCounter } from '../ui/LengthCounter';
 import { useRovingFocus } from '../ui/useRovingFocus';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import { useOverlays } from './OverlayContext';
 import { renderEmailInput } from './renderEmailInput';
 import { showSnackBar } from './showSnackBar';
+import { useLengthLimit } from './useLengthLimit';
 
 /** The role chips in their order on screen. */
 const roles = [
   { role: UserRole.receiver, label: 'Receiver / NGO' },
   { role: UserRole.donor, label: 'Food Donor' },
 ] as const;
+
+// The longest address mail can carry, and room for any generated password; a keystroke stays
+// quick whatever is pasted.
+const emailLimit = 254;
+const passwordLimit = 256;
 
 /** The demo accounts that a press fills in. */
 const fastFills = [
@@ -50,6 +57,8 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
   const [_selectedRole, _setSelectedRole] = useState<UserRole>(UserRole.receiver);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  const emailFits = useLengthLimit('Email Address', emailLimit);
+  const passwordFits = useLengthLimit('Password', passwordLimit);
   // The sheet opens under the finger that pressed its opener.
   const fresh = useFreshPressGuard();
   // What the sheet refused is about the sheet: the message goes when the sheet does.
@@ -141,9 +150,12 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
         autoCorrect={false}
         autoComplete="email"
         value={email}
-        onChangeText={setEmail}
+        onChangeText={(text) => {
+          if (emailFits(text)) setEmail(text);
+        }}
         style={styles.field}
       />
+      <LengthCounter label="Email Address" length={email.length} limit={emailLimit} />
       <TextInput
         mode="outlined"
         label="Password"
@@ -153,9 +165,12 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
         autoCapitalize="none"
         autoComplete="current-password"
         value={password}
-        onChangeText={setPassword}
+        onChangeText={(text) => {
+          if (passwordFits(text)) setPassword(text);
+        }}
         style={styles.field}
       />
+      <LengthCounter label="Password" length={password.length} limit={passwordLimit} />
       <BrandButton
         label={_isSignUp ? 'Sign Up' : "Let's Share Surplus!"}
         onPressIn={fresh.onPressIn}

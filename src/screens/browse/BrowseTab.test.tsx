@@ -15,6 +15,7 @@ import {
   signIn,
   within,
 } from '../../test-utils';
+import { tooLongMessage } from '../../overlays/useLengthLimit';
 import { BrowseTab } from './BrowseTab';
 
 const bread = 'Fresh Baked Multi-grain Bread Baskets';
@@ -93,6 +94,19 @@ describe('BrowseTab', () => {
     typeSearch('Okhla');
     expectListed([]);
   });
+
+  it.each(['Search listings', 'Need to match'])(
+    'limits "%s" to 200 characters, with a counter near the limit, and refuses a longer paste',
+    async (label) => {
+      await renderTab();
+      fireEvent.changeText(screen.getByLabelText(label), 'b'.repeat(200));
+      expect(screen.getByText('200 / 200')).toBeOnTheScreen();
+
+      fireEvent.changeText(screen.getByLabelText(label), 'b'.repeat(1 << 20));
+      expect(screen.getByLabelText(label)).toHaveDisplayValue('b'.repeat(200));
+      expect(screen.getByText(tooLongMessage(label, 200))).toBeOnTheScreen();
+    },
+  );
 
   it('matches a need, and typing a search switches matching off', async () => {
     await renderTab();

@@ -6,7 +6,9 @@ import { Icon } from '../../theme/Icon';
 import { brandGreenAlpha, palette } from '../../theme/palette';
 import { useAppTheme } from '../../theme/themes';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
+import { useLengthLimit } from '../../overlays/useLengthLimit';
 import { AppText } from '../../ui/AppText';
+import { LengthCounter } from '../../ui/LengthCounter';
 import { usePageFieldFocus } from '../../ui/PageFocusProvider';
 
 interface NeedBoxProps {
@@ -28,6 +30,7 @@ export const NeedBox = memo(function NeedBox({
 }: NeedBoxProps) {
   const { colors } = useAppTheme();
   const fieldFocus = usePageFieldFocus();
+  const fits = useLengthLimit(needLabel, needLimit);
   // The need hint does not fit one line on a narrow phone: the field takes two there, and Enter
   // still ends the input rather than start a new line.
   const narrow = useWindowDimensions().width < narrowWidth;
@@ -39,12 +42,14 @@ export const NeedBox = memo(function NeedBox({
           mode="flat"
           dense
           value={query}
-          onChangeText={onQueryChange}
+          onChangeText={(text) => {
+            if (fits(text)) onQueryChange(text);
+          }}
           placeholder={'Gemini AI Match: "meals for kids"...'}
           multiline={narrow}
           numberOfLines={narrow ? 2 : undefined}
           submitBehavior="blurAndSubmit"
-          accessibilityLabel="Need to match"
+          accessibilityLabel={needLabel}
           underlineColor="transparent"
           activeUnderlineColor="transparent"
           style={styles.needField}
@@ -59,6 +64,7 @@ export const NeedBox = memo(function NeedBox({
           style={styles.touchTarget}
         />
       </View>
+      <LengthCounter label={needLabel} length={query.length} limit={needLimit} />
 
       {active && query !== '' ? (
         <View style={styles.matchLine}>
@@ -71,6 +77,10 @@ export const NeedBox = memo(function NeedBox({
     </>
   );
 });
+
+const needLabel = 'Need to match';
+/** Room for any need a person writes, as long as a title; a keystroke stays quick. */
+const needLimit = 200;
 
 /** Below this window width the need field takes two lines. */
 const narrowWidth = 360;

@@ -1,10 +1,15 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { useLengthLimit } from '../../overlays/useLengthLimit';
 import { useAppTheme } from '../../theme/themes';
 import { Icon } from '../../theme/Icon';
 import { fonts } from '../../theme/fonts';
 import { radii, spacing } from '../../theme/tokens';
+import { LengthCounter } from '../../ui/LengthCounter';
+
+/** Longer than any title, so any title can be searched for; a keystroke stays quick. */
+const searchLimit = 200;
 
 interface SearchFieldProps {
   /** The text the field shows when it is made. */
@@ -53,7 +58,10 @@ export function SearchField({
     [focused, colors.primary, colors.outline, colors.onSurfaceVariant],
   );
 
+  const fits = useLengthLimit(accessibilityLabel, searchLimit);
+
   const _onChangeText = (next: string) => {
+    if (!fits(next)) return;
     setText(next);
     onChangeText(next);
   };
@@ -79,6 +87,12 @@ export function SearchField({
         }}
         style={[styles.input, { color: colors.onSurface }]}
       />
+      <LengthCounter
+        label={accessibilityLabel}
+        length={text.length}
+        limit={searchLimit}
+        style={styles.counter}
+      />
     </View>
   );
 }
@@ -95,6 +109,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
   },
   icon: { marginLeft: 14, marginRight: spacing.xxs },
+  counter: { alignSelf: 'center', marginTop: 0, marginRight: spacing.md },
   // The outline draws the focus; the browser's own ring would sit square on top of it.
   input: {
     ...fonts.regular,

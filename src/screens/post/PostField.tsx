@@ -1,13 +1,11 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { useOverlays } from '../../overlays/OverlayContext';
-import { showSnackBar } from '../../overlays/showSnackBar';
+import { useLengthLimit } from '../../overlays/useLengthLimit';
 import { useAppTheme } from '../../theme/themes';
-import { AppText } from '../../ui/AppText';
-import { formatInt } from '../../ui/formatNumber';
+import { LengthCounter } from '../../ui/LengthCounter';
 import { usePageFieldFocus } from '../../ui/PageFocusProvider';
 
 type PostFieldProps = Omit<
@@ -24,18 +22,9 @@ type PostFieldProps = Omit<
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-/** The counter shows once this share of the limit is used. */
-const counterFrom = 0.9;
-
-/** The message for a change that would take `label` past `limit` characters. */
-export const tooLongMessage = (label: string, limit: number) =>
-  `${label} takes at most ${formatInt(limit)} characters.`;
-
 /**
  * One outlined field of the post form, on the card's colour, that tells the page it has focus.
- * Its length is limited, so that a keystroke stays quick whatever was pasted before; a counter
- * shows near the limit. A change past the limit, a paste included, is refused as a whole with a
- * message, never cut short, so the field keeps what it held.
+ * Its length is limited, with a counter near the limit.
  */
 export function PostField({
   label,
@@ -47,16 +36,8 @@ export function PostField({
   ...rest
 }: PostFieldProps) {
   const { colors } = useAppTheme();
-  const overlays = useOverlays();
   const pageFieldFocus = usePageFieldFocus();
-
-  const _onChangeText = (text: string) => {
-    if (text.length > limit) {
-      showSnackBar(overlays, tooLongMessage(label, limit), { refusal: true });
-      return;
-    }
-    onChangeText(text);
-  };
+  const fits = useLengthLimit(label, limit);
 
   return (
     <View style={containerStyle}>
@@ -66,23 +47,13 @@ export function PostField({
         accessibilityLabel={label}
         style={[{ backgroundColor: colors.card }, style]}
         value={value}
-        onChangeText={_onChangeText}
+        onChangeText={(text) => {
+          if (fits(text)) onChangeText(text);
+        }}
         {...rest}
         {...pageFieldFocus}
       />
-      {value.length >= limit * counterFrom && (
-        <AppText
-          color={colors.onSurfaceVariant}
-          style={styles.counter}
-          aria-label={`${label}: ${formatInt(value.length)} of ${formatInt(limit)} characters`}
-        >
-          {`${formatInt(value.length)} / ${formatInt(limit)}`}
-        </AppText>
-      )}
+      <LengthCounter label={label} length={value.length} limit={limit} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  counter: { alignSelf: 'flex-end', marginTop: 4, marginRight: 4, fontSize: 12 },
-});

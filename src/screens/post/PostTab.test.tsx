@@ -16,7 +16,7 @@ import {
   weightMessage,
   weightTooHighMessage,
 } from './parsePostNumbers';
-import { tooLongMessage } from './PostField';
+import { tooLongMessage } from '../../overlays/useLengthLimit';
 import { PostTab } from './PostTab';
 import {
   bookSuggestion,

@@ -1,0 +1,26 @@
+import { useCallback } from 'react';
+
+import { formatInt } from '../ui/formatNumber';
+import { useOverlays } from './OverlayContext';
+import { showSnackBar } from './showSnackBar';
+
+/** The message for a change that would take the field `label` past `limit` characters. */
+export const tooLongMessage = (label: string, limit: number) =>
+  `${label} takes at most ${formatInt(limit)} characters.`;
+
+/**
+ * Whether a field's new text fits its limit. A field's length is limited so that a keystroke
+ * stays quick whatever was pasted before; a change past the limit, a paste included, is refused
+ * as a whole with a message, never cut short, so the field keeps what it held.
+ */
+export function useLengthLimit(label: string, limit: number): (text: string) => boolean {
+  const overlays = useOverlays();
+  return useCallback(
+    (text: string) => {
+      if (text.length <= limit) return true;
+      showSnackBar(overlays, tooLongMessage(label, limit), { refusal: true });
+      return false;
+    },
+    [overlays, label, limit],
+  );
+}

@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { useAppTheme } from '../theme/themes';
+import { AppText } from './AppText';
+import { formatInt } from './formatNumber';
+
+/** The counter shows once this share of the limit is used. */
+const shownFrom = 0.9;
+
+/** "{length} / {limit}" under a field whose text comes near its limit; nothing before that. */
+export function LengthCounter({
+  label,
+  length,
+  limit,
+  style,
+}: {
+  /** The field's name, for a screen reader. */
+  label: string;
+  length: number;
+  limit: number;
+  /** Where the counter stands, when not under the field's right end. */
+  style?: StyleProp<TextStyle>;
+}) {
+  const { colors } = useAppTheme();
+  if (length < limit * shownFrom) return null;
+  return (
+    <AppText
+      color={colors.onSurfaceVariant}
+      style={[styles.counter, style]}
+      aria-label={`${label}: ${formatInt(length)} of ${formatInt(limit)} characters`}
+    >
+      {`${formatInt(length)} / ${formatInt(limit)}`}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  counter: { alignSelf: 'flex-end', marginTop: 4, marginRight: 4, fontSize: 12 },
+});

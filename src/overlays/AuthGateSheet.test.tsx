@@ -236,16 +236,23 @@ describe('AuthGateSheet', () => {
   it.each([
     ['Email Address', 254],
     ['Password', 256],
-  ])('limits "%s" to %i characters and refuses a longer paste whole', async (label, limit) => {
-    await renderCaller();
-    await openSheet();
-    type(label, 'a'.repeat(limit));
-    expect(screen.getByText(`${limit} / ${limit}`)).toBeOnTheScreen();
+  ])(
+    'limits "%s" to %i characters and refuses a longer paste whole, until the sheet closes',
+    async (label, limit) => {
+      await renderCaller();
+      await openSheet();
+      type(label, 'a'.repeat(limit));
+      expect(screen.getByText(`${limit} / ${limit}`)).toBeOnTheScreen();
 
-    type(label, 'a'.repeat(limit + 1));
-    expect(screen.getByLabelText(label)).toHaveDisplayValue('a'.repeat(limit));
-    expect(screen.getByText(tooLongMessage(label, limit))).toBeOnTheScreen();
-  });
+      type(label, 'a'.repeat(limit + 1));
+      expect(screen.getByLabelText(label)).toHaveDisplayValue('a'.repeat(limit));
+      expect(screen.getByText(tooLongMessage(label, limit))).toBeOnTheScreen();
+
+      // The message is about the sheet: it goes with it.
+      await press('Close sign-in sheet');
+      expect(screen.queryByText(tooLongMessage(label, limit))).toBeNull();
+    },
+  );
 
   it('closes on a scrim tap without signing in or calling back, and opens afresh', async () => {
     const { onSignedIn, container } = await renderCaller();

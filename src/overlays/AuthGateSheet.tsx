@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
@@ -57,23 +57,28 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
   const [_selectedRole, _setSelectedRole] = useState<UserRole>(UserRole.receiver);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const emailFits = useLengthLimit('Email Address', emailLimit);
-  const passwordFits = useLengthLimit('Password', passwordLimit);
   // The sheet opens under the finger that pressed its opener.
   const fresh = useFreshPressGuard();
-  // What the sheet refused is about the sheet: the message goes when the sheet does.
+  // What the sheet refused is about the sheet: the message goes when the sheet does. A refusal
+  // takes the place of any message on show, so the last one is the only one left.
   const withdrawRefusal = useRef<() => void>(() => {});
+  const _refuse = useCallback(
+    (message: string) => {
+      withdrawRefusal.current = showSnackBar(overlays, message, { refusal: true });
+    },
+    [overlays],
+  );
   useEffect(() => {
     if (!open) withdrawRefusal.current();
   }, [open]);
+  const emailFits = useLengthLimit('Email Address', emailLimit, _refuse);
+  const passwordFits = useLengthLimit('Password', passwordLimit, _refuse);
 
   const _handleAuth = () => {
     // A second press while the sheet slides away must not sign in twice.
     if (!open) return;
     if (email.length === 0 || password.length === 0) {
-      withdrawRefusal.current = showSnackBar(overlays, 'Please fill in both email and password.', {
-        refusal: true,
-      });
+      _refuse('Please fill in both email and password.');
       return;
     }
     auth.login(email, _selectedRole);

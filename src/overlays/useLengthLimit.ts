@@ -13,14 +13,21 @@ export const tooLongMessage = (label: string, limit: number) =>
  * stays quick whatever was pasted before; a change past the limit, a paste included, is refused
  * as a whole with a message, never cut short, so the field keeps what it held.
  */
-export function useLengthLimit(label: string, limit: number): (text: string) => boolean {
+export function useLengthLimit(
+  label: string,
+  limit: number,
+  /** Tells the person, when the caller keeps track of its refusals; a snack bar otherwise. */
+  refuse?: (message: string) => void,
+): (text: string) => boolean {
   const overlays = useOverlays();
   return useCallback(
     (text: string) => {
       if (text.length <= limit) return true;
-      showSnackBar(overlays, tooLongMessage(label, limit), { refusal: true });
+      const message = tooLongMessage(label, limit);
+      if (refuse) refuse(message);
+      else showSnackBar(overlays, message, { refusal: true });
       return false;
     },
-    [overlays, label, limit],
+    [overlays, label, limit, refuse],
   );
 }

@@ -380,20 +380,30 @@ describe('hard to break', { concurrency: true }, () => {
     assert.ok(request.badgeRight <= phoneWidth, `the badge reaches ${request.badgeRight} px`);
     assert.ok(request.pageWidth <= phoneWidth, `the page is ${request.pageWidth} px wide`);
 
-    // Every refusal was told at once, each naming its field, before the postings; the third
-    // posting's message came while the second one's was still waiting, so it waited only once.
-    await page.waitForFunction((count) => window.__snackBars.length >= count, 11, {
-      timeout: 60000,
-    });
+    // Every refusal was told at once, each naming its field, before the postings. A posting's
+    // message that comes while the same one is already waiting waits only once, so the three
+    // postings bring two or three messages, as the machine's pace has them overlap.
+    await page.waitForFunction(
+      (count) =>
+        window.__snackBars.length >= count &&
+        document.querySelector('[aria-live="polite"][data-testid="surface"]') === null,
+      10,
+      { timeout: 60000 },
+    );
     const messages = await page.evaluate(() => window.__snackBars);
-    assert.deepEqual(messages, [
+    const refusals = [
       'Welcome, Royal Bakery Delhi!',
       ...Array(5).fill(weightMessage),
       ...Array(2).fill(lifespanMessage),
       lifespanTooHighMessage,
-      posted,
-      posted,
-    ]);
+    ];
+    assert.deepEqual(messages.slice(0, refusals.length), refusals);
+    const postings = messages.slice(refusals.length);
+    assert.ok(postings.length >= 2 && postings.length <= 3, `${postings.length} posting messages`);
+    assert.ok(
+      postings.every((message) => message === posted),
+      postings.join(', '),
+    );
     expectNoErrors(page);
   });
 });

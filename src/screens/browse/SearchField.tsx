@@ -39,7 +39,6 @@ export function SearchField({
     () => (
       <>
         <View
-          pointerEvents="none"
           style={[
             styles.outline,
             focused
@@ -86,6 +85,7 @@ export function SearchField({
 const styles = StyleSheet.create({
   field: { height: 56, flexDirection: 'row', alignItems: 'center', borderRadius: radii.lg },
   outline: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: 0,
     right: 0,
@@ -95,13 +95,15 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
   },
   icon: { marginLeft: 14, marginRight: spacing.xxs },
-  // The outline draws the focus; the browser's own ring would sit square on top of it.
+  // The outline draws the focus; the browser's own ring would sit square on top of it. Its style
+  // "auto" is drawn whatever the width says, so a solid outline of no width takes its place.
   input: {
     ...fonts.regular,
     flex: 1,
     alignSelf: 'stretch',
     paddingHorizontal: spacing.md,
     fontSize: 14,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });

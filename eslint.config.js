@@ -28,6 +28,19 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**'],
+    rules: {
+      // React Native Web warns of the prop (once, for the whole page); the style says the same.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='pointerEvents']",
+          message: 'Set pointerEvents in the style.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/domain/**'],
     rules: layerBelow(['theme', 'ui', 'overlays', 'screens', 'shell']),
   },

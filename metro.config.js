@@ -17,4 +17,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The page's "Outfit" faces (public/index.html) come straight from the font package while the dev
+// server runs; the web export copies them beside the page instead.
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

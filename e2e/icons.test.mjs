@@ -68,7 +68,7 @@ describe('icons', () => {
       await page.getByText('Join Tovanta today!', { exact: true }).waitFor();
     }
 
-    const iconFonts = fonts.filter((name) => !name.startsWith('Outfit_'));
+    const iconFonts = fonts.filter((name) => !name.startsWith('outfit-'));
     assert.deepEqual(iconFonts, [], 'only the Outfit faces load');
     expectNoErrors(page);
   });

@@ -127,6 +127,24 @@ describe('keyboard', () => {
     expectNoErrors(page);
   });
 
+  it("rings the focused search field with its own rounded outline, not the browser's square", async () => {
+    const page = await openPhoneFromElsewhere(app);
+    await waitForShell(page);
+    const search = page.getByLabel('Search listings', { exact: true });
+    await search.focus();
+    // Real keys make the browser show its ring where an element lets it.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(page), 'Search listings');
+    const ring = await search.evaluate((input) => {
+      const { outlineStyle, outlineWidth } = getComputedStyle(input);
+      return { outlineStyle, outlineWidth };
+    });
+    assert.deepEqual(ring, { outlineStyle: 'solid', outlineWidth: '0px' });
+    await screenshot(page, 'keyboard-search-focused');
+    expectNoErrors(page);
+  });
+
   it('walks the category list with the arrows and chooses with Space', async () => {
     const page = await openPhoneFromElsewhere(app);
     await waitForShell(page);

@@ -1,5 +1,5 @@
-// Finishes the web export: the page declares the app's fonts and preloads them, so the first frame
-// drawn before any script matches the app's, and it carries its content security policy.
+// Finishes the web export: the page's fonts travel with it, and it carries its content security
+// policy.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,65 +9,20 @@ import { writeServiceWorker } from './writeServiceWorker.mjs';
 const dist = process.argv[2] ?? 'dist';
 const defaults = JSON.parse(readFileSync(new URL('../src/configDefaults.json', import.meta.url)));
 
-// The app's "Outfit" weights on the web: the light woff2 faces, latin and latin-ext apart, each
-// declared once here so the page and the app share them (the app declares none of its own).
-const weights = {
-  Outfit_400Regular: 400,
-  Outfit_500Medium: 500,
-  Outfit_600SemiBold: 600,
-  Outfit_700Bold: 700,
-  Outfit_900Black: 900,
-};
-// The splash's weights are preloaded; the app asks for the others while the splash plays.
-const splashFonts = new Set(['Outfit_600SemiBold', 'Outfit_700Bold', 'Outfit_900Black']);
-const fontsource = join(import.meta.dirname, '..', 'node_modules', '@fontsource', 'outfit');
-const subsets = ['latin', 'latin-ext'];
+// The page's "Outfit" faces (public/index.html) name the font package's files where the dev server
+// serves them; the export carries copies named after their content, so a host may keep them.
+const fontPackage = '/assets/?unstable_path=./node_modules/@fontsource-variable/outfit/files/';
+const fontFiles = join(import.meta.dirname, '..', 'node_modules', '@fontsource-variable', 'outfit');
+const fontUrl = new RegExp(`${fontPackage.replace(/[.?]/g, '\\$&')}([\\w-]+)\\.woff2`, 'g');
 
-/** The unicode range of each subset of one weight, as the font package declares it. */
-function unicodeRanges(weight) {
-  const css = readFileSync(join(fontsource, `${weight}.css`), 'utf8');
-  return Object.fromEntries(
-    subsets.map((subset) => {
-      const face = css
-        .split('@font-face')
-        .find((block) => block.includes(`/outfit-${subset}-${weight}-normal.woff2`));
-      return [subset, /unicode-range:\s*([^;]+);/.exec(face)[1]];
-    }),
-  );
-}
-
-/** Copies one face into the export under a name that changes with its content; returns its URL. */
-function copyFace(family, subset, weight) {
-  const body = readFileSync(join(fontsource, 'files', `outfit-${subset}-${weight}-normal.woff2`));
+/** Copies one font file into the export under a name that changes with its content; returns its URL. */
+function copyFont(name) {
+  const body = readFileSync(join(fontFiles, 'files', `${name}.woff2`));
   const hash = createHash('md5').update(body).digest('hex').slice(0, 12);
   mkdirSync(join(dist, 'fonts'), { recursive: true });
-  const name = `${family}.${subset}.${hash}.woff2`;
-  writeFileSync(join(dist, 'fonts', name), body);
-  return `/fonts/${name}`;
+  writeFileSync(join(dist, 'fonts', `${name}.${hash}.woff2`), body);
+  return `/fonts/${name}.${hash}.woff2`;
 }
-
-const faces = Object.entries(weights).flatMap(([family, weight]) => {
-  const ranges = unicodeRanges(weight);
-  return subsets.map((subset) => ({
-    family,
-    subset,
-    range: ranges[subset],
-    url: copyFace(family, subset, weight),
-  }));
-});
-const fontTags = [
-  ...faces
-    .filter(({ family, subset }) => subset === 'latin' && splashFonts.has(family))
-    .map(
-      ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`,
-    ),
-  `<style id="fonts">${faces
-    .map(
-      ({ family, url, range }) =>
-        `@font-face { font-family: ${family}; src: url(${url}) format("woff2"); unicode-range: ${range}; font-display: block; }`,
-    )
-    .join('\n')}</style>`,
-];
 
 // Pictures come only from the app itself, the stock-photo host and the logo's host; scripts only
 // from the app itself. react-native-web writes its styles at run time, so inline styles stay.
@@ -92,10 +47,16 @@ const policy = [
 
 const page = join(dist, 'index.html');
 const html = readFileSync(page, 'utf8');
-const head = `<meta http-equiv="Content-Security-Policy" content="${policy}" />\n    ${fontTags.join('\n    ')}\n`;
+const copies = new Map();
+const withFonts = html.replace(fontUrl, (_url, name) => {
+  if (!copies.has(name)) copies.set(name, copyFont(name));
+  return copies.get(name);
+});
+if (copies.size === 0) throw new Error(`The page names no font of ${fontPackage}`);
+const head = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
 writeFileSync(
   page,
-  html.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${head}`),
+  withFonts.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${head}`),
 );
 
 await writeServiceWorker(

@@ -12,7 +12,7 @@ function renderShell() {
 // Each tab's icon: its filled form, then its outlined form.
 const tabIcons = [
   ['Home', 'home', 'home-outlined'],
-  ['Requests', 'folder', 'folder-open-outlined'],
+  ['Requests', 'folder-open', 'folder-open-outlined'],
   ['Post', 'add-circle', 'add-circle-outlined'],
   ['Donors', 'map', 'map-outlined'],
   ['Profile', 'person', 'person-outlined'],

@@ -32,7 +32,7 @@ const tabs: readonly Tab[] = [
     key: 'requests',
     title: 'Requests',
     icon: 'folder-open-outlined',
-    selectedIcon: 'folder',
+    selectedIcon: 'folder-open',
     Screen: RequestsTab,
   },
   {

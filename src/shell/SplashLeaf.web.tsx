@@ -1,4 +1,4 @@
-import { iconPaths } from '../theme/generatedIcons';
+import { iconPaths, iconViewBox } from '../theme/generatedIcons';
 import { palette } from '../theme/palette';
 
 /**
@@ -7,7 +7,7 @@ import { palette } from '../theme/palette';
  */
 export function SplashLeaf() {
   return (
-    <svg width={55} height={55} viewBox="0 0 24 24" role="img" aria-label="Tovanta leaf">
+    <svg width={55} height={55} viewBox={iconViewBox} role="img" aria-label="Tovanta leaf">
       {iconPaths.leaf.map((d) => (
         <path key={d} d={d} fill={palette.white} />
       ))}

@@ -1,7 +1,8 @@
+import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { iconPaths } from './generatedIcons';
+import { iconPaths, iconViewBox } from './generatedIcons';
 import type { IconName } from './generatedIcons';
 import { svgAccessibility } from './svgAccessibility';
 
@@ -20,10 +21,9 @@ export function Icon({ name, size = 24, color, label, style }: IconProps) {
     <Svg
       width={size}
       height={size}
-      viewBox="0 0 24 24"
-      style={style}
+      viewBox={iconViewBox}
+      style={[styles.untouchable, style]}
       testID={name}
-      pointerEvents="none"
       {...svgAccessibility(label)}
     >
       {iconPaths[name].map((d) => (
@@ -32,3 +32,8 @@ export function Icon({ name, size = 24, color, label, style }: IconProps) {
     </Svg>
   );
 }
+
+const styles = StyleSheet.create({
+  // The control around the icon takes the touch.
+  untouchable: { pointerEvents: 'none' },
+});

@@ -1,55 +1,59 @@
 import { readFileSync } from 'fs';
 
 /**
- * Every icon the app draws, by the name the app uses, with the Material set and file it comes
- * from. A name without a suffix is the filled form; "-outlined" marks the outlined one.
+ * Every icon the app draws, by the name the app uses, with the Material Symbols file it comes
+ * from. One set serves every form: a name without a suffix is the filled form ("-fill" in the
+ * set), "-outlined" marks the outlined one, so a bar item's two forms are one drawing.
  */
 export const iconSources = {
-  'add-circle': 'filled/add_circle',
-  'add-circle-outlined': 'outlined/add_circle_outline',
-  'arrow-back': 'filled/arrow_back',
-  'arrow-drop-down': 'filled/arrow_drop_down',
-  'arrow-drop-up': 'filled/arrow_drop_up',
-  bolt: 'filled/bolt',
-  check: 'filled/check',
-  'check-circle': 'filled/check_circle',
-  close: 'filled/close',
-  email: 'filled/email',
-  // Material's classic set has no "eco"; this is its leaf.
-  leaf: 'filled/energy_savings_leaf',
-  // The set has no filled open folder; the filled folder stands for it.
-  folder: 'filled/folder',
-  'folder-open-outlined': 'outlined/folder_open',
-  home: 'filled/home',
-  'home-outlined': 'outlined/home',
-  info: 'filled/info',
-  'location-on': 'filled/location_on',
-  lock: 'filled/lock',
-  map: 'filled/map',
-  'map-outlined': 'outlined/map',
-  'nightlight-outlined': 'outlined/nightlight',
-  'notifications-active': 'filled/notifications_active',
-  person: 'filled/person',
-  'person-outlined': 'outlined/person',
-  psychology: 'filled/psychology',
-  search: 'filled/search',
-  star: 'filled/star',
-  'star-border': 'filled/star_border',
-  storefront: 'filled/storefront',
-  warning: 'filled/warning',
+  'add-circle': 'add_circle-fill',
+  'add-circle-outlined': 'add_circle',
+  'arrow-back': 'arrow_back',
+  'arrow-drop-down': 'arrow_drop_down',
+  'arrow-drop-up': 'arrow_drop_up',
+  bolt: 'bolt-fill',
+  check: 'check',
+  'check-circle': 'check_circle-fill',
+  close: 'close',
+  email: 'mail-fill',
+  leaf: 'eco-fill',
+  'folder-open': 'folder_open-fill',
+  'folder-open-outlined': 'folder_open',
+  home: 'home-fill',
+  'home-outlined': 'home',
+  info: 'info-fill',
+  'location-on': 'location_on-fill',
+  lock: 'lock-fill',
+  map: 'map-fill',
+  'map-outlined': 'map',
+  'nightlight-outlined': 'nightlight',
+  'notifications-active': 'notifications_active-fill',
+  person: 'person-fill',
+  'person-outlined': 'person',
+  psychology: 'psychology-fill',
+  search: 'search',
+  star: 'star-fill',
+  'star-border': 'star',
+  storefront: 'storefront-fill',
+  warning: 'warning-fill',
 } as const;
 
-const setRoot = `${__dirname}/../../node_modules/@material-design-icons/svg`;
-const svgFrame =
-  /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="24" height="24" viewBox="0 0 24 24">(.*)<\/svg>\s*$/s;
+/** The grid every icon of the set is drawn on. */
+export const iconViewBox = '0 -960 960 960';
+
+const setRoot = `${__dirname}/../../node_modules/@material-symbols/svg-400/outlined`;
+const svgFrame = new RegExp(
+  `^<svg xmlns="http://www\\.w3\\.org/2000/svg" width="48" height="48" viewBox="${iconViewBox}">(.*)</svg>\\s*$`,
+  's',
+);
 const plainPath = /<path d="([^"]+)"\/>/g;
 
-/** The path data of one Material icon: only plain filled paths on the 24-unit grid are taken. */
-export function readIconPaths(source: string): string[] {
-  const body = svgFrame.exec(readFileSync(`${setRoot}/${source}.svg`, 'utf8'))?.[1] ?? '';
+/** The path data of one icon's SVG text: only plain filled paths on the set's grid are taken. */
+export function iconPathsOf(svg: string, source: string): string[] {
+  const body = svgFrame.exec(svg)?.[1] ?? '';
   const paths = [...body.matchAll(plainPath)].map((match) => match[1]!);
   if (paths.length === 0 || paths.map((d) => `<path d="${d}"/>`).join('') !== body) {
-    throw new Error(`${source}.svg holds more than plain paths on a 24-unit grid`);
+    throw new Error(`${source}.svg holds more than plain paths on the set's grid`);
   }
   return paths;
 }
@@ -58,7 +62,7 @@ export function readIconPaths(source: string): string[] {
 export function buildIconPaths(): Record<keyof typeof iconSources, string[]> {
   const entries = Object.entries(iconSources).map(([name, source]) => [
     name,
-    readIconPaths(source),
+    iconPathsOf(readFileSync(`${setRoot}/${source}.svg`, 'utf8'), source),
   ]);
   return Object.fromEntries(entries);
 }

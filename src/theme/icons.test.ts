@@ -1,17 +1,19 @@
 import { writeFileSync } from 'fs';
 import { format } from 'prettier';
 
-import { buildIconPaths, readIconPaths } from './buildIcons';
-import { iconPaths } from './generatedIcons';
+import { buildIconPaths, iconPathsOf, iconViewBox } from './buildIcons';
+import { iconPaths, iconViewBox as shippedViewBox } from './generatedIcons';
 
 describe('icons', () => {
-  it('ships the path data of the Material icons the app draws as they are generated today', async () => {
+  it('ships the path data of the Material Symbols the app draws as they are generated today', async () => {
     if (process.env.UPDATE_ICONS === '1') {
       const source = [
-        '// Generated from @material-design-icons/svg by buildIcons.ts; regenerate with',
+        '// Generated from @material-symbols/svg-400 by buildIcons.ts; regenerate with',
         '// `UPDATE_ICONS=1 npx jest src/theme/icons.test.ts`.',
         `export const iconPaths = ${JSON.stringify(buildIconPaths())} as const;`,
         'export type IconName = keyof typeof iconPaths;',
+        '/** The grid every icon is drawn on. */',
+        `export const iconViewBox = ${JSON.stringify(iconViewBox)};`,
       ].join('\n');
       const pretty = await format(source, {
         parser: 'typescript',
@@ -23,10 +25,18 @@ describe('icons', () => {
       return;
     }
     expect(iconPaths).toEqual(buildIconPaths());
+    expect(shippedViewBox).toBe(iconViewBox);
   });
 
-  it('refuses an icon drawn with more than plain paths', () => {
-    // Material's outlined pin draws its dot as a circle.
-    expect(() => readIconPaths('outlined/location_on')).toThrow('more than plain paths');
+  const frame = (body: string, viewBox = iconViewBox) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="${viewBox}">${body}</svg>`;
+
+  it.each([
+    ['a circle beside the path', frame('<path d="M0 0h9z"/><circle cx="4" cy="4" r="2"/>')],
+    ['a group around the path', frame('<g><path d="M0 0h9z"/></g>')],
+    ['another grid', frame('<path d="M0 0h9z"/>', '0 0 24 24')],
+    ['nothing drawn', frame('')],
+  ])('refuses an icon with %s', (_reason, svg) => {
+    expect(() => iconPathsOf(svg, 'probe')).toThrow('more than plain paths');
   });
 });

@@ -252,6 +252,18 @@ describe('BrowseTab', () => {
     expect(card().getByText('Expires in 9 hours')).toBeVisible();
   });
 
+  it('counts the hours from the clock at each drawing, though no timer ran while the phone slept', async () => {
+    await renderTab((container) =>
+      itemsProvider.read(container).postItem(buildItem({ title: 'Lentil Soup Pots' })),
+    );
+    const card = () => within(screen.getByRole('button', { name: 'Lentil Soup Pots' }));
+    jest.setSystemTime(Date.now() + 60 * 60 * 1000);
+
+    await press('radio', 'FOOD');
+
+    expect(card().getByText('Expires in 9 hours')).toBeVisible();
+  });
+
   it('keeps repeated ids apart and still lists a claimed listing under need matching', async () => {
     await renderTab((container) => {
       const twin = { id: 'item-7', category: 'BOOKS' as const, isClaimed: true };

@@ -17,7 +17,7 @@ import { Item3DCard } from './Item3DCard';
 import { ItemDetailScreen } from './ItemDetailScreen';
 import { NeedBox } from './NeedBox';
 import { SearchField } from './SearchField';
-import { useMinuteClock } from './useMinuteClock';
+import { useDrawingClock } from './useDrawingClock';
 import { spacing } from '../../theme/tokens';
 
 /**
@@ -78,13 +78,13 @@ export function BrowseTab() {
   const keys = useMemo(() => rowKeys(visible), [visible]);
   const keyExtractor = useCallback((_item: SurplusItem, index: number) => keys[index]!, [keys]);
 
-  // The cards are memoised on their listing and this clock, so the hours they tell follow the time
-  // without every keystroke drawing them again.
-  const now = useMinuteClock();
+  // Every drawing counts each card's hours from the clock as it reads then; a card is memoised on
+  // its listing and those hours, so it is drawn again only when what it tells changes.
+  const now = useDrawingClock();
   const renderCard = useCallback<ListRenderItem<SurplusItem>>(
     ({ item }) => (
       <View style={styles.cardGap}>
-        <Item3DCard item={item} now={now} />
+        <Item3DCard item={item} hoursLeft={item.hoursRemaining(new Date(now))} />
       </View>
     ),
     [now],

@@ -8,7 +8,7 @@ const alertText = 'AI Risk Alert: Expires in 2h, claim now!';
 const halfAnHourAgo = () => new Date(Date.now() - 30 * 60 * 1000);
 
 async function renderCard(item: SurplusItem) {
-  const result = render(<Item3DCard item={item} now={Date.now()} />);
+  const result = render(<Item3DCard item={item} hoursLeft={item.hoursRemaining()} />);
   return result;
 }
 

@@ -20,15 +20,15 @@ type PhotoStatus = 'loading' | 'shown' | 'failed';
 
 interface Item3DCardProps {
   item: SurplusItem;
-  /** The time of drawing in milliseconds; the hours left are counted from it. */
-  now: number;
+  /** The whole hours the listing has left, counted by the list at its drawing. */
+  hoursLeft: number;
 }
 
 /**
  * One listing in the browse list: its photo with category and distance, then title, donor,
  * weight and time left. A tap opens the listing's detail view.
  */
-export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProps) {
+export const Item3DCard = memo(function Item3DCard({ item, hoursLeft }: Item3DCardProps) {
   const { colors } = useAppTheme();
   const selection = useNotifier(selectedItemProvider);
   // The status belongs to one picture: a card given another photo starts loading again.
@@ -38,8 +38,6 @@ export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProp
   });
   const photoStatus = photo.url === item.imageUrl ? photo.status : 'loading';
 
-  // Worked out at every drawing, from the time the list hands down.
-  const hoursLeft = item.hoursRemaining(new Date(now));
   const pill = expiryPillColors(hoursLeft, colors.tones);
 
   const _onPressed = () => selection.set(item);

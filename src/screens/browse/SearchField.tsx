@@ -44,7 +44,6 @@ export function SearchField({
     () => (
       <>
         <View
-          pointerEvents="none"
           style={[
             styles.outline,
             focused
@@ -100,6 +99,7 @@ export function SearchField({
 const styles = StyleSheet.create({
   field: { height: 56, flexDirection: 'row', alignItems: 'center', borderRadius: radii.lg },
   outline: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: 0,
     right: 0,
@@ -110,13 +110,15 @@ const styles = StyleSheet.create({
   },
   icon: { marginLeft: 14, marginRight: spacing.xxs },
   counter: { alignSelf: 'center', marginTop: 0, marginRight: spacing.md },
-  // The outline draws the focus; the browser's own ring would sit square on top of it.
+  // The outline draws the focus; the browser's own ring would sit square on top of it. Its style
+  // "auto" is drawn whatever the width says, so a solid outline of no width takes its place.
   input: {
     ...fonts.regular,
     flex: 1,
     alignSelf: 'stretch',
     paddingHorizontal: spacing.md,
     fontSize: 14,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });

@@ -6,7 +6,7 @@ import { categories } from '../../domain/SurplusItem';
 import type { Category } from '../../domain/SurplusItem';
 import { useAppTheme } from '../../theme/themes';
 import { Icon } from '../../theme/Icon';
-import { brandGreenAlpha, palette } from '../../theme/palette';
+import { brandGreenAlpha } from '../../theme/palette';
 import { touchTarget } from '../../theme/tokens';
 import { ModalWindow } from '../../ui/ModalWindow';
 import { useBackClose } from '../../ui/useBackClose';
@@ -158,12 +158,9 @@ export function CategoryDropdown({
                 {...optionKeys(index)}
                 style={[styles.option, category === value && styles.chosenOption]}
               >
-                <View style={styles.optionRow}>
-                  <AppText weight="medium" style={styles.optionText}>
-                    {category}
-                  </AppText>
-                  {category === value && <Icon name="check" size={20} color={palette.brandGreen} />}
-                </View>
+                <AppText weight="medium" style={styles.optionText}>
+                  {category}
+                </AppText>
               </TouchableRipple>
             ))}
           </Surface>
@@ -193,6 +190,5 @@ const styles = StyleSheet.create({
   unplaced: { top: 0, left: 0, width: 0, opacity: 0 },
   option: { height: optionHeight, justifyContent: 'center', paddingHorizontal: 16 },
   chosenOption: { backgroundColor: brandGreenAlpha(0.12) },
-  optionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   optionText: { fontSize: 16 },
 });

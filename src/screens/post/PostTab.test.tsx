@@ -9,7 +9,7 @@ import { itemsProvider } from '../../domain/ItemsNotifier';
 import type { Container } from '../../domain/provider';
 import { SurplusItem } from '../../domain/SurplusItem';
 import { UserRole } from '../../domain/UserRole';
-import { act, advance, fireEvent, render, screen, signIn } from '../../test-utils';
+import { act, advance, fireEvent, render, screen, signIn, within } from '../../test-utils';
 import {
   lifespanMessage,
   lifespanTooHighMessage,
@@ -134,9 +134,14 @@ describe('PostTab, the form', () => {
     expect(screen.getByRole('combobox', { name: 'Item Category' })).toBeExpanded();
     const items = screen.getAllByRole('menuitem');
     expect(items).toHaveLength(3);
-    ['FOOD', 'CLOTHES', 'BOOKS'].forEach((name, index) =>
-      expect(items[index]).toHaveAccessibleName(name),
-    );
+    // Each entry is its text alone: the chosen one is marked by its tint, with no check mark.
+    ['FOOD', 'CLOTHES', 'BOOKS'].forEach((name, index) => {
+      expect(items[index]).toHaveAccessibleName(name);
+      expect(items[index]).toHaveTextContent(name, { exact: true });
+      expect(
+        within(items[index]!).queryByTestId('check', { includeHiddenElements: true }),
+      ).toBeNull();
+    });
     fireEvent.press(screen.getByRole('menuitem', { name: 'CLOTHES' }));
 
     expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen();

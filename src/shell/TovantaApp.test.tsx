@@ -17,6 +17,11 @@ jest.mock('./loadShell', () => ({
     }),
 }));
 
+// The status bar sends its settings to the phone in a deferred step that, under fake timers, kept
+// this file's process from finishing: jest then reported a worker that failed to exit, and the next
+// file in the same worker timed out in its cleanup. It draws nothing these tests look at.
+jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
+
 // No device reports insets here.
 jest.mock(
   'react-native-safe-area-context',

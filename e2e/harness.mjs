@@ -78,7 +78,13 @@ export async function openPhone(app, { initScript, beforeLoad } = {}) {
     const local = new URL(request.url()).hostname === '127.0.0.1';
     if (local) return route.continue();
     if (request.resourceType() === 'image' || request.serviceWorker() !== null) {
-      return route.fulfill({ status: 200, contentType: 'image/png', body: fixturePhoto });
+      // As the stock-photo host does, the answer allows any page to read it (CORS).
+      return route.fulfill({
+        status: 200,
+        contentType: 'image/png',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: fixturePhoto,
+      });
     }
     return route.abort();
   });
@@ -109,6 +115,15 @@ export const field = (page, label) => page.getByLabel(label, { exact: true });
 /** Waits for the splash to end and the shell's bar to show. */
 export async function waitForShell(page) {
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15000 });
+}
+
+/** In the page: resolves once the page's service worker is active and controls the page. */
+export async function waitForWorker() {
+  await navigator.serviceWorker.ready;
+  if (navigator.serviceWorker.controller) return;
+  await new Promise((controlled) =>
+    navigator.serviceWorker.addEventListener('controllerchange', controlled, { once: true }),
+  );
 }
 
 /** A horizontal swipe by touch across the middle of the screen. */

@@ -8,18 +8,10 @@ import {
   screenshot,
   startApp,
   waitForShell,
+  waitForWorker,
 } from './harness.mjs';
 
 const bread = 'Fresh Baked Multi-grain Bread Baskets';
-
-/** Resolves once the page's service worker is active and controls the page. */
-async function waitForWorker() {
-  await navigator.serviceWorker.ready;
-  if (navigator.serviceWorker.controller) return;
-  await new Promise((controlled) =>
-    navigator.serviceWorker.addEventListener('controllerchange', controlled, { once: true }),
-  );
-}
 
 // The stock-photo host of the build's default settings.
 const photoHost = 'https://images.unsplash.com';

@@ -10,35 +10,55 @@ const types = {
   '.json': 'application/json',
   '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 // What a real host compresses: text, and fonts that are not compressed already.
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.ttf']);
 
+// The export names its scripts and fonts after their content: such a name never changes what it
+// holds, so a browser may keep it for a year. Everything else is asked after on every use.
+const hashedName = /[.-][0-9a-f]{12,}\.\w+$/;
+const forAYear = 'public, max-age=31536000, immutable';
+
 /**
- * Serves a folder on 127.0.0.1 at a free port; unknown paths get the app's page. With `gzip`, it
+ * The headers a host should send with `file`: how long it may be kept, never sniffed as another
+ * type, and for the page its content security policy, which as a header can also forbid framing.
+ */
+function headersFor(file, policy) {
+  const headers = {
+    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': hashedName.test(file) ? forAYear : 'no-cache',
+    'X-Content-Type-Options': 'nosniff',
+  };
+  if (extname(file) === '.html') headers['Content-Security-Policy'] = policy;
+  return headers;
+}
+
+/** The policy the page carries in its `<meta>`, and the framing that only a header can refuse. */
+function pagePolicy(root) {
+  const page = join(root, 'index.html');
+  const html = existsSync(page) ? readFileSync(page, 'utf8') : '';
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html);
+  return [meta?.[1], "frame-ancestors 'none'"].filter(Boolean).join('; ');
+}
+
+/**
+ * Serves a folder on 127.0.0.1 (at `port`, or a free one) with the headers a host should send
+ * (README, "Serving the export"); a path with no file behind it is a 404. With `gzip`, it
  * compresses what a real host would for a client that accepts it (each file once, kept in memory,
  * so the compressing costs no time during a measurement). `bytesSent()` tells how many bytes it
  * has sent so far.
  */
-export function serveStatic(folder, { gzip = false } = {}) {
+export function serveStatic(folder, { gzip = false, port = 0 } = {}) {
   const root = resolve(folder);
+  const policy = pagePolicy(root);
   const gzipped = new Map();
-  const sendGzipped = (file, type, response) => {
-    if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file)));
-    const body = gzipped.get(file);
-    response.writeHead(200, {
-      'Content-Type': type,
-      'Content-Encoding': 'gzip',
-      'Content-Length': body.length,
-      Vary: 'Accept-Encoding',
-    });
-    response.end(body);
-  };
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(root, path));
@@ -46,15 +66,30 @@ export function serveStatic(folder, { gzip = false } = {}) {
       response.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    const type = types[extname(file)] ?? 'application/octet-stream';
-    const accepted = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
-    if (gzip && accepted && compressible.has(extname(file))) {
-      sendGzipped(file, type, response);
+    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+    if (!existsSync(file) || !statSync(file).isFile()) {
+      response
+        .writeHead(404, { 'Content-Type': types['.txt'], 'X-Content-Type-Options': 'nosniff' })
+        .end('Not found\n');
       return;
     }
-    response.writeHead(200, { 'Content-Type': type });
-    createReadStream(file).pipe(response);
+    const headers = headersFor(file, policy);
+    const accepted = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    if (gzip && accepted && compressible.has(extname(file))) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file)));
+      const body = gzipped.get(file);
+      response.writeHead(200, {
+        ...headers,
+        'Content-Encoding': 'gzip',
+        'Content-Length': body.length,
+        Vary: 'Accept-Encoding',
+      });
+      response.end(request.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    response.writeHead(200, { ...headers, 'Content-Length': statSync(file).size });
+    if (request.method === 'HEAD') response.end();
+    else createReadStream(file).pipe(response);
   });
   // Every byte written to a client, headers included, for `bytesSent`.
   const sockets = new Set();
@@ -68,11 +103,11 @@ export function serveStatic(folder, { gzip = false } = {}) {
   });
   const bytesSent = () =>
     [...sockets].reduce((total, socket) => total + socket.bytesWritten, closedSocketBytes);
-  return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => {
       done({
-        url: `http://127.0.0.1:${port}`,
+        url: `http://127.0.0.1:${server.address().port}`,
         bytesSent,
         close: () => new Promise((c) => server.close(c)),
       });

@@ -9,6 +9,12 @@ const registerScript = 'register-sw.js';
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
+// A host that gives no CORS answer still shows its photos, fetched as the page asked for them,
+// only they are not kept.
+const photoAsThePageAsked = {
+  handlerDidError: ({ request }) => fetch(request),
+};
+
 /**
  * Writes `sw.js` into the export in `dist` and has its page register it. `photoHosts` are the
  * other hosts whose pictures the app shows: each picture is answered from the cache and refreshed
@@ -33,8 +39,12 @@ export async function writeServiceWorker(dist, photoHosts) {
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.\w+$/,
     swDest: join(dist, 'sw.js'),
     navigateFallback: '/index.html',
-    // A new export takes over as soon as it is installed, so the next visit runs it.
-    skipWaiting: true,
+    // Only the app's own page falls back to the cache: any other file, from the export or added by
+    // the host (a manifest, a privacy page, /.well-known/…), is asked of the network.
+    navigateFallbackAllowlist: [/^\/(index\.html)?(\?.*)?$/],
+    // A newer export waits while a page of the one before runs, so that page never loses the
+    // code it may still ask for; the next start takes it over (register-sw.js).
+    skipWaiting: false,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
     inlineWorkboxRuntime: true,
@@ -44,9 +54,12 @@ export async function writeServiceWorker(dist, photoHosts) {
       handler: 'StaleWhileRevalidate',
       options: {
         cacheName: `photos ${host}`,
-        // Pictures from another host are opaque to the worker: status 0.
-        cacheableResponse: { statuses: [0, 200] },
+        // Asked for with CORS, the host's answer is a real one: the browser stores it at its own
+        // size (an opaque one is counted as megabytes), and an error page is never kept.
+        fetchOptions: { mode: 'cors', credentials: 'omit' },
+        cacheableResponse: { statuses: [200] },
         expiration: { maxEntries: 60 },
+        plugins: [photoAsThePageAsked],
       },
     })),
   });

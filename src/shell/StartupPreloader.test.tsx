@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 
 import { act, advance, fireEvent, render, screen } from '../test-utils';
 import { showPreloaderProvider } from './showPreloaderProvider';
-import { _statusMessages, StartupPreloader } from './StartupPreloader';
+import { _statusMessages, shellMissingTexts, StartupPreloader } from './StartupPreloader';
 
 describe('StartupPreloader', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -37,6 +37,15 @@ describe('StartupPreloader', () => {
     await act(async () => {});
     expect(screen.getByLabelText('Tovanta leaf')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading logo')).not.toBeOnTheScreen();
+  });
+
+  it('says when the shell could not be had, in place of its line, and offers a fresh start', () => {
+    const startAgain = jest.fn();
+    render(<StartupPreloader onRetry={startAgain} />);
+    expect(screen.getByText(shellMissingTexts.message)).toBeOnTheScreen();
+    expect(screen.queryByText(_statusMessages[0])).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: shellMissingTexts.retry }));
+    expect(startAgain).toHaveBeenCalledTimes(1);
   });
 
   it('leaves no timer or animation running once it is gone', () => {

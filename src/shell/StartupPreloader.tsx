@@ -1,11 +1,21 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { splashLogoUrl } from '../config';
 import { contrastTones } from '../theme/contrastTones';
+import { fonts } from '../theme/fonts';
 import { useNotifier } from '../domain/provider';
 import { palette } from '../theme/palette';
+import { radii, spacing, touchTarget } from '../theme/tokens';
 import { useHighContrast } from '../theme/useHighContrast';
 import { showPreloaderProvider } from './showPreloaderProvider';
 import { SpinningTile } from './SpinningTile';
@@ -22,12 +32,23 @@ export const _statusMessages = [
   'Almost ready to make an impact!',
 ] as const;
 
+/** What the splash says when the app's code could not be had, and its button's word. */
+export const shellMissingTexts = {
+  message: "Couldn't load Tovanta. Check your connection.",
+  retry: 'Try again',
+} as const;
+
 const statusInterval = 1200;
 
 type LogoState = 'loading' | 'shown' | 'failed';
 
+interface StartupPreloaderProps {
+  /** Given once the shell's code could not be had: the splash says so and offers to start again. */
+  onRetry?: () => void;
+}
+
 /** The animated start screen: five status lines, 1.2 s apart, then it hands over to the shell. */
-export function StartupPreloader() {
+export function StartupPreloader({ onRetry }: StartupPreloaderProps) {
   const showPreloader = useNotifier(showPreloaderProvider);
   const [_statusIndex, setStatusIndex] = useState(0);
   const [logo, setLogo] = useState<LogoState>('loading');
@@ -88,9 +109,19 @@ export function StartupPreloader() {
         <Text style={[styles.tagLine, { color: tones.grey }]}>{splashLook.tagLine}</Text>
         <View style={styles.statusBox}>
           <Text style={styles.status} aria-live="polite">
-            {_statusMessages[_statusIndex]}
+            {onRetry ? shellMissingTexts.message : _statusMessages[_statusIndex]}
           </Text>
         </View>
+        {onRetry && (
+          <Pressable
+            role="button"
+            aria-label={shellMissingTexts.retry}
+            onPress={onRetry}
+            style={[styles.retry, { backgroundColor: tones.brandFill }]}
+          >
+            <Text style={styles.retryLabel}>{shellMissingTexts.retry}</Text>
+          </Pressable>
+        )}
       </View>
     </View>
   );
@@ -106,4 +137,13 @@ const tileFill = (
 const styles = StyleSheet.create({
   ...splashLook.styles,
   tile: { ...splashLook.styles.tile, ...tileFill },
+  retry: {
+    marginTop: spacing.xxl,
+    minHeight: touchTarget,
+    paddingHorizontal: spacing.xxl,
+    borderRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryLabel: { ...splashLook.styles.status, ...fonts.bold, fontSize: 15, color: palette.white },
 });

@@ -50,7 +50,7 @@ describe('TovantaApp', () => {
     const container = await renderApp();
     act(() => jest.advanceTimersByTime(6000));
     expect(container.get(showPreloaderProvider)).toBe(false);
-    act(() => jest.advanceTimersByTime(4000));
+    act(() => jest.advanceTimersByTime(3000));
     expect(screen.getByText(lastLine)).toBeOnTheScreen();
     expect(screen.getByLabelText('Loading logo')).toBeOnTheScreen();
     expect(screen.queryByRole('tab', { name: 'Home' })).not.toBeOnTheScreen();

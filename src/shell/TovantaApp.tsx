@@ -1,3 +1,4 @@
+import { reloadAppAsync } from 'expo';
 import { Activity, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
@@ -9,8 +10,10 @@ import { themeModeProvider } from '../theme/themeModeProvider';
 import type { ThemeMode } from '../theme/themeModeProvider';
 import { useOutfitFonts } from '../theme/useOutfitFonts';
 import { loadShell } from './loadShell';
+import { retryLoad } from './retryLoad';
 import { showPreloaderProvider } from './showPreloaderProvider';
 import { StartupPreloader } from './StartupPreloader';
+import { subscribeOnline } from './subscribeOnline';
 import { ThemeCrossFade } from './ThemeCrossFade';
 
 /**
@@ -23,23 +26,31 @@ function firstFrameMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
+// A chunk that failed is asked for again, backing off; past the splash's 6 s and four tries the
+// splash says so and offers a fresh start, which also takes over a newer export.
+const shellRetry = { delays: [1000, 2000, 4000, 8000], giveUpAfter: 10000 } as const;
+
+const startAgain = () => void reloadAppAsync('The shell could not be loaded');
+
 /** The root view: the theme in force, and the splash until it ends, then the main shell. */
 export function TovantaApp() {
   const themeMode = useWatch(themeModeProvider);
   const showPreloader = useWatch(showPreloaderProvider);
   const fontsReady = useOutfitFonts();
   const [ShellRoot, setShellRoot] = useState<ComponentType<{ themeMode: ThemeMode }> | null>(null);
+  const [shellMissing, setShellMissing] = useState(false);
 
   // The shell's code loads apart from the splash's, while the splash plays.
-  useEffect(() => {
-    let mounted = true;
-    void loadShell().then((module) => {
-      if (mounted) setShellRoot(() => module.ShellRoot);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  useEffect(
+    () =>
+      retryLoad(loadShell, {
+        ...shellRetry,
+        onlineEvent: subscribeOnline,
+        onLoad: (module) => setShellRoot(() => module.ShellRoot),
+        onGiveUp: () => setShellMissing(true),
+      }),
+    [],
+  );
 
   // The splash stays, with its last line, until the shell's code has arrived.
   const splashShows = showPreloader || ShellRoot === null;
@@ -50,7 +61,11 @@ export function TovantaApp() {
         {(shownMode) =>
           fontsReady && (
             <>
-              {splashShows && <StartupPreloader />}
+              {splashShows && (
+                <StartupPreloader
+                  onRetry={shellMissing && !showPreloader ? startAgain : undefined}
+                />
+              )}
               {/* Drawn out of sight, out of the accessibility tree and out of the focus order
                   while the splash plays, with none of its effects or timers running; the
                   splash's end only reveals it. */}

@@ -12,7 +12,7 @@ import {
   spinDuration,
 } from './splashMotion';
 import { render, screen } from '../test-utils';
-import { StartupPreloader } from './StartupPreloader';
+import { StartupPreloader, shellMissingTexts } from './StartupPreloader';
 
 // The page draws the splash's first frame itself, before any script runs; the app then draws it
 // again. Whatever differs between the two shows as a jump at the hand-over.
@@ -72,7 +72,7 @@ function keyframes(name: string): [string, string] | undefined {
 
 /** The text of the page's element with `className`. */
 function pageText(className: string): string | undefined {
-  return new RegExp(`<div class="${className}">([^<]*)</div>`).exec(page)?.[1];
+  return new RegExp(`<(?:div|a) class="${className}"[^>]*>([^<]*)<`).exec(page)?.[1];
 }
 
 const { styles } = splashLook;
@@ -111,6 +111,16 @@ describe('the page’s first frame and the splash', () => {
         screen.getByText(pageText(className) ?? `(no ${className} in the page)`),
       ).toBeOnTheScreen();
     }
+  });
+
+  it('says what the app says when its code cannot be had, once no script has come', () => {
+    const stuck = /<div class="splash-stuck"[^>]*>([\s\S]*?)<\/a>/.exec(page)?.[1] ?? '';
+    expect(stuck).toContain(`>${shellMissingTexts.message}<`);
+    expect(stuck).toContain(`href="/">${shellMissingTexts.retry}`);
+    expect(rule(page, '.splash-stuck')).toMatchObject({
+      visibility: 'hidden',
+      animation: 'splash-reveal 0s 20s forwards',
+    });
   });
 
   it('pulses and turns at the splash’s pace, from the same pose', () => {

@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { button, openPhone, screenshot, startApp, waitForShell } from './harness.mjs';
+
+const shellChunk = /\/_expo\/static\/js\/web\/ShellRoot-[0-9a-f]+\.js$/;
+const firstScript = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+const missingMessage = "Couldn't load Tovanta. Check your connection.";
+const lastLine = 'Almost ready to make an impact!';
+
+/**
+ * Faults the requests for `script`, the page's and its service worker's: the first `times` of
+ * them (all, when not given) are aborted as a dropped connection does, or answered `status`.
+ * Counts how many were asked for.
+ */
+function faultScript(script, { times = Infinity, status } = {}) {
+  const asked = { count: 0 };
+  const beforeLoad = (page) =>
+    page.context().route(script, (route) => {
+      asked.count += 1;
+      if (asked.count > times) return route.continue();
+      if (status) return route.fulfill({ status, contentType: 'text/plain', body: 'Not found' });
+      return route.abort('connectionreset');
+    });
+  return { asked, beforeLoad };
+}
+
+/** The page's loads of its own document, reloads included. */
+function countLoads(page) {
+  const loads = { count: 0 };
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) loads.count += 1;
+  });
+  return loads;
+}
+
+/** The browser's own note of each refused request; the app itself must report nothing. */
+const theAppsErrors = (page) =>
+  page.errors.filter((error) => !error.startsWith('Failed to load resource'));
+
+describe('a start whose code fails to arrive', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.stop());
+
+  it('asks for the shell again and shows it, without a reload, after two dropped tries', async () => {
+    const fault = faultScript(shellChunk, { times: 2 });
+    let loads;
+    const page = await openPhone(app, {
+      beforeLoad: async (page) => {
+        loads = countLoads(page);
+        await fault.beforeLoad(page);
+      },
+    });
+    await waitForShell(page);
+    assert.ok(fault.asked.count >= 3, `asked ${fault.asked.count} times`);
+    assert.equal(loads.count, 1, 'the page was not reloaded');
+    assert.deepEqual(theAppsErrors(page), []);
+  });
+
+  it('says so after the splash when the shell cannot be had, and its button starts afresh', async () => {
+    const fault = faultScript(shellChunk, { status: 404 });
+    let loads;
+    const page = await openPhone(app, {
+      beforeLoad: async (page) => {
+        loads = countLoads(page);
+        await fault.beforeLoad(page);
+      },
+    });
+    await page.getByText(lastLine, { exact: true }).waitFor();
+    await page.getByText(missingMessage, { exact: true }).waitFor({ timeout: 15000 });
+    assert.ok(fault.asked.count >= 4, `asked ${fault.asked.count} times`);
+    await screenshot(page, 'startup-shell-missing');
+    assert.deepEqual(theAppsErrors(page), []);
+
+    // The fault is mended; the button loads the page afresh, and the shell comes.
+    await page.context().unroute(shellChunk);
+    await button(page, 'Try again').click();
+    await waitForShell(page);
+    assert.equal(loads.count, 2, 'the button reloaded the page');
+    assert.deepEqual(theAppsErrors(page), []);
+  });
+
+  it('shows the page’s own message and link after 20 s when the first script never came', async () => {
+    const fault = faultScript(firstScript, { status: 404 });
+    const page = await openPhone(app, { beforeLoad: fault.beforeLoad });
+    await page.getByText('Connecting to Surplus Firebase...').waitFor();
+    const message = page.getByText(missingMessage, { exact: true });
+    const link = page.getByRole('link', { name: 'Try again', exact: true });
+    // The page's own animations are its clock: set them to a moment, not waited for.
+    const at = (ms) =>
+      page.evaluate((time) => {
+        for (const animation of document.getAnimations()) animation.currentTime = time;
+      }, ms);
+    await at(19000);
+    assert.equal(await message.isVisible(), false);
+    await at(20000);
+    await message.waitFor();
+    await link.waitFor();
+    assert.equal(await page.getByText('Connecting to Surplus Firebase...').isVisible(), false);
+    await screenshot(page, 'startup-page-stuck');
+    assert.equal(await link.getAttribute('href'), '/');
+    assert.deepEqual(theAppsErrors(page), []);
+  });
+});

@@ -11,27 +11,23 @@ const lastLine = 'Almost ready to make an impact!';
 /**
  * Faults the requests for `script`, the page's and its service worker's: the first `times` of
  * them (all, when not given) are aborted as a dropped connection does, or answered `status`.
- * Counts how many were asked for.
+ * Counts how many were asked for, and how many times the page loaded its document.
  */
 function faultScript(script, { times = Infinity, status } = {}) {
   const asked = { count: 0 };
-  const beforeLoad = (page) =>
-    page.context().route(script, (route) => {
+  const loads = { count: 0 };
+  const beforeLoad = (page) => {
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) loads.count += 1;
+    });
+    return page.context().route(script, (route) => {
       asked.count += 1;
       if (asked.count > times) return route.continue();
       if (status) return route.fulfill({ status, contentType: 'text/plain', body: 'Not found' });
       return route.abort('connectionreset');
     });
-  return { asked, beforeLoad };
-}
-
-/** The page's loads of its own document, reloads included. */
-function countLoads(page) {
-  const loads = { count: 0 };
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) loads.count += 1;
-  });
-  return loads;
+  };
+  return { asked, loads, beforeLoad };
 }
 
 /** The browser's own note of each refused request; the app itself must report nothing. */
@@ -47,28 +43,16 @@ describe('a start whose code fails to arrive', () => {
 
   it('asks for the shell again and shows it, without a reload, after two dropped tries', async () => {
     const fault = faultScript(shellChunk, { times: 2 });
-    let loads;
-    const page = await openPhone(app, {
-      beforeLoad: async (page) => {
-        loads = countLoads(page);
-        await fault.beforeLoad(page);
-      },
-    });
+    const page = await openPhone(app, { beforeLoad: fault.beforeLoad });
     await waitForShell(page);
     assert.ok(fault.asked.count >= 3, `asked ${fault.asked.count} times`);
-    assert.equal(loads.count, 1, 'the page was not reloaded');
+    assert.equal(fault.loads.count, 1, 'the page was not reloaded');
     assert.deepEqual(theAppsErrors(page), []);
   });
 
   it('says so after the splash when the shell cannot be had, and its button starts afresh', async () => {
     const fault = faultScript(shellChunk, { status: 404 });
-    let loads;
-    const page = await openPhone(app, {
-      beforeLoad: async (page) => {
-        loads = countLoads(page);
-        await fault.beforeLoad(page);
-      },
-    });
+    const page = await openPhone(app, { beforeLoad: fault.beforeLoad });
     await page.getByText(lastLine, { exact: true }).waitFor();
     await page.getByText(missingMessage, { exact: true }).waitFor({ timeout: 15000 });
     assert.ok(fault.asked.count >= 4, `asked ${fault.asked.count} times`);
@@ -79,7 +63,7 @@ describe('a start whose code fails to arrive', () => {
     await page.context().unroute(shellChunk);
     await button(page, 'Try again').click();
     await waitForShell(page);
-    assert.equal(loads.count, 2, 'the button reloaded the page');
+    assert.equal(fault.loads.count, 2, 'the button reloaded the page');
     assert.deepEqual(theAppsErrors(page), []);
   });
 

@@ -1,16 +1,14 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { splashLogoUrl } from '../config';
 import { contrastTones } from '../theme/contrastTones';
 import { useNotifier } from '../domain/provider';
-import { palette } from '../theme/palette';
 import { useHighContrast } from '../theme/useHighContrast';
 import { showPreloaderProvider } from './showPreloaderProvider';
 import { SpinningTile } from './SpinningTile';
 import { splashShownAt } from './splashShownAt';
-import { SplashLeaf } from './SplashLeaf';
+import { SplashLogo } from './SplashLogo';
 import { splashLook } from './splashLook';
 import { SplashPulse } from './SplashPulse';
 
@@ -24,13 +22,13 @@ export const _statusMessages = [
 
 const statusInterval = 1200;
 
-type LogoState = 'loading' | 'shown' | 'failed';
-
-/** The animated start screen: five status lines, 1.2 s apart, then it hands over to the shell. */
-export function StartupPreloader() {
+/**
+ * The animated start screen: five status lines, 1.2 s apart, then it hands over to the shell. The
+ * root drawing itself again (as when the shell's code arrives) does not draw the splash again.
+ */
+export const StartupPreloader = memo(function StartupPreloader() {
   const showPreloader = useNotifier(showPreloaderProvider);
   const [_statusIndex, setStatusIndex] = useState(0);
-  const [logo, setLogo] = useState<LogoState>('loading');
   const highContrast = useHighContrast();
   // The splash is always light.
   const tones = contrastTones(false, highContrast);
@@ -69,20 +67,7 @@ export function StartupPreloader() {
       <SplashPulse style={styles.pulse} />
       <View style={styles.column}>
         <SpinningTile style={styles.tile}>
-          {logo !== 'failed' && (
-            <Image
-              source={{ uri: splashLogoUrl }}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-              accessibilityLabel="Tovanta logo"
-              onLoad={() => setLogo('shown')}
-              onError={() => setLogo('failed')}
-            />
-          )}
-          {logo === 'loading' && (
-            <ActivityIndicator color={palette.white} aria-label="Loading logo" />
-          )}
-          {logo === 'failed' && <SplashLeaf />}
+          <SplashLogo />
         </SpinningTile>
         <Text style={[styles.wordMark, { color: tones.brandText }]}>{splashLook.wordMark}</Text>
         <Text style={[styles.tagLine, { color: tones.grey }]}>{splashLook.tagLine}</Text>
@@ -94,7 +79,7 @@ export function StartupPreloader() {
       </View>
     </View>
   );
-}
+});
 
 // The browser and React Native name the gradient style differently.
 const tileFill = (

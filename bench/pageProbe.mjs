@@ -88,7 +88,16 @@ export async function probeResults(page, { timeout = 60_000 } = {}) {
   } finally {
     clearTimeout(timer);
   }
-  return page.evaluate(() => window.__bench);
+  // The paint observer hears of the first contentful paint a moment after that frame, which may
+  // be the one that showed the marker.
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const ready = () =>
+          window.__bench.fcp !== null ? resolve(window.__bench) : setTimeout(ready, 20);
+        ready();
+      }),
+  );
 }
 
 /** The shell's bar: its "Home" item. */

@@ -163,7 +163,7 @@ export function figuresOf(results) {
             verdict: 'ERROR',
           },
         ]
-      : rowsOf[part](result),
+      : rowsOf[part](result).map((row) => ({ range: '—', bare: '—', ratio: '—', ...row })),
   );
 }
 
@@ -194,6 +194,10 @@ export function printTable(rows) {
   );
   console.log('');
   for (const row of rows.filter((each) => each.verdict !== '')) {
+    if (row.verdict === 'ERROR') {
+      console.log(`ERROR: ${row.figure}: ${row.value}`);
+      continue;
+    }
     const beside = row.bare === '—' ? '' : `, ${row.ratio} the bare app's ${row.bare}`;
     const range = row.range === '—' ? '' : ` [${row.range}]`;
     console.log(`${row.verdict}: ${row.figure} ${row.value}${range}${beside}; goal ${row.target}`);

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { pressNew } from '../e2e/harness.mjs';
 import { heapAfterGc, openPhonePage } from './browser.mjs';
 import { outFolder } from './builds.mjs';
 import { shellMarker } from './pageProbe.mjs';
@@ -35,7 +36,8 @@ async function post(page, title) {
 async function claim(page, title) {
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByText(title, { exact: true }).click();
-  await page.getByRole('button', { name: 'Request Claim Surplus Item' }).click();
+  // Not in the button's first 300 ms, which the app takes for the second tap of a double tap.
+  await pressNew(page.getByRole('button', { name: 'Request Claim Surplus Item' }));
   const banner = page.getByText('Claim Applied Successfully!');
   await banner.waitFor({ timeout: stepTimeout });
   await banner.waitFor({ state: 'detached', timeout: stepTimeout });

@@ -33,7 +33,7 @@ async function splashFrames(browser, url) {
   }
 }
 
-/** Three loads; the median share of late frames. */
+/** Three loads; the median share of late frames and the median longest gap. */
 export async function measureFramePacing(browser, appUrl, runs = 3) {
   const samples = [];
   for (let run = 0; run < runs; run++) samples.push(await splashFrames(browser, appUrl));
@@ -41,5 +41,6 @@ export async function measureFramePacing(browser, appUrl, runs = 3) {
     cpuRate: phoneCpuRate,
     runs: samples,
     lateShare: median(samples.map((sample) => sample.lateShare)),
+    longestGap: median(samples.map((sample) => sample.longestGap)),
   };
 }

@@ -6,12 +6,12 @@ import { installSeenOnScreen } from '../e2e/seenOnScreen.mjs';
  * - `firstPaint`, `fcp`: the first paint and the first contentful paint;
  * - `renderedAt`: when the app's script first renders into #root (the page's own markup there,
  *   parsed before any script runs, does not count);
- * - `markerAt`: the first animation frame on which an element matching `marker.selector` (and, if
- *   given, with exactly the text `marker.text`) can be seen: the shell's "Home" tab, the bare
- *   app's line;
+ * - `markerAt`: when the first animation frame on which an element matching `marker.selector`
+ *   (and, if given, with exactly the text `marker.text`) can be seen has been laid out with it,
+ *   that is when that frame paints: the shell's "Home" tab, the bare app's line;
  * - `frames`: with `frames`, the timestamp of every animation frame.
  */
-function probe({ marker, frames }) {
+function probe({ marker, frames, seenMessage }) {
   const bench = { firstPaint: null, fcp: null, renderedAt: null, markerAt: null, frames: [] };
   window.__bench = bench;
   new PerformanceObserver((list) => {
@@ -31,11 +31,15 @@ function probe({ marker, frames }) {
   if (marker) {
     // Looked for on every animation frame, as a person would see it: on the page is not enough,
     // it must be rendered, not hidden, not transparent and not covered (seenOnScreen.mjs).
-    const look = (time) => {
+    const look = () => {
       for (const element of document.querySelectorAll(marker.selector)) {
         if (marker.text !== undefined && element.textContent !== marker.text) continue;
+        // Looking lays the frame out, so the clock read after it is that frame's paint.
         if (window.__seen(element)) {
-          bench.markerAt = time;
+          bench.markerAt = performance.now();
+          // Told once, rather than asked on every frame: a script the test sends into the page
+          // while the splash plays would itself make its frames late.
+          console.debug(seenMessage);
           return;
         }
       }
@@ -52,15 +56,48 @@ function probe({ marker, frames }) {
   }
 }
 
-export async function installProbe(page, options) {
-  await page.addInitScript(installSeenOnScreen);
-  await page.addInitScript(probe, { marker: null, frames: false, ...options });
+const seenMessage = 'bench: marker seen';
+// For each page, the current document's word that its marker has been seen.
+const markerSeen = new WeakMap();
+
+function expectMarker(page) {
+  let seen;
+  markerSeen.set(page, { promise: new Promise((resolve) => (seen = resolve)), seen });
 }
 
-/** Waits for the marker and returns what the probe recorded. */
+export async function installProbe(page, options) {
+  expectMarker(page);
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) expectMarker(page);
+  });
+  page.on('console', (message) => {
+    if (message.text() === seenMessage) markerSeen.get(page).seen();
+  });
+  await page.addInitScript(installSeenOnScreen);
+  await page.addInitScript(probe, { marker: null, frames: false, seenMessage, ...options });
+}
+
+/** Waits until the page says it has seen the marker, then returns what the probe recorded. */
 export async function probeResults(page, { timeout = 60_000 } = {}) {
-  await page.waitForFunction(() => window.__bench.markerAt !== null, null, { timeout });
-  return page.evaluate(() => window.__bench);
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`marker not seen in ${timeout} ms`)), timeout);
+  });
+  try {
+    await Promise.race([markerSeen.get(page).promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+  // The paint observer hears of the first contentful paint a moment after that frame, which may
+  // be the one that showed the marker.
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const ready = () =>
+          window.__bench.fcp !== null ? resolve(window.__bench) : setTimeout(ready, 20);
+        ready();
+      }),
+  );
 }
 
 /** The shell's bar: its "Home" item. */

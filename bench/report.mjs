@@ -4,68 +4,101 @@ const mb = (value) => `${(value / 1024 / 1024).toFixed(2)} MB`;
 const percent = (value) => `${(value * 100).toFixed(1)} %`;
 const plain = (digits) => (value) => value.toFixed(digits);
 
-/** A figure held to a target: `limit` is the largest value that passes (or the smallest that misses, with `below`). */
-const atMost = (figure, value, format, limit, { below = false, limitText } = {}) => ({
+function spread(runs, format) {
+  if (!runs || runs.length < 2) return '—';
+  const [low, high] = [format(Math.min(...runs)), format(Math.max(...runs))];
+  return low === high ? low : `${low}–${high}`;
+}
+
+/**
+ * A figure held to a target: `limit` is the largest value that passes (or the smallest that
+ * misses, with `below`). `runs` are the single loads' values behind the median, `bare` the bare
+ * app's median of the same figure.
+ */
+const atMost = (figure, value, format, limit, { below = false, limitText, runs, bare } = {}) => ({
   figure,
   value: format(value),
+  range: spread(runs, format),
+  bare: bare === undefined ? '—' : format(bare),
+  ratio: bare === undefined || !(bare > 0) ? '—' : `${(value / bare).toFixed(2)} ×`,
   target: `${below ? '<' : '≤'} ${limitText ?? format(limit)}`,
   verdict: (below ? value < limit : value <= limit) ? 'pass' : 'MISS',
+  median: value,
+  ...(runs ? { min: Math.min(...runs), max: Math.max(...runs) } : {}),
 });
 /** A figure reported for information, with no target. */
-const reportOnly = (figure, value, format) => ({
-  figure,
-  value: format(value),
+const reportOnly = (figure, value, format, { runs, bare } = {}) => ({
+  ...atMost(figure, value, format, Infinity, { runs, bare }),
   target: '—',
   verdict: '',
 });
+/** The values of one figure over the runs of a part. */
+const each = (side, pick) => side.runs.map(pick);
 
 /** The rows of each part of the benchmark, from its raw result. */
 export const rowsOf = {
   load({ app, bare }) {
     const a = app.median;
     const b = bare.median;
-    const bytesLimit = 3 * b.bytes.total;
+    const bytesLimit = 2.5 * b.bytes.total;
+    const bytes = (kind) => ({
+      runs: each(app, (run) => run.bytes[kind]),
+      bare: b.bytes[kind],
+    });
     return [
-      atMost('First contentful paint', a.fcp, ms, 800),
-      atMost("Shell's bar seen, after the first paint", a.shownAfterPaint, ms, 6100),
-      reportOnly("Splash first rendered by the app's script", a.renderedAt, ms),
-      reportOnly('Bare app: text seen', b.markerAt, ms),
-      reportOnly('Bare app: first contentful paint', b.fcp, ms),
+      atMost('First contentful paint', a.fcp, ms, 800, {
+        runs: each(app, (run) => run.fcp),
+        bare: b.fcp,
+      }),
+      atMost("Shell's bar painted, after the first paint", a.shownAfterPaint, ms, 6050, {
+        runs: each(app, (run) => run.shownAfterPaint),
+      }),
+      reportOnly("Splash first rendered by the app's script", a.renderedAt, ms, {
+        runs: each(app, (run) => run.renderedAt),
+      }),
+      reportOnly('Bare app: text painted', b.markerAt, ms, {
+        runs: each(bare, (run) => run.markerAt),
+      }),
       atMost(
         'Initial JavaScript (before the app first renders)',
         a.bytes.initialJs,
         kb,
         120 * 1024,
+        { runs: each(app, (run) => run.bytes.initialJs) },
       ),
-      reportOnly('Bytes to the shell: JavaScript', a.bytes.js, kb),
-      reportOnly('Bytes to the shell: fonts', a.bytes.fonts, kb),
-      reportOnly('Bytes to the shell: other', a.bytes.other, kb),
-      atMost('Bytes to the shell: all', a.bytes.total, kb, bytesLimit, {
-        limitText: `3 × bare = ${kb(bytesLimit)}`,
+      reportOnly('Bytes to the bar (bare: to its text): JavaScript', a.bytes.js, kb, bytes('js')),
+      reportOnly('Bytes to the bar: fonts', a.bytes.fonts, kb, bytes('fonts')),
+      reportOnly('Bytes to the bar: other', a.bytes.other, kb, bytes('other')),
+      atMost('Bytes to the bar: all', a.bytes.total, kb, bytesLimit, {
+        limitText: `2.5 × bare = ${kb(bytesLimit)}`,
+        ...bytes('total'),
       }),
-      reportOnly('Bare app bytes to its text: JavaScript', b.bytes.js, kb),
-      reportOnly('Bare app bytes to its text: all', b.bytes.total, kb),
     ];
   },
   lighthouse({ app, bare }) {
     const a = app.median;
     const b = bare.median;
-    const tbtLimit = 2 * b.tbt;
+    const tbtLimit = b.tbt;
+    const figure = (key) => ({ runs: each(app, (run) => run[key]), bare: b[key] });
     return [
-      reportOnly('Lighthouse mobile: performance score', a.score, plain(0)),
+      reportOnly('Lighthouse mobile: performance score', a.score, plain(0), figure('score')),
       atMost('Lighthouse mobile: total blocking time', a.tbt, ms, tbtLimit, {
-        limitText: `2 × bare = ${ms(tbtLimit)}`,
+        limitText: `1 × bare = ${ms(tbtLimit)}`,
+        ...figure('tbt'),
       }),
-      reportOnly('Lighthouse mobile: bare app total blocking time', b.tbt, ms),
-      atMost('Lighthouse mobile: cumulative layout shift', a.cls, plain(3), 0.01),
-      reportOnly('Lighthouse mobile: largest contentful paint', a.lcp, ms),
-      reportOnly('Lighthouse mobile: first contentful paint', a.fcp, ms),
+      atMost('Lighthouse mobile: cumulative layout shift', a.cls, plain(3), 0.01, figure('cls')),
+      reportOnly('Lighthouse mobile: largest contentful paint', a.lcp, ms, figure('lcp')),
+      reportOnly('Lighthouse mobile: first contentful paint', a.fcp, ms, figure('fcp')),
     ];
   },
-  frames({ cpuRate, lateShare }) {
+  frames({ cpuRate, lateShare, longestGap, runs }) {
     return [
       atMost(`Splash frames later than 20 ms (${cpuRate}× CPU)`, lateShare, percent, 0.01, {
         below: true,
+        runs: runs.map((run) => run.lateShare),
+      }),
+      atMost(`Splash's longest gap between frames (${cpuRate}× CPU)`, longestGap, ms, 100, {
+        runs: runs.map((run) => run.longestGap),
       }),
     ];
   },
@@ -115,14 +148,39 @@ export const rowsOf = {
   },
 };
 
-/** One table of every figure beside its target; a part that failed says why. */
-export function printTable(results) {
-  const rows = Object.entries(results).flatMap(([part, result]) =>
+/** Every figure of `results`, a part that failed with why. */
+export function figuresOf(results) {
+  return Object.entries(results).flatMap(([part, result]) =>
     result.error
-      ? [{ figure: `${part}: not measured`, value: result.error, target: '', verdict: 'ERROR' }]
-      : rowsOf[part](result),
+      ? [
+          {
+            figure: `${part}: not measured`,
+            value: result.error,
+            range: '',
+            bare: '',
+            ratio: '',
+            target: '',
+            verdict: 'ERROR',
+          },
+        ]
+      : rowsOf[part](result).map((row) => ({ range: '—', bare: '—', ratio: '—', ...row })),
   );
-  const header = { figure: 'Figure', value: 'Value', target: 'Target', verdict: 'Result' };
+}
+
+/**
+ * One table of every figure (median, range over the runs, the bare app's median and the ratio)
+ * beside its target, then a line for each figure that has one.
+ */
+export function printTable(rows) {
+  const header = {
+    figure: 'Figure',
+    value: 'Median',
+    range: 'Range',
+    bare: 'Bare app',
+    ratio: 'Ratio',
+    target: 'Target',
+    verdict: 'Result',
+  };
   const columns = Object.keys(header);
   const widths = columns.map((column) =>
     Math.max(...[header, ...rows].map((row) => String(row[column]).length)),
@@ -134,4 +192,14 @@ export function printTable(results) {
       '\n',
     ),
   );
+  console.log('');
+  for (const row of rows.filter((each) => each.verdict !== '')) {
+    if (row.verdict === 'ERROR') {
+      console.log(`ERROR: ${row.figure}: ${row.value}`);
+      continue;
+    }
+    const beside = row.bare === '—' ? '' : `, ${row.ratio} the bare app's ${row.bare}`;
+    const range = row.range === '—' ? '' : ` [${row.range}]`;
+    console.log(`${row.verdict}: ${row.figure} ${row.value}${range}${beside}; goal ${row.target}`);
+  }
 }

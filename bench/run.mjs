@@ -2,7 +2,7 @@
 // Parts: load, lighthouse, frames, typing, memory, offline (all of them when none is named).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { serveStatic } from '../e2e/server.mjs';
@@ -11,7 +11,7 @@ import { exportWeb, outFolder } from './builds.mjs';
 import { measureHeapGrowth } from './claimPostCycles.mjs';
 import { measureFramePacing } from './framePacing.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
-import { printTable } from './report.mjs';
+import { figuresOf, printTable } from './report.mjs';
 import { measureSearchTyping } from './searchTyping.mjs';
 import { measureSecondVisit } from './secondVisit.mjs';
 import { measureThrottledLoad } from './throttledLoad.mjs';
@@ -74,9 +74,21 @@ async function main(names) {
   }
 
   console.log('');
-  printTable(results);
-  const machine = { cpus: cpus().length, model: cpus()[0]?.model, node: process.version };
-  const raw = { measuredAt: new Date().toISOString(), machine, results };
+  const figures = figuresOf(results);
+  printTable(figures);
+  console.log(
+    `\nMachine load at the end (1, 5, 15 min): ${loadavg()
+      .map((value) => value.toFixed(2))
+      .join(', ')}`,
+  );
+  const machine = {
+    cpus: cpus().length,
+    model: cpus()[0]?.model,
+    node: process.version,
+    // The machine is shared: its load says how far figures of two runs compare.
+    loadAverage: loadavg(),
+  };
+  const raw = { measuredAt: new Date().toISOString(), machine, figures, results };
   writeFileSync(join(outFolder, 'results.json'), `${JSON.stringify(raw, null, 2)}\n`);
   console.log(`\nRaw figures: bench/out/results.json. Took ${seconds(startedAt)}.`);
   return Object.values(results).some((result) => result.error) ? 1 : 0;

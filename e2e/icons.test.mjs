@@ -75,7 +75,7 @@ describe('icons', () => {
 
   it('draws the splash leaf when the logo cannot be loaded', async () => {
     const page = await openPhone(app);
-    await page.route('**/glowing_3d_leaf.png', (route) => route.abort());
+    await page.route('**/glowing_3d_leaf.*', (route) => route.abort());
     await page.reload();
     const leaf = page.getByRole('img', { name: 'Tovanta leaf' });
     await leaf.waitFor();

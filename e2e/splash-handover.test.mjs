@@ -79,6 +79,26 @@ describe('hand-over from the splash to the shell', () => {
     expectNoErrors(page);
   });
 
+  // Fails when Metro's runtime or the export's chunks change shape, and the shell's code would
+  // again be evaluated in one long task.
+  it("evaluates the shell's code in many idle slices, and the logo takes its spinner away", async () => {
+    const page = await openPhone(app);
+    await page.waitForFunction(
+      (name) => performance.getEntriesByName(name).length > 0,
+      'chunk evaluated in slices',
+    );
+    const { modules, slices } = await page.evaluate(
+      () => performance.getEntriesByName('chunk evaluated in slices')[0].detail,
+    );
+    assert.ok(modules > 100, `${modules} modules`);
+    assert.ok(slices > 10, `${modules} modules in ${slices} slices`);
+    await page.getByRole('img', { name: 'Tovanta logo' }).waitFor();
+    await page.waitForFunction(() => document.querySelector('img[alt="Tovanta logo"]')?.complete);
+    assert.equal(await page.getByLabel('Loading logo').isVisible(), false, 'the spinner is gone');
+    await waitForShell(page);
+    expectNoErrors(page);
+  });
+
   it('keeps the splash playing on its last line past 6 s while the shell is still on its way', async () => {
     let deliver;
     const held = new Promise((resolve) => {

@@ -31,10 +31,10 @@ export async function writeServiceWorker(dist, photoHosts) {
 
   const { warnings } = await generateSW({
     globDirectory: dist,
-    globPatterns: ['**/*.{html,js,ttf,woff2,png,ico,svg,webmanifest}'],
+    globPatterns: ['**/*.{html,js,ttf,woff2,png,webp,ico,svg,webmanifest}'],
     // Workbox leaves out anything under node_modules by default, and the export keeps the fonts
-    // under assets/node_modules/.
-    globIgnores: ['sw.js', '**/*.map'],
+    // under assets/node_modules/. The page shows the logo as WebP, so its PNG is not precached.
+    globIgnores: ['sw.js', '**/*.map', 'glowing_3d_leaf.png'],
     // Expo names its scripts and assets after their content; the rest carry a revision.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.\w+$/,
     swDest: join(dist, 'sw.js'),

@@ -30,4 +30,11 @@ export function stockPhotoUrl(path: string): string {
   return `${stockPhotoHost}${path}?w=600`;
 }
 
-export const splashLogoUrl = `${companionHost}/glowing_3d_leaf.png`;
+/**
+ * The splash logo. A web build that serves the logo itself sends it as WebP, at less than half the
+ * PNG's bytes; any other host serves the PNG.
+ */
+export const splashLogoUrl =
+  Platform.OS === 'web' && process.env.EXPO_PUBLIC_COMPANION_HOST === undefined
+    ? `${companionHost}/glowing_3d_leaf.webp`
+    : `${companionHost}/glowing_3d_leaf.png`;

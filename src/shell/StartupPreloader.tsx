@@ -1,16 +1,7 @@
-import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { splashLogoUrl } from '../config';
 import { contrastTones } from '../theme/contrastTones';
 import { fonts } from '../theme/fonts';
 import { useNotifier } from '../domain/provider';
@@ -20,7 +11,7 @@ import { useHighContrast } from '../theme/useHighContrast';
 import { showPreloaderProvider } from './showPreloaderProvider';
 import { SpinningTile } from './SpinningTile';
 import { splashShownAt } from './splashShownAt';
-import { SplashLeaf } from './SplashLeaf';
+import { SplashLogo } from './SplashLogo';
 import { splashLook } from './splashLook';
 import { SplashPulse } from './SplashPulse';
 
@@ -40,18 +31,18 @@ export const shellMissingTexts = {
 
 const statusInterval = 1200;
 
-type LogoState = 'loading' | 'shown' | 'failed';
-
 interface StartupPreloaderProps {
   /** Given once the shell's code could not be had: the splash says so and offers to start again. */
   onRetry?: () => void;
 }
 
-/** The animated start screen: five status lines, 1.2 s apart, then it hands over to the shell. */
-export function StartupPreloader({ onRetry }: StartupPreloaderProps) {
+/**
+ * The animated start screen: five status lines, 1.2 s apart, then it hands over to the shell. The
+ * root drawing itself again (as when the shell's code arrives) does not draw the splash again.
+ */
+export const StartupPreloader = memo(function StartupPreloader({ onRetry }: StartupPreloaderProps) {
   const showPreloader = useNotifier(showPreloaderProvider);
   const [_statusIndex, setStatusIndex] = useState(0);
-  const [logo, setLogo] = useState<LogoState>('loading');
   const highContrast = useHighContrast();
   // The splash is always light.
   const tones = contrastTones(false, highContrast);
@@ -90,20 +81,7 @@ export function StartupPreloader({ onRetry }: StartupPreloaderProps) {
       <SplashPulse style={styles.pulse} />
       <View style={styles.column}>
         <SpinningTile style={styles.tile}>
-          {logo !== 'failed' && (
-            <Image
-              source={{ uri: splashLogoUrl }}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-              accessibilityLabel="Tovanta logo"
-              onLoad={() => setLogo('shown')}
-              onError={() => setLogo('failed')}
-            />
-          )}
-          {logo === 'loading' && (
-            <ActivityIndicator color={palette.white} aria-label="Loading logo" />
-          )}
-          {logo === 'failed' && <SplashLeaf />}
+          <SplashLogo />
         </SpinningTile>
         <Text style={[styles.wordMark, { color: tones.brandText }]}>{splashLook.wordMark}</Text>
         <Text style={[styles.tagLine, { color: tones.grey }]}>{splashLook.tagLine}</Text>
@@ -125,7 +103,7 @@ export function StartupPreloader({ onRetry }: StartupPreloaderProps) {
       </View>
     </View>
   );
-}
+});
 
 // The browser and React Native name the gradient style differently.
 const tileFill = (

@@ -1,9 +1,6 @@
 import { reloadAppAsync } from 'expo';
 import { Activity, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
-import { Dimensions } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import type { Metrics } from 'react-native-safe-area-context';
 
 import { useWatch } from '../domain/provider';
 import { themeModeProvider } from '../theme/themeModeProvider';
@@ -15,16 +12,6 @@ import { showPreloaderProvider } from './showPreloaderProvider';
 import { StartupPreloader } from './StartupPreloader';
 import { subscribeOnline } from './subscribeOnline';
 import { ThemeCrossFade } from './ThemeCrossFade';
-
-/**
- * The safe area to draw the first frame with: the phone reports its own; a browser measures its
- * insets only after the first render, and until then the provider would draw nothing at all.
- */
-function firstFrameMetrics(): Metrics {
-  if (initialWindowMetrics !== null) return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
-}
 
 // A chunk that failed is asked for again, backing off; past the splash's 6 s and four tries the
 // splash says so and offers a fresh start, which also takes over a newer export.
@@ -56,28 +43,24 @@ export function TovantaApp() {
   const splashShows = showPreloader || ShellRoot === null;
 
   return (
-    <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
-      <ThemeCrossFade mode={themeMode}>
-        {(shownMode) =>
-          fontsReady && (
-            <>
-              {splashShows && (
-                <StartupPreloader
-                  onRetry={shellMissing && !showPreloader ? startAgain : undefined}
-                />
-              )}
-              {/* Drawn out of sight, out of the accessibility tree and out of the focus order
+    <ThemeCrossFade mode={themeMode}>
+      {(shownMode) =>
+        fontsReady && (
+          <>
+            {splashShows && (
+              <StartupPreloader onRetry={shellMissing && !showPreloader ? startAgain : undefined} />
+            )}
+            {/* Drawn out of sight, out of the accessibility tree and out of the focus order
                   while the splash plays, with none of its effects or timers running; the
                   splash's end only reveals it. */}
-              {ShellRoot !== null && (
-                <Activity mode={splashShows ? 'hidden' : 'visible'}>
-                  <ShellRoot themeMode={shownMode} />
-                </Activity>
-              )}
-            </>
-          )
-        }
-      </ThemeCrossFade>
-    </SafeAreaProvider>
+            {ShellRoot !== null && (
+              <Activity mode={splashShows ? 'hidden' : 'visible'}>
+                <ShellRoot themeMode={shownMode} />
+              </Activity>
+            )}
+          </>
+        )
+      }
+    </ThemeCrossFade>
   );
 }

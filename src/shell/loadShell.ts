@@ -1,5 +1,22 @@
+import { Platform } from 'react-native';
+
+import { evaluateChunksInSlices } from './evaluateChunksInSlices';
+import type { ModuleRuntime } from './evaluateChunksInSlices';
+import { splashShownAt } from './splashShownAt';
+
+// The shell's code is evaluated by this long after the splash first showed, which leaves its
+// hidden first drawing time enough before the splash ends at 6 s.
+const evaluatedBy = 4500;
+
 /**
  * The shell and its screens load apart from the splash, so the splash shows as soon as its own
- * small part has loaded; the splash asks for the rest while it plays.
+ * small part has loaded; the splash asks for the rest while it plays. In the browser their code is
+ * evaluated in the page's idle moments, so the splash keeps its frames.
  */
-export const loadShell = () => import('./ShellRoot');
+export const loadShell = () => {
+  const restore =
+    Platform.OS === 'web'
+      ? evaluateChunksInSlices(globalThis as ModuleRuntime, splashShownAt() + evaluatedBy)
+      : () => {};
+  return import('./ShellRoot').finally(restore);
+};

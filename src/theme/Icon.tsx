@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svgElements';
 
 import { iconPaths, iconViewBox } from './generatedIcons';
 import type { IconName } from './generatedIcons';

@@ -10,9 +10,18 @@ import { fonts } from './fonts';
  */
 export function useOutfitFonts(): boolean {
   useEffect(() => {
-    for (const { fontFamily } of Object.values(fonts)) {
-      document.fonts.load(`16px ${fontFamily}`).catch(() => {});
+    const ask = () => {
+      for (const { fontFamily } of Object.values(fonts)) {
+        document.fonts.load(`16px ${fontFamily}`).catch(() => {});
+      }
+    };
+    // Asked for in an idle moment, not in the task right after the splash's first frame.
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(ask, 0);
+      return () => clearTimeout(timer);
     }
+    const idle = requestIdleCallback(ask, { timeout: 1000 });
+    return () => cancelIdleCallback(idle);
   }, []);
   return true;
 }

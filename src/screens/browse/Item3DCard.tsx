@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { formatInt, formatReal } from '../../ui/formatNumber';
 import { Icon } from '../../theme/Icon';
 import { palette } from '../../theme/palette';
 import { moveFocus } from '../../ui/moveFocus';
+import { Photo } from '../../ui/Photo';
 import { CardFocusContext } from './CardFocusContext';
 import { expiryPillColors, showsRiskAlert } from './itemUrgency';
 import { AppText } from '../../ui/AppText';
@@ -63,14 +63,13 @@ export const Item3DCard = memo(function Item3DCard({ item, hoursLeft }: Item3DCa
     >
       <AppCard style={styles.card}>
         <View style={styles.photoArea}>
-          <Image
-            source={{ uri: item.imageUrl }}
-            contentFit="cover"
+          <Photo
+            uri={item.imageUrl}
             style={StyleSheet.absoluteFill}
             nativeID={`img-${item.id}`}
             testID={`img-${item.id}`}
             // The card's own label names the listing; the picture adds nothing to read out.
-            accessibilityLabel=""
+            label=""
             onLoad={() => setPhoto({ url: item.imageUrl, status: 'shown' })}
             onError={() => setPhoto({ url: item.imageUrl, status: 'failed' })}
           />

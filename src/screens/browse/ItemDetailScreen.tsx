@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -24,6 +23,7 @@ import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
 import { useIsMounted } from '../../ui/useIsMounted';
 import { cookedOnText } from './cookedOnText';
 import { AppText } from '../../ui/AppText';
+import { Photo } from '../../ui/Photo';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 
 /** The pause that stands for sending a claim request. */
@@ -106,13 +106,12 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
         />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.scrollContent}>
-        <Image
-          source={{ uri: item.imageUrl }}
-          contentFit="cover"
+        <Photo
+          uri={item.imageUrl}
           style={styles.photo}
           nativeID={`img-${item.id}`}
           testID={`img-${item.id}`}
-          accessibilityLabel={`Photo of ${item.title}`}
+          label={`Photo of ${item.title}`}
         />
         <View style={styles.block}>
           <View style={styles.spreadRow}>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Ellipse, Line, Rect } from 'react-native-svg';
+import { Circle, Ellipse, Line, Rect, Svg } from '../../theme/svgElements';
 
 import { palette } from '../../theme/palette';
 import { donorPins } from './mapPins';

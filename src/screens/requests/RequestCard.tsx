@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, TouchableRipple } from 'react-native-paper';
 
@@ -18,6 +17,7 @@ import { Icon } from '../../theme/Icon';
 import { palette } from '../../theme/palette';
 import { statusColors } from './statusColors';
 import { AppText } from '../../ui/AppText';
+import { Photo } from '../../ui/Photo';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 
 const starCount = 5;
@@ -45,15 +45,12 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
   return (
     <AppCard style={styles.card}>
       <View style={styles.topRow}>
-        <Image
-          source={request.imageUrl}
-          contentFit="cover"
+        <Photo
+          uri={request.imageUrl}
           style={styles.thumbnail}
           testID="request-thumbnail"
           // The title beside it names the goods; the photo adds nothing for a screen reader.
-          // An empty label is the web's alt="" for a decorative picture.
-          accessibilityLabel=""
-          accessible={false}
+          label=""
         />
         <View style={styles.details}>
           <AppText weight="bold" style={styles.title}>

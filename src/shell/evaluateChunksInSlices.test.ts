@@ -1,0 +1,192 @@
+import { readFileSync } from 'node:fs';
+import { runInNewContext } from 'node:vm';
+
+import { evaluateChunksInSlices, slicedMark } from './evaluateChunksInSlices';
+import type { ModuleRuntime } from './evaluateChunksInSlices';
+
+// Metro's own module runtime, as every web export carries it: a new Metro release that changes
+// its globals or how it evaluates modules fails here.
+const metroRuntime = readFileSync(
+  require.resolve('metro-runtime/src/polyfills/require.js'),
+  'utf8',
+);
+
+type Page = ModuleRuntime & {
+  __r: ((id: number) => unknown) & { importAll: (id: number) => unknown };
+  __d: (...args: unknown[]) => void;
+  completed: string[];
+};
+
+/**
+ * A chunk as Metro writes one: each module asks for its dependencies first, then completes,
+ * noting whether each dependency was complete by then. 10 is the entry; 12 and 14 need each
+ * other; 1 lives in the page's first script.
+ */
+const chunk: [number, number[]][] = [
+  [10, [11, 12, 1]],
+  [11, [13]],
+  [12, [13, 14]],
+  [13, []],
+  [14, [12]],
+];
+
+function define(page: Page, modules: [number, number[]][]) {
+  for (const [id, dependencies] of modules) {
+    page.__d(
+      (_global: unknown, require: (id: number) => { done?: boolean }, ...rest: unknown[]) => {
+        const [, , exports] = rest as [unknown, unknown, { done?: boolean }];
+        const seen = dependencies.map((dependency) =>
+          require(dependency).done ? 'done' : 'partial',
+        );
+        page.completed.push(`${id}: ${seen.join(' ')}`);
+        exports.done = true;
+      },
+      id,
+      dependencies,
+    );
+  }
+}
+
+/** A page with Metro's runtime, its first script evaluated and a loader that runs `modules`. */
+function metroPage(modules = chunk, idle?: Page['requestIdleCallback']): Page {
+  const page = { completed: [] as string[] } as Page;
+  runInNewContext(
+    `var __DEV__ = false, __METRO_GLOBAL_PREFIX__ = ''; (function (global) {${metroRuntime}})(page);`,
+    { page },
+  );
+  define(page, [[1, []]]);
+  page.__r(1);
+  page.completed.length = 0;
+  page.__loadBundleAsync = () => Promise.resolve().then(() => define(page, modules));
+  if (idle) page.requestIdleCallback = idle;
+  return page;
+}
+
+/** What `import()` does on the web: load the chunk, then evaluate its entry. */
+const importEntry = (page: Page) =>
+  (page.__loadBundleAsync as () => Promise<void>)().then(() => page.__r.importAll(10));
+
+/** Idle moments the test hands out one at a time, each with `remaining` ms left. */
+function idleMoments(remaining: number) {
+  const waiting: ((deadline: { timeRemaining(): number }) => void)[] = [];
+  const requestIdleCallback = jest.fn((callback: (typeof waiting)[number]) => {
+    waiting.push(callback);
+  });
+  const runAll = async () => {
+    for (let settle = 0; settle < 5; settle++) await Promise.resolve();
+    while (waiting.length > 0) {
+      waiting.shift()!({ timeRemaining: () => remaining });
+      await Promise.resolve();
+    }
+  };
+  return { requestIdleCallback, runAll };
+}
+
+describe('evaluateChunksInSlices', () => {
+  // What each module finds when import() evaluates the chunk by itself.
+  const natural = { completed: [] as string[] };
+  beforeAll(async () => {
+    const page = metroPage();
+    await importEntry(page);
+    natural.completed = page.completed;
+  });
+  // The performance timeline here has no marks of its own.
+  const mark = jest.fn();
+  const marked = () =>
+    mark.mock.calls.filter(([name]) => name === slicedMark).map(([, mark]) => mark);
+  beforeEach(() => {
+    mark.mockClear();
+    Object.assign(performance, { mark });
+  });
+
+  it.each([
+    ['one module per idle moment with none to spare', 0, Infinity, 4],
+    ['as many as fit in a long idle moment', 50, Infinity, 1],
+    ['the rest at once past the deadline', 0, -Infinity, 1],
+  ])('evaluates %s, each finding what import() alone would', async (_, remaining, by, slices) => {
+    const { requestIdleCallback, runAll } = idleMoments(remaining);
+    const page = metroPage(chunk, requestIdleCallback);
+    const restore = evaluateChunksInSlices(page, by === Infinity ? performance.now() + 1e6 : by);
+    let imported = false;
+    const done = importEntry(page).then(() => (imported = true));
+
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(page.completed).toEqual([]);
+    await runAll();
+    await done;
+    restore();
+
+    expect(imported).toBe(true);
+    expect(requestIdleCallback).toHaveBeenCalledTimes(slices);
+    expect(page.completed).toEqual(natural.completed);
+    expect(marked()).toEqual([{ detail: { modules: 4, slices } }]);
+  });
+
+  it('slices on timers where the page has no idle callbacks', async () => {
+    jest.useFakeTimers();
+    Object.assign(performance, { mark });
+    try {
+      const page = metroPage();
+      evaluateChunksInSlices(page, performance.now() + 1e6);
+      const done = importEntry(page);
+      await jest.runAllTimersAsync();
+      await done;
+      expect(page.completed).toEqual(natural.completed);
+      expect(marked()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each<[string, (page: Page) => void, [number, number[]][]]>([
+    ['a chunk with two entries', () => {}, [...chunk, [15, [13]]]],
+    [
+      'a definition of an unknown shape',
+      (page) => {
+        const load = page.__loadBundleAsync as () => Promise<void>;
+        page.__loadBundleAsync = () => load().then(() => page.__d('factory?', 20, []));
+      },
+      chunk,
+    ],
+  ])('leaves %s to import(), all at once', async (_, change, modules) => {
+    const { requestIdleCallback, runAll } = idleMoments(0);
+    const page = metroPage(modules, requestIdleCallback);
+    change(page);
+    evaluateChunksInSlices(page, performance.now() + 1e6);
+    const done = importEntry(page);
+    await runAll();
+    await done;
+    expect(requestIdleCallback).not.toHaveBeenCalled();
+    expect(page.completed).toEqual(natural.completed);
+  });
+
+  it('lets import() report a module that fails, as it would without slices', async () => {
+    const { requestIdleCallback, runAll } = idleMoments(0);
+    const page = metroPage(chunk, requestIdleCallback);
+    const define = page.__d;
+    page.__d = (factory, id, ...rest) =>
+      define(
+        id === 12
+          ? () => {
+              throw new Error('broken module');
+            }
+          : factory,
+        id,
+        ...rest,
+      );
+    evaluateChunksInSlices(page, performance.now() + 1e6);
+    const done = importEntry(page);
+    await runAll();
+    await expect(done).rejects.toThrow('broken module');
+    expect(marked()).toEqual([]);
+  });
+
+  it('puts the runtime back as it was', () => {
+    const page = metroPage();
+    const { __d, __loadBundleAsync } = page;
+    evaluateChunksInSlices(page, 0)();
+    expect(page.__d).toBe(__d);
+    expect(page.__loadBundleAsync).toBe(__loadBundleAsync);
+  });
+});

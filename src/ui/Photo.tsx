@@ -1,0 +1,30 @@
+import { Image } from 'expo-image';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+export interface PhotoProps {
+  uri: string;
+  style: StyleProp<ImageStyle>;
+  testID: string;
+  nativeID?: string;
+  /** What the photo shows, for a screen reader; empty when what stands beside it says it all. */
+  label: string;
+  onLoad?: () => void;
+  onError?: () => void;
+}
+
+/** A photo from the network, filling its box and cropped to it. */
+export function Photo({ uri, style, testID, nativeID, label, onLoad, onError }: PhotoProps) {
+  return (
+    <Image
+      source={{ uri }}
+      contentFit="cover"
+      style={style}
+      testID={testID}
+      nativeID={nativeID}
+      accessibilityLabel={label}
+      accessible={label !== ''}
+      onLoad={onLoad}
+      onError={onError}
+    />
+  );
+}

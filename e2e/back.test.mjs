@@ -231,21 +231,23 @@ describe('back, swipes, double taps and focus', () => {
     expectNoErrors(page);
   });
 
-  it('moves the focus to the banner when a claim completes, and Escape closes it', async () => {
+  it('leaves the focus in the list when the banner drops in, and Escape closes it', async () => {
     const page = await openAfterAnotherPage(app);
     await signInFromProfile(page, 'Donor FastFill');
     await openTab(page, 'Home');
 
     await button(page, bread).click();
     await pressNew(button(page, claimLabel));
-    const banner = page.getByRole('alert');
+    const banner = page.getByText('Claim Applied Successfully!');
     await banner.waitFor({ timeout: 4000 });
     const raisedAt = Date.now();
-    await page.waitForFunction(() =>
-      document.querySelector('[role="alert"]').contains(document.activeElement),
+    // The banner is announced; the focus stays on the card that took the claimed one's place.
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.closest('[role="tabpanel"]')?.getAttribute('aria-label') === 'Home',
     );
     await page.waitForTimeout(400);
-    await screenshot(page, 'back-banner-focused');
+    await screenshot(page, 'back-banner-up');
 
     await page.keyboard.press('Escape');
     await banner.waitFor({ state: 'detached', timeout: 1500 });

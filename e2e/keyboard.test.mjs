@@ -212,7 +212,7 @@ describe('keyboard', () => {
     await card.waitFor({ state: 'detached' });
     await page.mouse.click(map.x + 125, map.y + 155);
     await page.getByText(pins[0].name, { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Close donor card' }).click();
+    await pressNew(page.getByRole('button', { name: 'Close donor card' }));
     await card.waitFor({ state: 'detached' });
     expectNoErrors(page);
   });

@@ -135,6 +135,8 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
         autoComplete="email"
         value={email}
         onChangeText={setEmail}
+        onSubmitEditing={_handleAuth}
+        blurOnSubmit={false}
         style={styles.field}
       />
       <TextInput
@@ -147,6 +149,8 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
         autoComplete="current-password"
         value={password}
         onChangeText={setPassword}
+        onSubmitEditing={_handleAuth}
+        blurOnSubmit={false}
         style={styles.field}
       />
       <BrandButton

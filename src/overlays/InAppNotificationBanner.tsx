@@ -1,18 +1,9 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '../theme/Icon';
 import { palette } from '../theme/palette';
-import { moveFocus } from '../ui/moveFocus';
 import { useBackClose } from '../ui/useBackClose';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
 import { AppText } from '../ui/AppText';
@@ -91,20 +82,6 @@ export function InAppNotificationBanner({
   // It drops in wherever the finger happens to be.
   const fresh = useFreshPressGuard();
 
-  // A completed claim is where the person's attention goes next.
-  const cardRef = useRef<View>(null);
-  useEffect(() => moveFocus(cardRef.current), []);
-
-  // The keyboard's way out, as for the sheet and the category list.
-  useEffect(() => {
-    if (closing || Platform.OS !== 'web') return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [closing, close]);
-
   const translateY = progress.interpolate({
     inputRange: curveInput,
     outputRange: curveOutput.map((value) => (value - 1) * height),
@@ -118,12 +95,13 @@ export function InAppNotificationBanner({
         style={[StyleSheet.absoluteFill, styles.barrier, closing && styles.passThrough]}
         role="button"
         aria-label="Notification"
+        // Escape closes it from the keyboard, whose focus stays where the person was.
+        tabIndex={-1}
         onPressIn={fresh.onPressIn}
         onPress={(event) => fresh.press(event, close)}
       />
       <Animated.View style={[styles.page, { transform: [{ translateY }] }]}>
         <View
-          ref={cardRef}
           style={styles.card}
           onStartShouldSetResponder={() => true}
           accessible

@@ -47,18 +47,6 @@ export function BrowseTab() {
 
   // The focus follows the person: into a listing opened here, back to its card when it closes.
   // A listing still selected when the tab is made again shows without taking the focus.
-  const [shownItem, setShownItem] = useState(selectedItem);
-  const [openedHere, setOpenedHere] = useState(false);
-  const [focusCardId, setFocusCardId] = useState<string | null>(null);
-  if (selectedItem !== shownItem) {
-    setShownItem(selectedItem);
-    setOpenedHere(selectedItem !== null);
-    setFocusCardId(selectedItem === null ? (shownItem?.id ?? null) : null);
-  }
-  const cardFocus = useMemo(
-    () => ({ itemId: focusCardId, onTaken: () => setFocusCardId(null) }),
-    [focusCardId],
-  );
 
   const [_categoryFilter, setCategoryFilter] = useState<string>('ALL');
   const [_searchQuery, setSearchQuery] = useState('');
@@ -76,6 +64,26 @@ export function BrowseTab() {
     [items, _categoryFilter, _searchQuery, _aiQuery, _aiMatchActive],
   );
   const keys = useMemo(() => rowKeys(visible), [visible]);
+
+  // The focus follows the person: into a listing opened here, back to its card when it closes,
+  // or, when the listing has gone (claimed), to the card that has taken its place in the list.
+  // A listing still selected when the tab is made again shows without taking the focus.
+  const [shownItem, setShownItem] = useState(selectedItem);
+  const [openedHere, setOpenedHere] = useState(false);
+  const [openedAt, setOpenedAt] = useState(0);
+  const [focusCardId, setFocusCardId] = useState<string | null>(null);
+  if (selectedItem !== shownItem) {
+    setShownItem(selectedItem);
+    setOpenedHere(selectedItem !== null);
+    if (selectedItem !== null) setOpenedAt(Math.max(0, visible.indexOf(selectedItem)));
+    const back = visible.find((item) => item.id === shownItem?.id) ?? null;
+    const inItsPlace = visible[Math.min(openedAt, visible.length - 1)] ?? null;
+    setFocusCardId(selectedItem === null ? ((back ?? inItsPlace)?.id ?? null) : null);
+  }
+  const cardFocus = useMemo(
+    () => ({ itemId: focusCardId, onTaken: () => setFocusCardId(null) }),
+    [focusCardId],
+  );
   const keyExtractor = useCallback((_item: SurplusItem, index: number) => keys[index]!, [keys]);
 
   // The cards are memoised on their listing and this clock, so the hours they tell follow the time

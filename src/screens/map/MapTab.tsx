@@ -12,6 +12,9 @@ import { donorPins, hitTestPin, withinTapSlop } from './mapPins';
 import { AppText } from '../../ui/AppText';
 import { EmojiBadge } from '../../ui/EmojiBadge';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
+import { moveFocus } from '../../ui/moveFocus';
+import { useEscapeKey } from '../../ui/useEscapeKey';
+import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
 
 /** The donors tab: a painted neighbourhood map whose two pins open a small donor card. */
 export function MapTab() {
@@ -51,7 +54,17 @@ export function MapTab() {
     setSelectedLabel(hitTestPin(locationX, locationY));
   };
 
-  const _onCloseCard = () => setSelectedLabel(null);
+  // The focus goes back to the pin whose card it was, not to the page.
+  const pinRefs = useRef(new Map<string, View>());
+  const _onCloseCard = () => {
+    const pin = selectedLabel === null ? null : (pinRefs.current.get(selectedLabel) ?? null);
+    setSelectedLabel(null);
+    moveFocus(pin);
+  };
+  useEscapeKey(selectedLabel !== null, _onCloseCard);
+  // The card appears under the finger that touched the pin; the click that follows the touch
+  // must not close it again.
+  const fresh = useFreshPressGuard(selectedLabel !== null);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -79,6 +92,10 @@ export function MapTab() {
         {donorPins.map((pin) => (
           <Pressable
             key={pin.label}
+            ref={(view) => {
+              if (view === null) pinRefs.current.delete(pin.label);
+              else pinRefs.current.set(pin.label, view);
+            }}
             role="button"
             aria-label={pin.label}
             onPress={() => setSelectedLabel(pin.label)}
@@ -127,7 +144,8 @@ export function MapTab() {
                 icon="close"
                 size={18}
                 accessibilityLabel="Close donor card"
-                onPress={_onCloseCard}
+                onPressIn={fresh.onPressIn}
+                onPress={(event) => fresh.press(event, _onCloseCard)}
                 style={styles.closeButton}
               />
             </View>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -13,6 +14,13 @@ import { spacing } from '../../theme/tokens';
 export function ProfileTab() {
   const { colors } = useAppTheme();
   const profile = useWatch(authProvider);
+  // A sign-out here takes the focused button away: the signed-out card's button takes the focus.
+  const [shownProfile, setShownProfile] = useState(profile);
+  const [signedOutHere, setSignedOutHere] = useState(false);
+  if (profile !== shownProfile) {
+    setShownProfile(profile);
+    setSignedOutHere(profile === null);
+  }
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -20,7 +28,11 @@ export function ProfileTab() {
         <Appbar.Content title="My Profile" />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.body}>
-        {profile === null ? <ProfileSignedOutCard /> : <ProfileAccountCard profile={profile} />}
+        {profile === null ? (
+          <ProfileSignedOutCard takeFocus={signedOutHere} />
+        ) : (
+          <ProfileAccountCard profile={profile} />
+        )}
         <ProfileSettingsCard />
       </ScrollView>
     </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
 import { demoDonorEmail, demoNgoEmail, demoPassword } from '../config';
@@ -23,6 +23,9 @@ const roles = [
   { role: UserRole.receiver, label: 'Receiver / NGO' },
   { role: UserRole.donor, label: 'Food Donor' },
 ] as const;
+
+/** The narrowest window whose fields show their icons. */
+const fieldIconsFrom = 280;
 
 /** The demo accounts that a press fills in. */
 const fastFills = [
@@ -50,6 +53,8 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
   const [_selectedRole, _setSelectedRole] = useState<UserRole>(UserRole.receiver);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  // In a window as narrow as a phone at 200 % zoom the fields' labels need the icons' room.
+  const roomy = useWindowDimensions().width >= fieldIconsFrom;
   // The sheet opens under the finger that pressed its opener.
   const fresh = useFreshPressGuard();
 
@@ -128,7 +133,11 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
         mode="outlined"
         label="Email Address"
         accessibilityLabel="Email Address"
-        left={<TextInput.Icon icon="email" aria-hidden accessibilityRole="none" tabIndex={-1} />}
+        left={
+          roomy ? (
+            <TextInput.Icon icon="email" aria-hidden accessibilityRole="none" tabIndex={-1} />
+          ) : undefined
+        }
         render={renderEmailInput}
         autoCapitalize="none"
         autoCorrect={false}
@@ -143,7 +152,11 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
         mode="outlined"
         label="Password"
         accessibilityLabel="Password"
-        left={<TextInput.Icon icon="lock" aria-hidden accessibilityRole="none" tabIndex={-1} />}
+        left={
+          roomy ? (
+            <TextInput.Icon icon="lock" aria-hidden accessibilityRole="none" tabIndex={-1} />
+          ) : undefined
+        }
         secureTextEntry
         autoCapitalize="none"
         autoComplete="current-password"
@@ -173,7 +186,7 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
         <Text style={[styles.fastFillCaption, { color: theme.colors.onSurfaceVariant }]}>
           ⚡ Developer Fast Login Credentials:
         </Text>
-        <View style={styles.row}>
+        <View style={[styles.row, styles.wrapping]}>
           {fastFills.map(({ label, email: demoEmail, role }) => (
             <Button
               key={label}
@@ -208,5 +221,7 @@ const styles = StyleSheet.create({
   flip: { marginTop: 8, alignSelf: 'center' },
   fastFill: { marginTop: 16, padding: 12, borderRadius: 12, gap: 8 },
   fastFillCaption: { ...fonts.semiBold, fontSize: 12 },
-  fastFillButton: { flex: 1 },
+  // Side by side where both labels fit whole, one under the other where they do not.
+  wrapping: { flexWrap: 'wrap' },
+  fastFillButton: { flexGrow: 1, flexBasis: 120 },
 });

@@ -10,6 +10,7 @@ import { ModalWindow } from '../ui/ModalWindow';
 import { moveFocus } from '../ui/moveFocus';
 import { useBackClose } from '../ui/useBackClose';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
+import { useWindowClass } from '../ui/useWindowClass';
 import { SheetMotion } from './SheetMotion';
 import { SnackBarOutlet } from './SnackBarOutlet';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -59,6 +60,7 @@ export function ModalBottomSheet({
   const insets = useSafeAreaInsets();
   const windowSize = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
+  const { short } = useWindowClass();
 
   const [motion] = useState(() => new SheetMotion(windowSize.height));
   const onClosedRef = useRef(onClosed);
@@ -125,7 +127,7 @@ export function ModalBottomSheet({
             <View style={styles.handleArea}>
               <View style={[styles.handle, { backgroundColor: theme.colors.onSurfaceVariant }]} />
             </View>
-            {header}
+            {!short && header}
           </View>
           <ScrollView
             style={styles.body}
@@ -137,6 +139,8 @@ export function ModalBottomSheet({
             onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
             onContentSizeChange={(_width, height) => setContentHeight(height)}
           >
+            {/* In a short window the title scrolls away with the form rather than stand over it. */}
+            {short && <View style={styles.scrollingHeader}>{header}</View>}
             {children}
           </ScrollView>
           <View style={{ height: bottomSpace }} />
@@ -169,4 +173,6 @@ const styles = StyleSheet.create({
   handle: { width: 32, height: 4, borderRadius: 2, opacity: 0.4 },
   body: { flexGrow: 0 },
   bodyContent: { paddingHorizontal: 24 },
+  // The header brings its own side insets.
+  scrollingHeader: { marginHorizontal: -24 },
 });

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -21,7 +22,8 @@ export function Icon({ name, size = 24, color, label, style }: IconProps) {
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      style={style}
+      // An icon keeps its size in a row that runs short of room; the text beside it wraps instead.
+      style={[styles.icon, style]}
       testID={name}
       pointerEvents="none"
       {...svgAccessibility(label)}
@@ -32,3 +34,7 @@ export function Icon({ name, size = 24, color, label, style }: IconProps) {
     </Svg>
   );
 }
+
+const styles = StyleSheet.create({
+  icon: { flexShrink: 0 },
+});

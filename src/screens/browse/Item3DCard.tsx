@@ -114,7 +114,7 @@ export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProp
           </AppText>
           <View style={styles.donorRow}>
             <Icon name="storefront" size={14} color={palette.grey} />
-            <AppText color={colors.tones.grey} style={styles.donorName} numberOfLines={1}>
+            <AppText color={colors.tones.grey} style={styles.donorName}>
               {item.donorName}
             </AppText>
             <AppText

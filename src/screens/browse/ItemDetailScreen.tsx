@@ -22,6 +22,7 @@ import { brandGreenAlpha, palette } from '../../theme/palette';
 import { useBackClose } from '../../ui/useBackClose';
 import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
 import { useIsMounted } from '../../ui/useIsMounted';
+import { ScreenAppBar } from '../../ui/ScreenAppBar';
 import { cookedOnText } from './cookedOnText';
 import { AppText } from '../../ui/AppText';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
@@ -90,21 +91,9 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header>
+      <ScreenAppBar title="Item Listing Details" titleRef={titleRef}>
         <Appbar.BackAction accessibilityLabel="Back" onPress={_onBack} style={styles.back} />
-        <Appbar.Content
-          title={
-            <Text
-              ref={titleRef}
-              role="heading"
-              numberOfLines={1}
-              style={[theme.fonts.titleLarge, { color: colors.onSurface }]}
-            >
-              Item Listing Details
-            </Text>
-          }
-        />
-      </Appbar.Header>
+      </ScreenAppBar>
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <Image
           source={{ uri: item.imageUrl }}

@@ -28,9 +28,11 @@ export const NeedBox = memo(function NeedBox({
 }: NeedBoxProps) {
   const { colors } = useAppTheme();
   const fieldFocus = usePageFieldFocus();
-  // The need hint does not fit one line on a narrow phone: the field takes two there, and Enter
+  // The need hint does not fit one line on a narrow phone: the field takes more there, and Enter
   // still ends the input rather than start a new line.
-  const narrow = useWindowDimensions().width < narrowWidth;
+  const width = useWindowDimensions().width;
+  const lines = width < veryNarrowWidth ? 3 : width < narrowWidth ? 2 : 1;
+  const narrow = lines > 1;
   return (
     <>
       <View style={styles.needBox}>
@@ -42,7 +44,7 @@ export const NeedBox = memo(function NeedBox({
           onChangeText={onQueryChange}
           placeholder={'Gemini AI Match: "meals for kids"...'}
           multiline={narrow}
-          numberOfLines={narrow ? 2 : undefined}
+          numberOfLines={narrow ? lines : undefined}
           submitBehavior="blurAndSubmit"
           accessibilityLabel="Need to match"
           underlineColor="transparent"
@@ -72,8 +74,9 @@ export const NeedBox = memo(function NeedBox({
   );
 });
 
-/** Below this window width the need field takes two lines. */
+/** Below these window widths the need field takes two lines, and three (200 % zoom). */
 const narrowWidth = 360;
+const veryNarrowWidth = 280;
 
 const styles = StyleSheet.create({
   needBox: {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
-import { Appbar, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
@@ -15,6 +15,7 @@ import { radii, spacing, touchTarget } from '../../theme/tokens';
 import { moveFocus } from '../../ui/moveFocus';
 import { useEscapeKey } from '../../ui/useEscapeKey';
 import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
+import { ScreenAppBar } from '../../ui/ScreenAppBar';
 
 /** The donors tab: a painted neighbourhood map whose two pins open a small donor card. */
 export function MapTab() {
@@ -68,9 +69,7 @@ export function MapTab() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header elevated={false}>
-        <Appbar.Content title="Interactive Donors Map" />
-      </Appbar.Header>
+      <ScreenAppBar title="Interactive Donors Map" elevated={false} />
       <View style={styles.body}>
         <View
           style={StyleSheet.absoluteFill}
@@ -140,14 +139,16 @@ export function MapTab() {
                   </AppText>
                 </View>
               </View>
-              <IconButton
-                icon="close"
-                size={18}
-                accessibilityLabel="Close donor card"
-                onPressIn={fresh.onPressIn}
-                onPress={(event) => fresh.press(event, _onCloseCard)}
-                style={styles.closeButton}
-              />
+              <View style={styles.closeSlot}>
+                <IconButton
+                  icon="close"
+                  size={18}
+                  accessibilityLabel="Close donor card"
+                  onPressIn={fresh.onPressIn}
+                  onPress={(event) => fresh.press(event, _onCloseCard)}
+                  style={styles.closeButton}
+                />
+              </View>
             </View>
           </AppCard>
         ) : null}
@@ -170,8 +171,25 @@ const styles = StyleSheet.create({
   },
   searchText: { flex: 1, fontSize: 12 },
   infoCard: { position: 'absolute', left: 16, right: 16, bottom: 24, padding: spacing.lg },
-  infoRow: { flexDirection: 'row', alignItems: 'center' },
-  infoColumn: { flex: 1, alignItems: 'flex-start', marginLeft: spacing.md },
+  // The close button keeps its own strip at the right, so the text never runs under it; where the
+  // text has too little room beside the badge (large text), it moves under the badge.
+  infoRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignContent: 'center',
+    rowGap: spacing.sm,
+    minHeight: touchTarget,
+    paddingRight: touchTarget,
+  },
+  infoColumn: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 120,
+    alignItems: 'flex-start',
+    marginLeft: spacing.md,
+  },
+  closeSlot: { position: 'absolute', top: 0, right: 0, bottom: 0, justifyContent: 'center' },
   donorName: { fontSize: 14 },
   areaText: { fontSize: 11 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { authProvider } from '../../domain/AuthNotifier';
 import { itemsProvider } from '../../domain/ItemsNotifier';
@@ -23,6 +22,7 @@ import type { PostForm } from './postedListing';
 import { titleSuggestion } from './titleSuggestion';
 import { AppText } from '../../ui/AppText';
 import { radii, spacing } from '../../theme/tokens';
+import { ScreenAppBar } from '../../ui/ScreenAppBar';
 
 const postingDelayMs = 1500;
 const emptyFieldsMessage = 'Please fill in title, weight, and lifespan hours.';
@@ -205,9 +205,7 @@ export function PostTab() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header>
-        <Appbar.Content title="Post Surplus Item" />
-      </Appbar.Header>
+      <ScreenAppBar title="Post Surplus Item" />
       {profile === null ? lockedView : formView}
     </View>
   );

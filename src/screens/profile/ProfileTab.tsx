@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { authProvider } from '../../domain/AuthNotifier';
 import { useWatch } from '../../domain/provider';
@@ -9,6 +8,7 @@ import { ProfileAccountCard } from './ProfileAccountCard';
 import { ProfileSettingsCard } from './ProfileSettingsCard';
 import { ProfileSignedOutCard } from './ProfileSignedOutCard';
 import { spacing } from '../../theme/tokens';
+import { ScreenAppBar } from '../../ui/ScreenAppBar';
 
 /** The profile tab: the account with its impact and role, and the app's settings. */
 export function ProfileTab() {
@@ -24,9 +24,7 @@ export function ProfileTab() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header>
-        <Appbar.Content title="My Profile" />
-      </Appbar.Header>
+      <ScreenAppBar title="My Profile" />
       <ScrollView contentContainerStyle={styles.body}>
         {profile === null ? (
           <ProfileSignedOutCard takeFocus={signedOutHere} />

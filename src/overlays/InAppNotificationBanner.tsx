@@ -8,6 +8,7 @@ import { useBackClose } from '../ui/useBackClose';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
 import { AppText } from '../ui/AppText';
 import { useNativeDriver } from '../ui/motion';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { radii, spacing } from '../theme/tokens';
 
 /** Closes the banner from outside, with its slide back up; does nothing once it is closing. */
@@ -65,10 +66,12 @@ export function InAppNotificationBanner({
   const close = useCallback(() => setClosing(true), []);
   useImperativeHandle(ref, () => ({ close }), [close]);
 
+  // With less motion it stands in place at once and leaves the same way; its times stay.
+  const reduced = useReducedMotion();
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: closing ? 0 : 1,
-      duration: slideDuration,
+      duration: reduced ? 0 : slideDuration,
       easing: Easing.linear,
       useNativeDriver,
     });
@@ -76,7 +79,7 @@ export function InAppNotificationBanner({
       if (finished && closing) onClosedRef.current();
     });
     return () => animation.stop();
-  }, [closing, progress]);
+  }, [closing, progress, reduced]);
 
   useBackClose(!closing, close);
   // It drops in wherever the finger happens to be.

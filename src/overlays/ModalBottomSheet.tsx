@@ -10,6 +10,7 @@ import { ModalWindow } from '../ui/ModalWindow';
 import { moveFocus } from '../ui/moveFocus';
 import { useBackClose } from '../ui/useBackClose';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { useWindowClass } from '../ui/useWindowClass';
 import { SheetMotion } from './SheetMotion';
 import { SnackBarOutlet } from './SnackBarOutlet';
@@ -61,6 +62,7 @@ export function ModalBottomSheet({
   const windowSize = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
   const { short } = useWindowClass();
+  const reducedMotion = useReducedMotion();
 
   const [motion] = useState(() => new SheetMotion(windowSize.height));
   const onClosedRef = useRef(onClosed);
@@ -68,7 +70,7 @@ export function ModalBottomSheet({
   useEffect(() => {
     onClosedRef.current = onClosed;
     onCompletedRef.current = onCompleted;
-    motion.configure(open, onDismiss);
+    motion.configure(open, onDismiss, reducedMotion);
   });
 
   useEffect(() => {

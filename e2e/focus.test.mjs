@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   button,
+  card,
   expectNoErrors,
   field,
   openPhone,
@@ -77,7 +78,7 @@ describe('keyboard focus', () => {
     // touch that soon would not press.
     await openTab(page, 'Home');
     const title = 'Fresh Baked Multi-grain Bread Baskets';
-    await pressOn(page.getByRole('button', { name: new RegExp(`^${title}`) }));
+    await pressOn(card(page, title));
     const claim = button(page, 'Request Claim Surplus Item');
     await claim.waitFor();
     await claim.focus();
@@ -114,7 +115,7 @@ describe('keyboard focus', () => {
   it('closes the detail view with Escape, back to its card', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
-    const card = page.getByRole('button', { name: /^Kids Winter Woolen Sweaters Pack/ });
+    const card = card(page, 'Kids Winter Woolen Sweaters Pack');
     await pressOn(card);
     await page.getByText('DESCRIPTION').waitFor();
     await page.keyboard.press('Escape');

@@ -111,6 +111,12 @@ export async function screenshot(page, name) {
 /** The button named exactly `name`. */
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 
+/** A listing's card in the browse list, whose name begins with its title. */
+export const card = (page, title) =>
+  page.getByRole('button', {
+    name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')},`),
+  });
+
 /** The text field labelled exactly `label`. */
 export const field = (page, label) => page.getByLabel(label, { exact: true });
 

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   button,
+  card,
   expectNoErrors,
   openPhone,
   openTab,
@@ -87,7 +88,7 @@ describe('200 % text', () => {
       await check(name);
     }
     await openTab(page, 'Home');
-    await page.getByRole('button', { name: /^Fresh Baked Multi-grain Bread Baskets/ }).click();
+    await card(page, 'Fresh Baked Multi-grain Bread Baskets').click();
     await page.getByText('DESCRIPTION').waitFor();
     await check('detail');
     expectNoErrors(page);

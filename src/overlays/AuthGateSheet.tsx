@@ -81,7 +81,7 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
 
   const header = (
     <View style={styles.header}>
-      <Text style={[styles.title, { color: theme.colors.tones.brandText }]}>
+      <Text style={[styles.title, { color: theme.colors.tones.brandText }]} role="heading">
         {_isSignUp ? 'Create Tovanta Account' : 'Sign In Required'}
       </Text>
       <Text style={[styles.subtitle, { color: theme.colors.tones.grey }]}>

@@ -26,6 +26,11 @@ interface InAppNotificationBannerProps {
 }
 
 const slideDuration = 350;
+
+const bannerTitle = 'Claim Applied Successfully!';
+
+/** The banner's message, the donor's name as it was given. */
+const bannerMessage = (donorName: string) => `Your request has been dispatched to ${donorName}.`;
 // Dark enough to take taps everywhere, light enough to leave the screen undimmed.
 const barrierColor = 'rgba(0, 0, 0, 0.01)';
 
@@ -108,20 +113,19 @@ export function InAppNotificationBanner({
           style={styles.card}
           onStartShouldSetResponder={() => true}
           accessible
+          // An alert is read out at once by itself; a polite region on top would only delay it.
           role="alert"
-          aria-live="polite"
         >
           <View style={styles.badge} aria-hidden>
             <Icon name="notifications-active" size={20} color={palette.white} />
           </View>
           <View style={styles.column}>
             <AppText weight="bold" style={styles.title}>
-              Claim Applied Successfully!
+              {bannerTitle}
             </AppText>
-            <AppText
-              weight="medium"
-              style={styles.message}
-            >{`Your request has been dispatched to ${donorName}.`}</AppText>
+            <AppText weight="medium" style={styles.message}>
+              {bannerMessage(donorName)}
+            </AppText>
           </View>
         </View>
       </Animated.View>

@@ -65,7 +65,8 @@ export function StartupPreloader() {
   }, [showPreloader]);
 
   return (
-    <View style={styles.page}>
+    // One busy status for assistive technology; the changing lines are for the eye.
+    <View style={styles.page} role="status" aria-busy aria-label="Tovanta, loading">
       <SplashPulse style={styles.pulse} />
       <View style={styles.column}>
         <SpinningTile style={styles.tile}>
@@ -87,9 +88,7 @@ export function StartupPreloader() {
         <Text style={[styles.wordMark, { color: tones.brandText }]}>{splashLook.wordMark}</Text>
         <Text style={[styles.tagLine, { color: tones.grey }]}>{splashLook.tagLine}</Text>
         <View style={styles.statusBox}>
-          <Text style={styles.status} aria-live="polite">
-            {_statusMessages[_statusIndex]}
-          </Text>
+          <Text style={styles.status}>{_statusMessages[_statusIndex]}</Text>
         </View>
       </View>
     </View>

@@ -12,7 +12,8 @@ import { Icon } from '../../theme/Icon';
 import { palette } from '../../theme/palette';
 import { moveFocus } from '../../ui/moveFocus';
 import { CardFocusContext } from './CardFocusContext';
-import { expiryPillColors, showsRiskAlert } from './itemUrgency';
+import { expiryPillColors, riskAlertText, showsRiskAlert } from './itemUrgency';
+import { listingCardName } from './listingCardName';
 import { AppText } from '../../ui/AppText';
 import { radii, spacing } from '../../theme/tokens';
 
@@ -58,7 +59,7 @@ export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProp
     <Pressable
       ref={pressableRef}
       role="button"
-      aria-label={item.title}
+      aria-label={listingCardName(item, hoursLeft)}
       accessibilityHint="Opens the listing details"
       onPress={_onPressed}
       style={styles.pressArea}
@@ -105,7 +106,7 @@ export const Item3DCard = memo(function Item3DCard({ item, now }: Item3DCardProp
             <View style={styles.alertRow}>
               <Icon name="warning" size={16} color={palette.red} />
               <AppText weight="bold" color={colors.tones.red} style={styles.alertText}>
-                AI Risk Alert: Expires in 2h, claim now!
+                {riskAlertText}
               </AppText>
             </View>
           ) : null}

@@ -133,7 +133,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
             </View>
           ) : null}
 
-          <AppText weight="bold" style={[styles.heading, styles.gap16]}>
+          <AppText weight="bold" style={[styles.heading, styles.gap16]} role="heading">
             DESCRIPTION
           </AppText>
           <AppText style={styles.description}>{item.description}</AppText>
@@ -153,7 +153,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
             </View>
           </View>
 
-          <AppText weight="bold" style={[styles.heading, styles.gap16]}>
+          <AppText weight="bold" style={[styles.heading, styles.gap16]} role="heading">
             POSTED BY
           </AppText>
           <View
@@ -163,7 +163,10 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
             ]}
           >
             <View style={styles.donorTile}>
-              <Text style={styles.donorEmoji}>🏨</Text>
+              {/* A picture of a hotel: decoration beside the donor's name. */}
+              <Text style={styles.donorEmoji} aria-hidden>
+                🏨
+              </Text>
             </View>
             <View style={styles.grow}>
               <AppText weight="bold" style={styles.donorName}>

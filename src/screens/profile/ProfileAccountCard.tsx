@@ -58,7 +58,7 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
 
       <Divider style={styles.divider30} />
 
-      <AppText weight="bold" color={colors.tones.grey} style={styles.caption}>
+      <AppText weight="bold" color={colors.tones.grey} style={styles.caption} role="heading">
         YOUR ECOLOGICAL IMPACT
       </AppText>
       <View style={styles.impactRow}>

@@ -25,7 +25,9 @@ export function ProfileSignedOutCard({ takeFocus = false }: { takeFocus?: boolea
 
   return (
     <AppCard radius={radii.lg} style={styles.signedOutCard}>
-      <AppText style={styles.guestEmoji}>👤</AppText>
+      <AppText style={styles.guestEmoji} aria-hidden>
+        👤
+      </AppText>
       <AppText weight="bold" style={styles.joinTitle}>
         Join Tovanta today!
       </AppText>

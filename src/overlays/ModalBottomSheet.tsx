@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme/themes';
 import { palette } from '../theme/palette';
+import { readableColumn } from '../ui/layout';
 import { ModalWindow } from '../ui/ModalWindow';
 import { moveFocus } from '../ui/moveFocus';
 import { useBackClose } from '../ui/useBackClose';
@@ -155,7 +156,7 @@ export function ModalBottomSheet({
 const styles = StyleSheet.create({
   root: { justifyContent: 'flex-end' },
   scrim: { backgroundColor: palette.black54 },
-  frame: { flexShrink: 1 },
+  frame: { ...readableColumn, flexShrink: 1 },
   // Just above the sheet's top edge, moving with it; the message's own bar sits on its bottom.
   messageSlot: {
     position: 'absolute',

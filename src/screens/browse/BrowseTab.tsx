@@ -19,6 +19,7 @@ import { NeedBox } from './NeedBox';
 import { SearchField } from './SearchField';
 import { useMinuteClock } from './useMinuteClock';
 import { spacing } from '../../theme/tokens';
+import { useWindowClass } from '../../ui/useWindowClass';
 
 /**
  * One key per row that stays with a listing while the filter changes, so a keystroke does not
@@ -89,13 +90,17 @@ export function BrowseTab() {
   // The cards are memoised on their listing and this clock, so the hours they tell follow the time
   // without every keystroke drawing them again.
   const now = useMinuteClock();
+  // In a wide window the cards stand in a grid, each keeping a phone card's proportions.
+  // A cell's width is fixed, so a last row that is not full keeps its cards' size.
+  const { columns, width } = useWindowClass();
+  const cellWidth = (width - 2 * spacing.lg - (columns - 1) * spacing.lg) / columns;
   const renderCard = useCallback<ListRenderItem<SurplusItem>>(
     ({ item }) => (
-      <View style={styles.cardGap}>
+      <View style={[styles.cardGap, columns > 1 && { width: cellWidth }]}>
         <Item3DCard item={item} now={now} />
       </View>
     ),
-    [now],
+    [now, columns, cellWidth],
   );
 
   // The search field draws each letter by itself; the tab and its list follow in a render that the
@@ -148,6 +153,10 @@ export function BrowseTab() {
 
       <CardFocusContext.Provider value={cardFocus}>
         <FlatList
+          // A list cannot change its number of columns in place: a new count makes a new list.
+          key={columns}
+          numColumns={columns}
+          columnWrapperStyle={columns > 1 ? styles.gridRow : undefined}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={visible}
@@ -172,4 +181,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingHorizontal: spacing.lg, paddingTop: spacing.xs },
   cardGap: { marginBottom: spacing.lg },
+  gridRow: { gap: spacing.lg },
 });

@@ -26,6 +26,7 @@ import { ScreenAppBar } from '../../ui/ScreenAppBar';
 import { cookedOnText } from './cookedOnText';
 import { AppText } from '../../ui/AppText';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
+import { readableColumn } from '../../ui/layout';
 
 /** The pause that stands for sending a claim request. */
 const requestDelayMs = 1500;
@@ -210,7 +211,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
 const styles = StyleSheet.create({
   back: { width: touchTarget, height: touchTarget, margin: 0 },
   screen: { flex: 1 },
-  scrollContent: { paddingBottom: spacing.sm },
+  scrollContent: { ...readableColumn, paddingBottom: spacing.sm },
   // The cards' grey box shows until the photo arrives, and stays if it never does.
   photo: { width: '100%', height: 240, backgroundColor: palette.grey200 },
   block: { padding: spacing.xl, alignItems: 'stretch' },

@@ -23,6 +23,7 @@ import { titleSuggestion } from './titleSuggestion';
 import { AppText } from '../../ui/AppText';
 import { radii, spacing } from '../../theme/tokens';
 import { ScreenAppBar } from '../../ui/ScreenAppBar';
+import { readableColumn } from '../../ui/layout';
 
 const postingDelayMs = 1500;
 const emptyFieldsMessage = 'Please fill in title, weight, and lifespan hours.';
@@ -223,7 +224,7 @@ const styles = StyleSheet.create({
   lockedTitle: { fontSize: 18, textAlign: 'center' },
   lockedText: { fontSize: 14, textAlign: 'center' },
   lockedButton: { marginTop: spacing.md },
-  scroll: { padding: spacing.lg, paddingBottom: 32 },
+  scroll: { ...readableColumn, padding: spacing.lg, paddingBottom: 32 },
   card: { padding: spacing.xl, gap: spacing.lg },
   caption: { fontSize: 12, letterSpacing: 1.5 },
   description: { maxHeight: 120 },

@@ -9,6 +9,7 @@ import { ProfileSettingsCard } from './ProfileSettingsCard';
 import { ProfileSignedOutCard } from './ProfileSignedOutCard';
 import { spacing } from '../../theme/tokens';
 import { ScreenAppBar } from '../../ui/ScreenAppBar';
+import { readableColumn } from '../../ui/layout';
 
 /** The profile tab: the account with its impact and role, and the app's settings. */
 export function ProfileTab() {
@@ -39,5 +40,5 @@ export function ProfileTab() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { padding: spacing.lg },
+  body: { ...readableColumn, padding: spacing.lg },
 });

@@ -12,6 +12,7 @@ import { RequestCard } from './RequestCard';
 import { AppText } from '../../ui/AppText';
 import { spacing, touchTarget } from '../../theme/tokens';
 import { ScreenAppBar } from '../../ui/ScreenAppBar';
+import { readableColumn } from '../../ui/layout';
 
 /** The claims tab: every claim request with its status, and the donor's and receiver's follow-ups. */
 export function RequestsTab() {
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
   plain: { fontSize: 14, textAlign: 'center' },
   // Buttons take a 48-unit touch target.
   buttonContent: { minHeight: touchTarget },
-  list: { padding: spacing.lg },
+  list: { ...readableColumn, padding: spacing.lg },
 });

@@ -115,8 +115,7 @@ describe('keyboard focus', () => {
   it('closes the detail view with Escape, back to its card', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
-    const card = card(page, 'Kids Winter Woolen Sweaters Pack');
-    await pressOn(card);
+    await pressOn(card(page, 'Kids Winter Woolen Sweaters Pack'));
     await page.getByText('DESCRIPTION').waitFor();
     await page.keyboard.press('Escape');
     await page.getByText('DESCRIPTION').waitFor({ state: 'detached' });

@@ -282,14 +282,14 @@ describe('hard to break', { concurrency: true }, () => {
 
     // The long title keeps to one line on its card, cut with an ellipsis.
     await openTab(page, 'Home');
-    const longCard = button(page, longTitle);
+    const longCard = card(page, longTitle);
     await longCard.waitFor();
     const line = await cardTitleLine(longCard, longTitle);
     assert.ok(line, 'the card shows the title');
     assert.ok(line.height < line.fontSize * 1.8, `one title line, ${line.height} px high`);
     assert.ok(line.cut && line.ellipsis, 'the title ends in an ellipsis');
     assert.ok(line.right <= phoneWidth);
-    const rtlCard = button(page, rtlTitle);
+    const rtlCard = card(page, rtlTitle);
     const rtlLine = await cardTitleLine(rtlCard, rtlTitle);
     assert.ok(rtlLine && rtlLine.height < rtlLine.fontSize * 1.8, 'the RTL title on one line');
     const blankCard = page.getByRole('button').filter({ hasText: '⚖ Weight: 0.125 Kg' });

@@ -5,11 +5,12 @@ import { expectAccessible } from './axe.mjs';
 import { openPhoneFromElsewhere } from './earlierPage.mjs';
 import {
   cameToRest,
+  card,
   expectNoErrors,
   openPhone,
   openTab,
-  screenshot,
   pressNew,
+  screenshot,
   startApp,
   waitForShell,
   waitForTheme,
@@ -24,7 +25,7 @@ async function auditEveryScreen(t, page, theme, toClaim, options) {
 
   await openTab(page, 'Home');
   await check('home list');
-  await page.getByRole('button', { name: /Fresh Baked Multi-grain Bread Baskets/ }).click();
+  await card(page, 'Fresh Baked Multi-grain Bread Baskets').click();
   await page.getByText('Item Listing Details').waitFor();
   await check('detail');
   await page.getByRole('button', { name: 'Back' }).click();

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   button,
+  card,
   expectNoErrors,
   openPhone,
   openTab,
@@ -89,7 +90,7 @@ describe('back, swipes, double taps and focus', () => {
     const page = await openAfterAnotherPage(app);
     const appUrl = page.url();
 
-    await button(page, bread).click();
+    await card(page, bread).click();
     await pressNew(button(page, claimLabel));
     await page.getByRole('dialog').waitFor();
 
@@ -99,26 +100,26 @@ describe('back, swipes, double taps and focus', () => {
     assert.equal(page.url(), appUrl);
 
     await pressBack(page);
-    await button(page, bread).waitFor();
+    await card(page, bread).waitFor();
     assert.equal(await page.getByText(detailTitle).count(), 0);
     assert.equal(page.url(), appUrl);
 
     // A sheet closed by the keyboard takes its entry along: one Back closes the detail view.
-    await button(page, bread).click();
+    await card(page, bread).click();
     await pressNew(button(page, claimLabel));
     await page.getByRole('dialog').waitFor();
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await pressBack(page);
-    await button(page, bread).waitFor();
+    await card(page, bread).waitFor();
     await screenshot(page, 'back-list-after-back');
 
     // A reload on the detail view's entry starts afresh, on the app's first entry.
-    await button(page, bread).click();
+    await card(page, bread).click();
     await page.getByText(detailTitle).waitFor();
     await page.reload();
     await waitForShell(page);
-    await button(page, bread).waitFor();
+    await card(page, bread).waitFor();
     expectNoErrors(page);
 
     await pressBack(page);
@@ -133,17 +134,17 @@ describe('back, swipes, double taps and focus', () => {
     await page.waitForTimeout(1000);
 
     assert.equal(page.url(), appUrl);
-    await button(page, bread).waitFor();
+    await card(page, bread).waitFor();
     const home = page.locator('[role="tab"][aria-selected="true"]');
     assert.equal(await home.getAttribute('aria-label'), 'Home');
 
     // Up and down still scroll the list.
-    const before = await button(page, sweaters).boundingBox();
+    const before = await card(page, sweaters).boundingBox();
     const session = await page.context().newCDPSession(page);
     await touchPath(session, [200, 700], [200, 400]);
     await session.detach();
     await page.waitForTimeout(800);
-    const afterScroll = await button(page, sweaters).boundingBox();
+    const afterScroll = await card(page, sweaters).boundingBox();
     assert.ok(afterScroll.y < before.y - 100, `the list scrolled: ${before.y} → ${afterScroll.y}`);
     expectNoErrors(page);
   });
@@ -155,13 +156,10 @@ describe('back, swipes, double taps and focus', () => {
     await page.getByText('Welcome, Hope Children Foundation!').waitFor({ state: 'detached' });
 
     // Where the claim button of the sweaters comes up: on their own card in the list.
-    await button(page, sweaters).click();
+    await card(page, sweaters).click();
     const point = middle(await button(page, claimLabel).boundingBox());
     await button(page, 'Back').click();
-    assert.ok(
-      inside(point, await button(page, sweaters).boundingBox()),
-      'the point is on the card',
-    );
+    assert.ok(inside(point, await card(page, sweaters).boundingBox()), 'the point is on the card');
 
     // The page's own clock tells when the claim button came up and when the second tap came.
     await page.evaluate((label) => {
@@ -200,7 +198,7 @@ describe('back, swipes, double taps and focus', () => {
   it('moves the focus into the detail view and the sheet, and back to what opened them', async () => {
     const page = await openAfterAnotherPage(app);
 
-    await button(page, bread).focus();
+    await card(page, bread).focus();
     await page.keyboard.press('Enter');
     await page.getByText(detailTitle).waitFor();
     assert.deepEqual(await focused(page), { role: 'heading', name: detailTitle });
@@ -226,26 +224,30 @@ describe('back, swipes, double taps and focus', () => {
     assert.equal(await page.locator('#root [inert]').count(), 0);
 
     await button(page, 'Back').click();
-    await button(page, bread).waitFor();
-    assert.deepEqual(await focused(page), { role: 'button', name: bread });
+    await card(page, bread).waitFor();
+    const back = await focused(page);
+    assert.equal(back.role, 'button');
+    assert.ok(back.name.startsWith(`${bread},`), 'on the card that opened the view');
     expectNoErrors(page);
   });
 
-  it('moves the focus to the banner when a claim completes, and Escape closes it', async () => {
+  it('leaves the focus in the list when the banner drops in, and Escape closes it', async () => {
     const page = await openAfterAnotherPage(app);
     await signInFromProfile(page, 'Donor FastFill');
     await openTab(page, 'Home');
 
-    await button(page, bread).click();
+    await card(page, bread).click();
     await pressNew(button(page, claimLabel));
-    const banner = page.getByRole('alert');
+    const banner = page.getByText('Claim Applied Successfully!');
     await banner.waitFor({ timeout: 4000 });
     const raisedAt = Date.now();
-    await page.waitForFunction(() =>
-      document.querySelector('[role="alert"]').contains(document.activeElement),
+    // The banner is announced; the focus stays on the card that took the claimed one's place.
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.closest('[role="tabpanel"]')?.getAttribute('aria-label') === 'Home',
     );
     await page.waitForTimeout(400);
-    await screenshot(page, 'back-banner-focused');
+    await screenshot(page, 'back-banner-up');
 
     await page.keyboard.press('Escape');
     await banner.waitFor({ state: 'detached', timeout: 1500 });

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   cameToRest,
+  card,
   expectNoErrors,
   openPhone,
   openTab,
@@ -23,9 +24,9 @@ async function listedTitles(page) {
   const titles = [];
   for (const title of [bread, sweaters, storybooks]) {
     // Read in one step: a card the filter is taking away must not be waited for.
-    const [y] = await page
-      .getByRole('button', { name: title, exact: true })
-      .evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().y));
+    const [y] = await card(page, title).evaluateAll((cards) =>
+      cards.map((card) => card.getBoundingClientRect().y),
+    );
     if (y !== undefined) titles.push([title, y]);
   }
   return titles.sort((a, b) => a[1] - b[1]).map(([title]) => title);
@@ -80,7 +81,7 @@ describe('browsing and claiming on the Home tab', () => {
     await page.getByRole('button', { name: 'Stop need matching' }).click();
     await expectListed(page, [bread, sweaters, storybooks]);
 
-    await page.getByRole('button', { name: bread, exact: true }).click();
+    await card(page, bread).click();
     await page.getByText('Item Listing Details').waitFor();
     await page.getByText('0.8 Km away').waitFor();
     await page.getByText('AI FRESHNESS RATING: EXTREME RISK').waitFor();
@@ -112,13 +113,13 @@ describe('browsing and claiming on the Home tab', () => {
     await expectListed(page, [bread, sweaters, storybooks]);
     await screenshot(page, 'browse-list-dark');
 
-    await page.getByRole('button', { name: bread, exact: true }).click();
+    await card(page, bread).click();
     await page.getByText('Item Listing Details').waitFor();
     await screenshot(page, 'browse-detail-dark');
     await page.getByRole('button', { name: 'Back' }).click();
     await expectListed(page, [bread, sweaters, storybooks]);
 
-    await page.getByRole('button', { name: storybooks, exact: true }).click();
+    await card(page, storybooks).click();
     await pressNew(page.getByRole('button', { name: claimLabel }));
     await pressNew(page.getByRole('button', { name: 'Donor FastFill' }));
     await page.getByRole('button', { name: "Let's Share Surplus!" }).click();

@@ -36,6 +36,9 @@ export const chromiumFlags = [
   '--disable-sync',
 ];
 
+/** The phone in portrait that the app is drawn for. */
+export const phoneSize = { width: 412, height: 915 };
+
 /** Starts the static server for the web export and a headless Chromium. */
 export async function startApp() {
   const server = await serveStatic(distFolder);
@@ -54,16 +57,21 @@ export async function startApp() {
 }
 
 /**
- * A phone-sized page with touch, every picture from elsewhere answered from the fixture (nothing
- * leaves the machine), and every console error
- * or page error collected for `expectNoErrors`.
+ * A phone-sized page with touch (or a window of `viewport`'s size, `scale` device pixels a CSS
+ * pixel; `reducedMotion: 'reduce'` for a person who asks for less motion), every picture from
+ * elsewhere answered from the fixture (nothing leaves the machine), and every console error or
+ * page error collected for `expectNoErrors`.
  */
-export async function openPhone(app, { initScript, beforeLoad } = {}) {
+export async function openPhone(
+  app,
+  { initScript, beforeLoad, viewport = phoneSize, scale = 1, touch = true, reducedMotion } = {},
+) {
   const context = await app.browser.newContext({
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 1,
+    viewport,
+    hasTouch: touch,
+    isMobile: touch,
+    deviceScaleFactor: scale,
+    reducedMotion,
   });
   const page = await context.newPage();
   const errors = [];
@@ -108,6 +116,12 @@ export async function screenshot(page, name) {
 
 /** The button named exactly `name`. */
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** A listing's card in the browse list, whose name begins with its title. */
+export const card = (page, title) =>
+  page.getByRole('button', {
+    name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')},`),
+  });
 
 /** The text field labelled exactly `label`. */
 export const field = (page, label) => page.getByLabel(label, { exact: true });

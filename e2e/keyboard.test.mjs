@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { openPhoneFromElsewhere } from './earlierPage.mjs';
 import {
+  card,
   expectNoErrors,
   openTab,
   pressNew,
@@ -110,11 +111,8 @@ describe('keyboard', () => {
     await page.keyboard.press('ArrowRight');
     assert.equal(await focused(page), 'CLOTHES');
     assert.equal(await checked(chip('CLOTHES')), 'true');
-    await page.getByRole('button', { name: 'Kids Winter Woolen Sweaters Pack' }).waitFor();
-    assert.equal(
-      await page.getByRole('button', { name: 'Fresh Baked Multi-grain Bread Baskets' }).count(),
-      0,
-    );
+    await card(page, 'Kids Winter Woolen Sweaters Pack').waitFor();
+    assert.equal(await card(page, 'Fresh Baked Multi-grain Bread Baskets').count(), 0);
     // A real keyboard press makes the browser show the ring.
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowRight');
@@ -230,7 +228,7 @@ describe('keyboard', () => {
     await card.waitFor({ state: 'detached' });
     await page.mouse.click(map.x + 125, map.y + 155);
     await page.getByText(pins[0].name, { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Close donor card' }).click();
+    await pressNew(page.getByRole('button', { name: 'Close donor card' }));
     await card.waitFor({ state: 'detached' });
     expectNoErrors(page);
   });

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { openPhoneFromElsewhere } from './earlierPage.mjs';
 import {
+  card,
   expectNoErrors,
   openTab,
   pressNew,
@@ -184,7 +185,7 @@ describe('layout', () => {
       locator.evaluate((node) => getComputedStyle(node).backgroundColor);
     const grey = 'rgb(238, 238, 238)';
 
-    await page.getByRole('button', { name: 'Fresh Baked Multi-grain Bread Baskets' }).click();
+    await card(page, 'Fresh Baked Multi-grain Bread Baskets').click();
     const photo = page.getByTestId('img-item-1');
     await photo.waitFor();
     await page.waitForTimeout(300);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  card,
   expectNoErrors,
   openPhone,
   pressNew,
@@ -46,12 +47,12 @@ describe('the web app with the network off', () => {
     await page.getByText('FEED SHELF NETWORK').waitFor();
     await screenshot(page, 'offline-splash');
     await waitForShell(page);
-    await page.getByRole('button', { name: bread, exact: true }).waitFor();
+    await card(page, bread).waitFor();
     // The photos seen on the first visit come from the worker's cache.
     await page.waitForFunction(photosDrawn, photoHost, { timeout: 5000 });
     await screenshot(page, 'offline-shell');
 
-    await page.getByRole('button', { name: bread, exact: true }).click();
+    await card(page, bread).click();
     await pressNew(page.getByRole('button', { name: 'Request Claim Surplus Item' }));
     await pressNew(page.getByRole('button', { name: 'NGO FastFill' }));
     await pressNew(page.getByRole('button', { name: "Let's Share Surplus!" }));
@@ -81,7 +82,7 @@ describe('the web app without its fonts', () => {
       beforeLoad: (page) => page.context().route(/\.(ttf|woff2?)$/, (route) => route.abort()),
     });
     await waitForShell(page);
-    await page.getByRole('button', { name: bread, exact: true }).waitFor();
+    await card(page, bread).waitFor();
     // The browser logs each refused font itself; the app adds nothing to that.
     const reported = page.errors.filter((error) => !error.startsWith('Failed to load resource'));
     assert.deepEqual(reported, []);

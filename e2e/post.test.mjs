@@ -5,6 +5,7 @@ import { expectAccessible } from './axe.mjs';
 import {
   button,
   cameToRest,
+  card,
   expectNoErrors,
   field,
   openPhone,
@@ -87,12 +88,12 @@ describe('post tab', () => {
     assert.match(await categoryField(page).innerText(), /FOOD/);
 
     await openTab(page, 'Home');
-    const card = page.getByRole('button', { name: 'Fresh bread rolls', exact: true });
-    await card.waitFor();
-    const seedCard = page.getByRole('button', { name: seedBreadTitle, exact: true });
-    const [cardBox, seedBox] = [await card.boundingBox(), await seedCard.boundingBox()];
+    const postedCard = card(page, 'Fresh bread rolls');
+    await postedCard.waitFor();
+    const seedCard = card(page, seedBreadTitle);
+    const [cardBox, seedBox] = [await postedCard.boundingBox(), await seedCard.boundingBox()];
     assert.ok(cardBox && seedBox && cardBox.y < seedBox.y, 'the new listing is above the seed');
-    await card.click();
+    await postedCard.click();
     await page.getByText(breadSuggestion, { exact: true }).waitFor();
     expectNoErrors(page);
   });
@@ -116,11 +117,8 @@ describe('post tab', () => {
     assert.equal(await submit.getAttribute('aria-busy'), 'false');
 
     await openTab(page, 'Home');
-    await page.getByRole('button', { name: seedBreadTitle, exact: true }).waitFor();
-    assert.equal(
-      await page.getByRole('button', { name: 'Triple tap soup', exact: true }).count(),
-      1,
-    );
+    await card(page, seedBreadTitle).waitFor();
+    assert.equal(await card(page, 'Triple tap soup').count(), 1);
     expectNoErrors(page);
   });
 

@@ -5,6 +5,7 @@ import { expectAccessible } from './axe.mjs';
 import {
   button,
   cameToRest,
+  card,
   expectNoErrors,
   openPhone,
   openTab,
@@ -46,7 +47,7 @@ describe('requests and profile', () => {
     await page.getByText('245 Kg', { exact: true }).waitFor();
 
     await openTab(page, 'Home');
-    await page.getByRole('button', { name: breadTitle }).click();
+    await card(page, breadTitle).click();
     await pressNew(page.getByRole('button', { name: 'Request Claim Surplus Item' }));
     await page.getByText('Claim Applied Successfully!').waitFor({ timeout: 5000 });
 

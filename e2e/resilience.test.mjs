@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   button,
+  card,
   expectNoErrors,
   field,
   openPhone,
@@ -168,25 +169,25 @@ describe('hard to break', { concurrency: true }, () => {
 
     // Back during the claim's pause: nothing claimed, no banner.
     await openTab(page, 'Home');
-    await button(page, bread).click();
+    await card(page, bread).click();
     await pressNew(button(page, claimLabel));
     await page.locator('[aria-label="Request Claim Surplus Item"][aria-busy="true"]').waitFor();
     await button(page, 'Back').click();
-    await button(page, bread).waitFor();
+    await card(page, bread).waitFor();
     await pastTheirPause(page);
     assert.equal(await page.getByText(claimBanner).count(), 0);
-    assert.equal(await button(page, bread).count(), 1);
+    assert.equal(await card(page, bread).count(), 1);
     assert.deepEqual(await requestBadges(page), ['DONE']);
 
     // Five quick presses of the claim button: one request.
     await openTab(page, 'Home');
-    await button(page, bread).click();
+    await card(page, bread).click();
     // The first press waits out the new button's first 300 ms; the other four follow at once.
     const claim = button(page, claimLabel);
     await pressNew(claim);
     for (let press = 1; press < 5; press++) await claim.click();
     await page.getByText(claimBanner).waitFor();
-    await button(page, bread).waitFor({ state: 'detached' });
+    await card(page, bread).waitFor({ state: 'detached' });
     await pastTheirPause(page);
     assert.ok((await page.getByText(claimBanner).count()) <= 1, 'one banner at a time');
     assert.deepEqual(await requestBadges(page), ['PENDING', 'DONE']);
@@ -283,14 +284,14 @@ describe('hard to break', { concurrency: true }, () => {
 
     // The long title keeps to one line on its card, cut with an ellipsis.
     await openTab(page, 'Home');
-    const longCard = button(page, longTitle);
+    const longCard = card(page, longTitle);
     await longCard.waitFor();
     const line = await cardTitleLine(longCard, longTitle);
     assert.ok(line, 'the card shows the title');
     assert.ok(line.height < line.fontSize * 1.8, `one title line, ${line.height} px high`);
     assert.ok(line.cut && line.ellipsis, 'the title ends in an ellipsis');
     assert.ok(line.right <= phoneWidth);
-    const rtlCard = button(page, rtlTitle);
+    const rtlCard = card(page, rtlTitle);
     const rtlLine = await cardTitleLine(rtlCard, rtlTitle);
     assert.ok(rtlLine && rtlLine.height < rtlLine.fontSize * 1.8, 'the RTL title on one line');
     const blankCard = page.getByRole('button').filter({ hasText: '⚖ Weight: 0.125 Kg' });
@@ -340,14 +341,14 @@ describe('hard to break', { concurrency: true }, () => {
     await search.fill(longTitle);
     assert.equal((await search.inputValue()).length, longTitle.length);
     await longCard.waitFor();
-    await button(page, bread).waitFor({ state: 'detached' });
+    await card(page, bread).waitFor({ state: 'detached' });
     assert.equal(await rtlCard.count(), 0);
     await search.fill('🍞🥖');
     await rtlCard.waitFor();
     await longCard.waitFor({ state: 'detached' });
     await screenshot(page, 'resilience-rtl-search');
     await search.fill('');
-    await button(page, bread).waitFor();
+    await card(page, bread).waitFor();
     const need = field(page, 'Need to match');
     // As long as the need field takes, ending in an emoji.
     const longNeed = `${longTitle.slice(0, 198)}🥖`;

@@ -3,13 +3,16 @@ import { Provider, createStore } from 'jotai';
 import { Platform } from 'react-native';
 
 import { TovantaApp } from './shell/TovantaApp';
-import { installBackHistory } from './ui/backLayers';
+import { installBackHistory, installEscapeKey } from './ui/backLayers';
 
 /** Starts the app: the root view inside the one app-wide state container. */
 export function main(): void {
   const container = createStore();
-  // In the browser, Back closes the app's open layers before it leaves the page.
-  if (Platform.OS === 'web') installBackHistory(window.history, window);
+  // In the browser, Back and Escape close the app's open layers before Back leaves the page.
+  if (Platform.OS === 'web') {
+    installBackHistory(window.history, window);
+    installEscapeKey(document);
+  }
   registerRootComponent(function Root() {
     return (
       <Provider store={container}>

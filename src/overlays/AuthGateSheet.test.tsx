@@ -164,6 +164,21 @@ describe('AuthGateSheet', () => {
     expect(screen.getByText('Welcome, Hope Children Foundation!')).toBeOnTheScreen();
   });
 
+  it.each(['Email Address', 'Password'])(
+    'sends the form from the keyboard in the %s field, as the main button does',
+    async (label) => {
+      const { container } = await renderCaller();
+      await openSheet();
+      fireEvent(screen.getByLabelText(label), 'submitEditing');
+      expect(screen.getByText(emptyFieldMessage)).toBeOnTheScreen();
+
+      await press('NGO FastFill');
+      fireEvent(screen.getByLabelText(label), 'submitEditing');
+
+      expect(signedInProfile(container)).toMatchObject({ name: 'Hope Children Foundation' });
+    },
+  );
+
   it('makes a receiver from a typed address even when it contains "donor"', async () => {
     const { container } = await renderCaller();
     await openSheet();

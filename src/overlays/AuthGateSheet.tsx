@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
 import { demoDonorEmail, demoNgoEmail, demoPassword } from '../config';
@@ -30,6 +30,8 @@ const roles = [
 // quick whatever is pasted.
 const emailLimit = 254;
 const passwordLimit = 256;
+/** The narrowest window whose fields show their icons. */
+const fieldIconsFrom = 280;
 
 /** The demo accounts that a press fills in. */
 const fastFills = [
@@ -57,6 +59,8 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
   const [_selectedRole, _setSelectedRole] = useState<UserRole>(UserRole.receiver);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  // In a window as narrow as a phone at 200 % zoom the fields' labels need the icons' room.
+  const roomy = useWindowDimensions().width >= fieldIconsFrom;
   // The sheet opens under the finger that pressed its opener.
   const fresh = useFreshPressGuard();
   // What the sheet refused is about the sheet: the message goes when the sheet does. A refusal
@@ -97,7 +101,7 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
 
   const header = (
     <View style={styles.header}>
-      <Text style={[styles.title, { color: theme.colors.tones.brandText }]}>
+      <Text style={[styles.title, { color: theme.colors.tones.brandText }]} role="heading">
         {_isSignUp ? 'Create Tovanta Account' : 'Sign In Required'}
       </Text>
       <Text style={[styles.subtitle, { color: theme.colors.tones.grey }]}>
@@ -149,7 +153,11 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
         mode="outlined"
         label="Email Address"
         accessibilityLabel="Email Address"
-        left={<TextInput.Icon icon="email" aria-hidden accessibilityRole="none" tabIndex={-1} />}
+        left={
+          roomy ? (
+            <TextInput.Icon icon="email" aria-hidden accessibilityRole="none" tabIndex={-1} />
+          ) : undefined
+        }
         render={renderEmailInput}
         autoCapitalize="none"
         autoCorrect={false}
@@ -158,6 +166,8 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
         onChangeText={(text) => {
           if (emailFits(text)) setEmail(text);
         }}
+        onSubmitEditing={_handleAuth}
+        blurOnSubmit={false}
         style={styles.field}
       />
       <LengthCounter label="Email Address" length={email.length} limit={emailLimit} />
@@ -165,7 +175,11 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
         mode="outlined"
         label="Password"
         accessibilityLabel="Password"
-        left={<TextInput.Icon icon="lock" aria-hidden accessibilityRole="none" tabIndex={-1} />}
+        left={
+          roomy ? (
+            <TextInput.Icon icon="lock" aria-hidden accessibilityRole="none" tabIndex={-1} />
+          ) : undefined
+        }
         secureTextEntry
         autoCapitalize="none"
         autoComplete="current-password"
@@ -173,6 +187,8 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
         onChangeText={(text) => {
           if (passwordFits(text)) setPassword(text);
         }}
+        onSubmitEditing={_handleAuth}
+        blurOnSubmit={false}
         style={styles.field}
       />
       <LengthCounter label="Password" length={password.length} limit={passwordLimit} />
@@ -196,7 +212,7 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
         <Text style={[styles.fastFillCaption, { color: theme.colors.onSurfaceVariant }]}>
           ⚡ Developer Fast Login Credentials:
         </Text>
-        <View style={styles.row}>
+        <View style={[styles.row, styles.wrapping]}>
           {fastFills.map(({ label, email: demoEmail, role }) => (
             <Button
               key={label}
@@ -231,5 +247,7 @@ const styles = StyleSheet.create({
   flip: { marginTop: 8, alignSelf: 'center' },
   fastFill: { marginTop: 16, padding: 12, borderRadius: 12, gap: 8 },
   fastFillCaption: { ...fonts.semiBold, fontSize: 12 },
-  fastFillButton: { flex: 1 },
+  // Side by side where both labels fit whole, one under the other where they do not.
+  wrapping: { flexWrap: 'wrap' },
+  fastFillButton: { flexGrow: 1, flexBasis: 120 },
 });

@@ -1,22 +1,14 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '../theme/Icon';
 import { palette } from '../theme/palette';
-import { moveFocus } from '../ui/moveFocus';
 import { useBackClose } from '../ui/useBackClose';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
 import { AppText } from '../ui/AppText';
 import { useNativeDriver } from '../ui/motion';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { radii, spacing } from '../theme/tokens';
 
 /** Closes the banner from outside, with its slide back up; does nothing once it is closing. */
@@ -34,6 +26,11 @@ interface InAppNotificationBannerProps {
 }
 
 const slideDuration = 350;
+
+const bannerTitle = 'Claim Applied Successfully!';
+
+/** The banner's message, the donor's name as it was given. */
+const bannerMessage = (donorName: string) => `Your request has been dispatched to ${donorName}.`;
 // Dark enough to take taps everywhere, light enough to leave the screen undimmed.
 const barrierColor = 'rgba(0, 0, 0, 0.01)';
 
@@ -74,10 +71,12 @@ export function InAppNotificationBanner({
   const close = useCallback(() => setClosing(true), []);
   useImperativeHandle(ref, () => ({ close }), [close]);
 
+  // With less motion it stands in place at once and leaves the same way; its times stay.
+  const reduced = useReducedMotion();
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: closing ? 0 : 1,
-      duration: slideDuration,
+      duration: reduced ? 0 : slideDuration,
       easing: Easing.linear,
       useNativeDriver,
     });
@@ -85,25 +84,11 @@ export function InAppNotificationBanner({
       if (finished && closing) onClosedRef.current();
     });
     return () => animation.stop();
-  }, [closing, progress]);
+  }, [closing, progress, reduced]);
 
   useBackClose(!closing, close);
   // It drops in wherever the finger happens to be.
   const fresh = useFreshPressGuard();
-
-  // A completed claim is where the person's attention goes next.
-  const cardRef = useRef<View>(null);
-  useEffect(() => moveFocus(cardRef.current), []);
-
-  // The keyboard's way out, as for the sheet and the category list.
-  useEffect(() => {
-    if (closing || Platform.OS !== 'web') return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [closing, close]);
 
   const translateY = progress.interpolate({
     inputRange: curveInput,
@@ -118,29 +103,29 @@ export function InAppNotificationBanner({
         style={[StyleSheet.absoluteFill, styles.barrier, closing && styles.passThrough]}
         role="button"
         aria-label="Notification"
+        // Escape closes it from the keyboard, whose focus stays where the person was.
+        tabIndex={-1}
         onPressIn={fresh.onPressIn}
         onPress={(event) => fresh.press(event, close)}
       />
       <Animated.View style={[styles.page, { transform: [{ translateY }] }]}>
         <View
-          ref={cardRef}
           style={styles.card}
           onStartShouldSetResponder={() => true}
           accessible
+          // An alert is read out at once by itself; a polite region on top would only delay it.
           role="alert"
-          aria-live="polite"
         >
           <View style={styles.badge} aria-hidden>
             <Icon name="notifications-active" size={20} color={palette.white} />
           </View>
           <View style={styles.column}>
             <AppText weight="bold" style={styles.title}>
-              Claim Applied Successfully!
+              {bannerTitle}
             </AppText>
-            <AppText
-              weight="medium"
-              style={styles.message}
-            >{`Your request has been dispatched to ${donorName}.`}</AppText>
+            <AppText weight="medium" style={styles.message}>
+              {bannerMessage(donorName)}
+            </AppText>
           </View>
         </View>
       </Animated.View>

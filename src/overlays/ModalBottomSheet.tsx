@@ -6,10 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme/themes';
 import { palette } from '../theme/palette';
+import { readableColumn } from '../ui/layout';
 import { ModalWindow } from '../ui/ModalWindow';
 import { moveFocus } from '../ui/moveFocus';
 import { useBackClose } from '../ui/useBackClose';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
+import { useReducedMotion } from '../ui/useReducedMotion';
+import { useWindowClass } from '../ui/useWindowClass';
 import { SheetMotion } from './SheetMotion';
 import { SnackBarOutlet } from './SnackBarOutlet';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -59,6 +62,8 @@ export function ModalBottomSheet({
   const insets = useSafeAreaInsets();
   const windowSize = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
+  const { short } = useWindowClass();
+  const reducedMotion = useReducedMotion();
 
   const [motion] = useState(() => new SheetMotion(windowSize.height));
   const onClosedRef = useRef(onClosed);
@@ -66,7 +71,7 @@ export function ModalBottomSheet({
   useEffect(() => {
     onClosedRef.current = onClosed;
     onCompletedRef.current = onCompleted;
-    motion.configure(open, onDismiss);
+    motion.configure(open, onDismiss, reducedMotion);
   });
 
   useEffect(() => {
@@ -126,7 +131,7 @@ export function ModalBottomSheet({
             <View style={styles.handleArea}>
               <View style={[styles.handle, { backgroundColor: theme.colors.onSurfaceVariant }]} />
             </View>
-            {header}
+            {!short && header}
           </View>
           <ScrollView
             style={styles.body}
@@ -138,6 +143,8 @@ export function ModalBottomSheet({
             onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
             onContentSizeChange={(_width, height) => setContentHeight(height)}
           >
+            {/* In a short window the title scrolls away with the form rather than stand over it. */}
+            {short && <View style={styles.scrollingHeader}>{header}</View>}
             {children}
           </ScrollView>
           <View style={{ height: bottomSpace }} />
@@ -150,7 +157,7 @@ export function ModalBottomSheet({
 const styles = StyleSheet.create({
   root: { justifyContent: 'flex-end' },
   scrim: { backgroundColor: palette.black54 },
-  frame: { flexShrink: 1 },
+  frame: { ...readableColumn, flexShrink: 1 },
   // Just above the sheet's top edge, moving with it; the message's own bar sits on its bottom.
   messageSlot: {
     position: 'absolute',
@@ -170,4 +177,6 @@ const styles = StyleSheet.create({
   handle: { width: 32, height: 4, borderRadius: 2, opacity: 0.4 },
   body: { flexGrow: 0 },
   bodyContent: { paddingHorizontal: 24 },
+  // The header brings its own side insets.
+  scrollingHeader: { marginHorizontal: -24 },
 });

@@ -7,6 +7,11 @@ export interface LayerOptions {
    * it is removed.
    */
   modal?: boolean;
+  /**
+   * Whether a modal layer takes the keyboard's focus from the app while it is up (true unless
+   * said otherwise); the app gets it back afterwards.
+   */
+  takesFocus?: boolean;
 }
 
 export interface SnackBarOptions {

@@ -4,6 +4,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bottomBarHeight } from '../ui/layout';
+import { moveFocus } from '../ui/moveFocus';
+import type { FocusTarget } from '../ui/moveFocus';
 import { MessageBar } from './MessageBar';
 import { OverlayReactContext } from './OverlayContext';
 import type { OverlayContext, SnackBarOptions } from './OverlayContext';
@@ -14,6 +16,7 @@ interface Layer {
   key: number;
   node: ReactNode;
   modal: boolean;
+  takesFocus: boolean;
 }
 
 const snackBarDuration = 4000;
@@ -30,18 +33,26 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   const nextKey = useRef(0);
   const insets = useSafeAreaInsets();
   const appRef = useRef<View>(null);
-  // What had the focus in the browser when the first modal layer came; it gets it back after.
-  const opener = useRef<Element | null>(null);
+  // What had the focus in the browser when the first modal layer came, and the tab page it was
+  // on; it gets the focus back after.
+  const opener = useRef<{ element: Element | null; page: Element | null } | null>(null);
 
   const pushLayer = useCallback<OverlayContext['pushLayer']>((render, options = {}) => {
-    if (options.modal && Platform.OS === 'web') opener.current ??= document.activeElement;
+    const modal = options.modal ?? false;
+    const takesFocus = modal && (options.takesFocus ?? true);
+    if (takesFocus && Platform.OS === 'web') {
+      const element = document.activeElement;
+      opener.current ??= { element, page: element?.closest('[role="tabpanel"]') ?? null };
+    }
     const key = nextKey.current++;
     const remove = () => setLayers((current) => current.filter((layer) => layer.key !== key));
     const release = () =>
       setLayers((current) =>
-        current.map((layer) => (layer.key === key ? { ...layer, modal: false } : layer)),
+        current.map((layer) =>
+          layer.key === key ? { ...layer, modal: false, takesFocus: false } : layer,
+        ),
       );
-    const layer = { key, node: render(remove, release), modal: options.modal ?? false };
+    const layer = { key, node: render(remove, release), modal, takesFocus };
     setLayers((current) => [...current, layer]);
     return remove;
   }, []);
@@ -82,20 +93,23 @@ export function OverlayHost({ children }: { children: ReactNode }) {
     [current, activeOutlet, registerOutlet],
   );
   const blocked = layers.some((layer) => layer.modal);
+  const inert = layers.some((layer) => layer.takesFocus);
 
-  // Beneath a modal layer the app is out of reach for the keyboard and assistive technology too.
-  // Phones hide it by a prop; the browser makes it inert, which also keeps its controls out of
-  // the Tab order (hiding them with aria-hidden would leave them focusable).
+  // Beneath a modal layer the app is out of reach for assistive technology too. Phones hide it by
+  // a prop; the browser makes it inert, which also keeps its controls out of the Tab order (hiding
+  // them with aria-hidden would leave them focusable). A layer that leaves the keyboard's focus
+  // where it was (the banner) only keeps taps away in the browser.
+  const hidden = Platform.OS === 'web' ? inert : blocked;
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const app = appRef.current as unknown as HTMLElement | null;
     if (app === null) return;
-    app.inert = blocked;
-    if (blocked) return;
-    const previous = opener.current as HTMLElement | null;
+    app.inert = inert;
+    if (inert) return;
+    const previous = opener.current;
     opener.current = null;
-    if (previous?.isConnected) previous.focus();
-  }, [blocked]);
+    restoreFocus(previous?.element ?? null, previous?.page ?? null);
+  }, [inert]);
 
   return (
     <OverlayReactContext.Provider value={context}>
@@ -103,7 +117,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
         <View
           ref={appRef}
           style={[styles.fill, blocked && styles.untouchable]}
-          importantForAccessibility={blocked ? 'no-hide-descendants' : 'auto'}
+          importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
         >
           {children}
         </View>
@@ -118,6 +132,27 @@ export function OverlayHost({ children }: { children: ReactNode }) {
       </SnackBarOutletContext.Provider>
     </OverlayReactContext.Provider>
   );
+}
+
+const focusable = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Gives the focus back to the control that had it, or, when the layer has taken that control
+ * away (a sign-in replaces the button that opened the sheet), to the first control of its page,
+ * or to the page's title when it has none.
+ */
+function restoreFocus(element: Element | null, page: Element | null): void {
+  if (element?.isConnected) {
+    (element as HTMLElement).focus();
+    return;
+  }
+  if (!page?.isConnected) return;
+  const first = [...page.querySelectorAll<HTMLElement>(focusable)].find(
+    (control) => control.getClientRects().length > 0,
+  );
+  // On the web a view's instance is its DOM element.
+  const target = first ?? page.querySelector('[role="heading"]');
+  moveFocus(target as unknown as FocusTarget | null);
 }
 
 const styles = StyleSheet.create({

@@ -38,6 +38,7 @@ export class SheetMotion {
   private _dragged = 0;
   // Where the finger was, below its start, when the sheet took the drag over from a control.
   private _takenAt = 0;
+  private _reducedMotion = false;
   private _draggable = false;
   private _contentAtTop = true;
   private _onDismiss: () => void = () => {};
@@ -83,9 +84,10 @@ export class SheetMotion {
   }
 
   /** Whether the sheet may be dragged now, and what a drag far enough down does. */
-  configure(draggable: boolean, onDismiss: () => void): void {
+  configure(draggable: boolean, onDismiss: () => void, reducedMotion = false): void {
     this._draggable = draggable;
     this._onDismiss = onDismiss;
+    this._reducedMotion = reducedMotion;
   }
 
   /** Whether the sheet's content is scrolled to its top, where a drag down moves the sheet. */
@@ -103,7 +105,8 @@ export class SheetMotion {
   slideIn(): void {
     Animated.timing(this._progress, {
       toValue: 1,
-      duration: enterDuration,
+      // With less motion the sheet stands in place at once, and leaves the same way.
+      duration: this._reducedMotion ? 0 : enterDuration,
       easing: sheetEasing,
       useNativeDriver,
     }).start();
@@ -116,7 +119,7 @@ export class SheetMotion {
     this._drag.stopAnimation();
     Animated.timing(this._progress, {
       toValue: 0,
-      duration: exitDuration,
+      duration: this._reducedMotion ? 0 : exitDuration,
       easing: sheetEasing,
       useNativeDriver,
     }).start(({ finished }) => {

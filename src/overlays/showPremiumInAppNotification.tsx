@@ -19,7 +19,8 @@ export function showPremiumInAppNotification(context: OverlayContext, donorName:
         onClosed={remove}
       />
     ),
-    { modal: true },
+    // It is announced; the keyboard's focus stays where the person was.
+    { modal: true, takesFocus: false },
   );
   setTimeout(() => banner.current?.close(), autoCloseDelay);
 }

@@ -1,3 +1,5 @@
+import { AccessibilityInfo } from 'react-native';
+
 import { act, advance, fireEvent, render, screen, within } from '../test-utils';
 import { MainShell } from './MainShell';
 
@@ -42,6 +44,25 @@ describe('MainShell', () => {
     expect(screen.getByRole('tab', { name: 'Profile' })).toBeSelected();
     expect(screen.getByText('My Profile')).toBeOnTheScreen();
   });
+
+  it.each([
+    [false, true, 'moves across the pages between over 300 ms'],
+    [true, false, 'shows the tapped page at once when the person asks for less motion'],
+  ])(
+    'with less motion %s: Home still drawn one frame after the tap: %s',
+    async (reduced, homeDrawn) => {
+      jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(reduced);
+      renderShell();
+      await act(async () => {});
+      fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+      advance(32);
+
+      expect(screen.queryByLabelText('Search listings') !== null).toBe(homeDrawn);
+      advance(320);
+      expect(screen.getByText('My Profile')).toBeOnTheScreen();
+      jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false);
+    },
+  );
 
   it.each(tabIcons.map(([label]) => label))(
     'with %s selected, draws its icon filled and every other icon outlined',

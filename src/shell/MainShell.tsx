@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -54,12 +54,26 @@ const tabs: readonly Tab[] = [
 
 const pageLabels = tabs.map((tab) => tab.title);
 
+const labelFontSize = 12;
+// Bar labels grow with the system's text size up to this factor, as phones' own bars do, so that
+// the longest still fits its fifth of the bar.
+const labelGrowthCap = 1.3;
+// The longest label, "Requests" in bold, is about 4.6 times as wide as its font size.
+const longestLabelWidth = 4.6;
+
+/** The bar labels' size: 12, or smaller in a window so narrow that "Requests" would be cut. */
+function barLabelSize(itemWidth: number): number {
+  return Math.min(labelFontSize, Math.floor((itemWidth - 4) / longestLabelWidth));
+}
+
 /** The five tabs in a swiping page view above the bottom navigation bar. */
 export function MainShell() {
   const { colors } = useAppTheme();
   // The snack bar sits just above the bar, so both take its height from one place.
   const { bottom: bottomInset } = useSafeAreaInsets();
   const [_currentIndex, setCurrentIndex] = useState(0);
+  const { width } = useWindowDimensions();
+  const labelSize = barLabelSize(width / tabs.length);
   const _pageController = useRef<PagerHandle>(null);
 
   const _onTabTapped = useCallback((index: number) => {
@@ -101,8 +115,13 @@ export function MainShell() {
         }}
         renderLabel={({ route, focused, color }) => (
           <Text
-            style={[styles.label, focused ? fonts.bold : fonts.medium, { color }]}
+            style={[
+              styles.label,
+              focused ? fonts.bold : fonts.medium,
+              { color, fontSize: labelSize },
+            ]}
             numberOfLines={1}
+            maxFontSizeMultiplier={labelGrowthCap}
           >
             {route.title}
           </Text>
@@ -144,5 +163,5 @@ const styles = StyleSheet.create({
   shell: { flex: 1 },
   bar: { zIndex: 1 },
   noIndicator: { backgroundColor: 'transparent' },
-  label: { fontSize: 12, textAlign: 'center' },
+  label: { textAlign: 'center' },
 });

@@ -12,6 +12,7 @@ import {
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 
 import { PageFocusProvider } from '../ui/PageFocusProvider';
+import { useReducedMotion } from '../ui/useReducedMotion';
 
 export interface PagerHandle {
   /** Moves to `page` from wherever the pager is now, over 300 ms. */
@@ -85,7 +86,13 @@ export function Pager({ pageCount, renderPage, onPageChanged, pageLabels, ref }:
     [position],
   );
 
-  useImperativeHandle(ref, () => ({ animateTo: (page) => moveTo(page, moveDuration) }), [moveTo]);
+  // With less motion a tap on the bar shows its page at once, with no travel.
+  const reduced = useReducedMotion();
+  useImperativeHandle(
+    ref,
+    () => ({ animateTo: (page) => moveTo(page, reduced ? 0 : moveDuration) }),
+    [moveTo, reduced],
+  );
 
   const dragStart = useRef(0);
   // The gesture callbacks read the refs while a gesture runs, never during render.

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { fullTurn, perspective, spinDuration, tilt } from './splashMotion';
 
 /** The splash's logo tile, tilted back and turning about its vertical axis, on the native driver. */
@@ -14,8 +15,11 @@ export function SpinningTile({
   children: ReactNode;
 }) {
   const [_rotationController] = useState(() => new Animated.Value(0));
+  // With less motion the tile stands still; the splash's lines and its end keep their times.
+  const reduced = useReducedMotion();
 
   useEffect(() => {
+    if (reduced) return;
     const spin = Animated.loop(
       Animated.timing(_rotationController, {
         toValue: 1,
@@ -26,7 +30,7 @@ export function SpinningTile({
     );
     spin.start();
     return () => spin.stop();
-  }, [_rotationController]);
+  }, [_rotationController, reduced]);
 
   const turn = _rotationController.interpolate({
     inputRange: [0, 1],

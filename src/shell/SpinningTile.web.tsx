@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { fullTurn, perspective, spinDuration, tilt } from './splashMotion';
 import { useInStepWithPage } from './useInStepWithPage';
 
@@ -17,8 +18,10 @@ export function SpinningTile({
   children: ReactNode;
 }) {
   const ref = useInStepWithPage('.splash-tile');
+  // With less motion the tile stands still; the splash's lines and its end keep their times.
+  const reduced = useReducedMotion();
   return (
-    <View ref={ref} style={[style, styles.turning]}>
+    <View ref={ref} style={[style, reduced ? styles.still : styles.turning]}>
       {children}
     </View>
   );
@@ -27,6 +30,7 @@ export function SpinningTile({
 const pose = (angle: string) => `perspective(${perspective}px) rotateX(${tilt}) rotateY(${angle})`;
 
 const styles = StyleSheet.create({
+  still: { transform: pose('0rad') },
   turning: {
     transform: pose('0rad'),
     animationKeyframes: [{ from: { transform: pose('0rad') }, to: { transform: pose(fullTurn) } }],

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { pulseDuration, pulseHigh, pulseLow } from './splashMotion';
 import { useInStepWithPage } from './useInStepWithPage';
 
@@ -10,10 +11,13 @@ import { useInStepWithPage } from './useInStepWithPage';
  */
 export function SplashPulse({ style }: { style: StyleProp<ViewStyle> }) {
   const ref = useInStepWithPage('.splash-pulse');
-  return <View ref={ref} style={[style, styles.pulsing]} />;
+  // With less motion the circle keeps its size.
+  const reduced = useReducedMotion();
+  return <View ref={ref} style={[style, reduced ? styles.still : styles.pulsing]} />;
 }
 
 const styles = StyleSheet.create({
+  still: { transform: `scale(${pulseLow})` },
   pulsing: {
     transform: `scale(${pulseLow})`,
     animationKeyframes: [

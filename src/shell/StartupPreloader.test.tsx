@@ -1,4 +1,5 @@
 import { createStore } from 'jotai';
+import { AccessibilityInfo } from 'react-native';
 
 import { act, advance, fireEvent, render, screen } from '../test-utils';
 import { showPreloaderProvider } from './showPreloaderProvider';
@@ -8,25 +9,34 @@ describe('StartupPreloader', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows each line 1200 ms after the one before and ends the splash at 6000 ms', () => {
-    const container = createStore();
-    render(<StartupPreloader />, { container });
-    // Lines at 0, 1200, 2400, 3600 and 4800 ms, each still showing a moment before the next.
-    let previous: string | null = null;
-    for (const line of _statusMessages) {
-      if (previous !== null) {
-        advance(1199);
-        expect(screen.getByText(previous)).toBeOnTheScreen();
-        advance(1);
+  it.each([
+    ['', false],
+    [' with less motion', true],
+  ])(
+    'shows each line 1200 ms after the one before and ends the splash at 6000 ms%s',
+    async (_how, reduced) => {
+      jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(reduced);
+      const container = createStore();
+      render(<StartupPreloader />, { container });
+      await act(async () => {});
+      // Lines at 0, 1200, 2400, 3600 and 4800 ms, each still showing a moment before the next.
+      let previous: string | null = null;
+      for (const line of _statusMessages) {
+        if (previous !== null) {
+          advance(1199);
+          expect(screen.getByText(previous)).toBeOnTheScreen();
+          advance(1);
+        }
+        expect(screen.getByText(line)).toBeOnTheScreen();
+        previous = line;
       }
-      expect(screen.getByText(line)).toBeOnTheScreen();
-      previous = line;
-    }
-    advance(1199);
-    expect(container.get(showPreloaderProvider)).toBe(true);
-    advance(1);
-    expect(container.get(showPreloaderProvider)).toBe(false);
-  });
+      advance(1199);
+      expect(container.get(showPreloaderProvider)).toBe(true);
+      advance(1);
+      expect(container.get(showPreloaderProvider)).toBe(false);
+      jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false);
+    },
+  );
 
   it('shows the white leaf when the logo cannot be loaded', async () => {
     render(<StartupPreloader />);

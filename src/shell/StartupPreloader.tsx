@@ -77,7 +77,14 @@ export const StartupPreloader = memo(function StartupPreloader({ onRetry }: Star
   }, [showPreloader]);
 
   return (
-    <View style={styles.page}>
+    // One busy status for assistive technology; the changing lines are for the eye. A start that
+    // failed is no longer busy, and says so.
+    <View
+      style={styles.page}
+      role="status"
+      aria-busy={!onRetry}
+      aria-label={onRetry ? shellMissingTexts.message : 'Tovanta, loading'}
+    >
       <SplashPulse style={styles.pulse} />
       <View style={styles.column}>
         <SpinningTile style={styles.tile}>
@@ -86,7 +93,7 @@ export const StartupPreloader = memo(function StartupPreloader({ onRetry }: Star
         <Text style={[styles.wordMark, { color: tones.brandText }]}>{splashLook.wordMark}</Text>
         <Text style={[styles.tagLine, { color: tones.grey }]}>{splashLook.tagLine}</Text>
         <View style={styles.statusBox}>
-          <Text style={styles.status} aria-live="polite">
+          <Text style={styles.status}>
             {onRetry ? shellMissingTexts.message : _statusMessages[_statusIndex]}
           </Text>
         </View>

@@ -6,6 +6,8 @@ import { captureRef, releaseCapture } from 'react-native-view-shot';
 import { themeBackground } from '../theme/themeBackground';
 import { ThemeSnapshotImage } from './ThemeSnapshotImage';
 import type { ThemeMode } from '../theme/themeModeProvider';
+import { reducedFadeMs } from '../ui/motion';
+import { useReducedMotion } from '../ui/useReducedMotion';
 
 interface ThemeCrossFadeProps {
   /** The theme asked for. */
@@ -35,6 +37,8 @@ export function ThemeCrossFade({ mode, children }: ThemeCrossFadeProps) {
   // snapshot, frozen, until the second one is on screen, so the screen is never uncovered early.
   const [layers, setLayers] = useState<readonly Snapshot[]>([]);
   const [opacity] = useState(() => new Animated.Value(1));
+  // With less motion the fade is shorter.
+  const reduced = useReducedMotion();
   // The theme the screen is heading for.
   const target = useRef(mode);
   // Called once the newest snapshot is on screen, so the fallback below stands down.
@@ -70,14 +74,14 @@ export function ThemeCrossFade({ mode, children }: ThemeCrossFadeProps) {
     if (newest === undefined || shown !== newest.mode) return;
     const fade = Animated.timing(opacity, {
       toValue: 0,
-      duration: fadeDuration,
+      duration: reduced ? reducedFadeMs : fadeDuration,
       useNativeDriver: true,
     });
     fade.start(({ finished }) => {
       if (finished) setLayers([]);
     });
     return () => fade.stop();
-  }, [newest, shown, opacity]);
+  }, [newest, shown, opacity, reduced]);
 
   const _onSnapshotShown = (snapshot: Snapshot) => {
     if (snapshot !== layers.at(-1) || snapshot.mode !== target.current) return;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { themeBackground } from '../theme/themeBackground';
 import type { ThemeMode } from '../theme/themeModeProvider';
+import { useReducedMotion } from '../ui/useReducedMotion';
 
 const fadeDuration = 200;
 const webFadeClass = 'tovanta-theme-fade';
@@ -25,11 +26,14 @@ export function ThemeCrossFade({
   children: (shownMode: ThemeMode) => ReactNode;
 }) {
   const previous = useRef(mode);
+  // With less motion the colours change at once.
+  const reduced = useReducedMotion();
 
   // Before the browser restyles, so the new colours are reached through the transition.
   useLayoutEffect(() => {
     if (previous.current === mode) return;
     previous.current = mode;
+    if (reduced) return;
     const root = document.documentElement;
     if (document.getElementById(webFadeClass) === null) {
       const style = document.createElement('style');
@@ -40,7 +44,7 @@ export function ThemeCrossFade({
     root.classList.add(webFadeClass);
     const timer = setTimeout(() => root.classList.remove(webFadeClass), fadeDuration);
     return () => clearTimeout(timer);
-  }, [mode]);
+  }, [mode, reduced]);
 
   return (
     <View style={[styles.root, { backgroundColor: themeBackground[mode] }]}>{children(mode)}</View>

@@ -22,7 +22,8 @@ export function Icon({ name, size = 24, color, label, style }: IconProps) {
       width={size}
       height={size}
       viewBox={iconViewBox}
-      style={[styles.untouchable, style]}
+      // An icon keeps its size in a row that runs short of room; the text beside it wraps instead.
+      style={[styles.icon, style]}
       testID={name}
       {...svgAccessibility(label)}
     >
@@ -34,6 +35,7 @@ export function Icon({ name, size = 24, color, label, style }: IconProps) {
 }
 
 const styles = StyleSheet.create({
-  // The control around the icon takes the touch.
-  untouchable: { pointerEvents: 'none' },
+  // The control around the icon takes the touch; an icon keeps its size in a row that runs short
+  // of room, and the text beside it wraps instead.
+  icon: { pointerEvents: 'none', flexShrink: 0 },
 });

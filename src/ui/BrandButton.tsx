@@ -1,5 +1,6 @@
+import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, StyleProp, View, ViewStyle } from 'react-native';
 import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/themes';
@@ -15,6 +16,7 @@ interface BrandButtonProps {
   /** Corner radius; 12 unless a screen says otherwise. */
   radius?: number;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 }
 
 /** The raised brand-green button with a bold white label of the app's main actions. */
@@ -25,10 +27,12 @@ export function BrandButton({
   busy = false,
   radius = 12,
   style,
+  ref,
 }: BrandButtonProps) {
   const { colors } = useAppTheme();
   return (
     <TouchableRipple
+      ref={ref}
       role="button"
       aria-label={label}
       aria-busy={busy}

@@ -26,7 +26,10 @@ export function EmojiBadge({ emoji, size, emojiSize, tint }: EmojiBadgeProps) {
         },
       ]}
     >
-      <AppText style={{ fontSize: emojiSize }}>{emoji}</AppText>
+      {/* Decoration: the text beside the badge says what it stands for. */}
+      <AppText style={{ fontSize: emojiSize }} aria-hidden>
+        {emoji}
+      </AppText>
     </View>
   );
 }

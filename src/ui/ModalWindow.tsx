@@ -72,6 +72,8 @@ export function ModalWindow({
             style={StyleSheet.absoluteFill}
             role="button"
             aria-label={closeLabel}
+            // Escape and the window's own controls close it from the keyboard: no Tab stop here.
+            tabIndex={-1}
             onPressIn={fresh.onPressIn}
             onPress={(event) => fresh.press(event, onClose)}
           />

@@ -1,7 +1,8 @@
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { installBackHistory, pushBackLayer } from './backLayers';
-import type { BrowserHistory, PopStateSource } from './backLayers';
+import { installBackHistory, installEscapeKey, pushBackLayer } from './backLayers';
+import type { BrowserHistory, KeySource, PopStateSource } from './backLayers';
+import type { KeyPress } from './keyboard';
 
 type Listener = (event: { state: unknown }) => void;
 
@@ -142,6 +143,49 @@ describe('back layers in the browser', () => {
     expect(history.index).toBe(1);
     history.pressBack();
     expect(history.leftTheApp).toBe(true);
+  });
+});
+
+describe('Escape in the browser', () => {
+  /** A document that takes one listener; `press` sends it a key and tells whether it was used. */
+  function fakeDocument() {
+    let listener: ((event: KeyPress) => void) | null = null;
+    const source: KeySource = {
+      addEventListener: (_type, added) => (listener = added),
+      removeEventListener: () => (listener = null),
+    };
+    const press = (key: string, defaultPrevented = false) => {
+      let used = defaultPrevented;
+      listener?.({ key, defaultPrevented, preventDefault: () => (used = true) });
+      return used;
+    };
+    return { source, press };
+  }
+
+  it.each([
+    ['Escape', false, ['sheet'], true, 'closes the topmost layer only'],
+    ['Enter', false, [], false, 'another key closes nothing'],
+    ['Escape', true, [], true, 'a view that used the key already keeps its layers'],
+  ])('%s (already used: %s) closes %j: %s', (key, usedBefore, expected, used) => {
+    const keys = fakeDocument();
+    const stop = installEscapeKey(keys.source);
+    const closed: string[] = [];
+    const closeDetail = openLayer('detail view', closed);
+    const closeSheet = openLayer('sheet', closed);
+
+    expect(keys.press(key, usedBefore)).toBe(used);
+    expect(closed).toEqual(expected);
+    closeSheet();
+    closeDetail();
+    stop();
+  });
+
+  it('leaves the key to the page when no layer is open', () => {
+    const keys = fakeDocument();
+    const stop = installEscapeKey(keys.source);
+
+    expect(keys.press('Escape')).toBe(false);
+    stop();
   });
 });
 

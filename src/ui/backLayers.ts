@@ -1,6 +1,8 @@
 import { BackHandler } from 'react-native';
 import type { NativeEventSubscription } from 'react-native';
 
+import type { KeyPress } from './keyboard';
+
 /** What the back layers need of the browser's history: `window.history` on the web. */
 export interface BrowserHistory {
   readonly state: unknown;
@@ -119,4 +121,22 @@ export function installBackHistory(browserHistory: BrowserHistory, source: PopSt
     depth = 0;
     travelling = false;
   };
+}
+
+/** Where the browser reports key presses: `document` on the web. */
+export interface KeySource {
+  addEventListener(type: 'keydown', listener: (event: KeyPress) => void): void;
+  removeEventListener(type: 'keydown', listener: (event: KeyPress) => void): void;
+}
+
+function onKeyDown(event: KeyPress): void {
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  // Marked as used, so that a view listening for Escape by itself leaves this one alone.
+  if (closeTopmost()) event.preventDefault();
+}
+
+/** Lets Escape close the topmost open layer, as Back does. Returns the undo. */
+export function installEscapeKey(source: KeySource): () => void {
+  source.addEventListener('keydown', onKeyDown);
+  return () => source.removeEventListener('keydown', onKeyDown);
 }

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 /** The part of a browser key event that the keyboard helpers read. */
 export interface KeyPress {
   key: string;
+  readonly defaultPrevented?: boolean;
   preventDefault(): void;
 }
 

@@ -5,3 +5,6 @@ import { Platform } from 'react-native';
  * web, where react-native-web animates in JavaScript and warns when asked for it.
  */
 export const useNativeDriver = Platform.OS !== 'web';
+
+/** The longest a fade may take for a person who asks for less motion. */
+export const reducedFadeMs = 150;

@@ -52,6 +52,21 @@ describe('useFreshPressGuard', () => {
     expect(screen.getByText('Pressed 0 times')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['wrapped', { nativeEvent: { key: 'Enter' } }],
+    ['as the browser sent it', { key: ' ' }],
+    ["a real button's click, which counts no pointer clicks", { nativeEvent: { detail: 0 } }],
+  ])('counts a key press just after the control appeared (%s)', (_how, event) => {
+    render(<FreshButton />);
+    advance(100);
+
+    // The browser's press for a key: it begins on the control, but no finger makes it.
+    fireEvent(button(), 'pressIn');
+    fireEvent.press(button(), event);
+
+    expect(screen.getByText('Pressed 1 times')).toBeOnTheScreen();
+  });
+
   it("counts a screen reader's activation, which no finger makes", () => {
     render(<FreshButton />);
 

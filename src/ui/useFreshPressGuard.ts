@@ -14,7 +14,7 @@ export interface FreshPressGuard {
  * For controls that a tap brings under the finger (the second tap of a double tap, a finger held
  * while a banner drops in): a touch or click counts only when it began on the control, at least
  * 300 ms after the control appeared (`shown` turned true). A press that no pointer made, such as
- * a screen reader's activation, cannot have landed by chance and always counts.
+ * Enter, Space or a screen reader's activation, cannot have landed by chance and always counts.
  */
 export function useFreshPressGuard(shown = true): FreshPressGuard {
   const shownAt = useRef<number | null>(null);
@@ -34,7 +34,8 @@ export function useFreshPressGuard(shown = true): FreshPressGuard {
         pressBeganAt.current = null;
         if (shownAt.current === null) return;
         const counts =
-          began === null ? !madeByPointer(event) : began - shownAt.current >= freshPressMs;
+          !madeByPointer(event, began !== null) ||
+          (began !== null && began - shownAt.current >= freshPressMs);
         if (counts) action();
       },
     }),
@@ -43,10 +44,15 @@ export function useFreshPressGuard(shown = true): FreshPressGuard {
 }
 
 /**
- * A browser's click made by a mouse or a finger counts its clicks in `detail`; one without a
- * press beginning on the control began somewhere else, before the control was there.
+ * Whether a finger or a mouse made the press. A browser's click counts a pointer's clicks in
+ * `detail`, and has 0 there when Enter, Space or a screen reader pressed a button; React Native
+ * Web hands over a key's release on other controls as the key event itself. A phone's press
+ * tells nothing of the kind: there a touch begins with the control's press-in, and a press
+ * without one is an activation by assistive technology.
  */
-function madeByPointer(event: unknown): boolean {
-  const native = (event as { nativeEvent?: { detail?: unknown } } | undefined)?.nativeEvent;
-  return typeof native?.detail === 'number' && native.detail > 0;
+function madeByPointer(event: unknown, began: boolean): boolean {
+  const press = event as { key?: unknown; nativeEvent?: { key?: unknown; detail?: unknown } };
+  if (typeof (press?.key ?? press?.nativeEvent?.key) === 'string') return false;
+  const detail = press?.nativeEvent?.detail;
+  return typeof detail === 'number' ? detail > 0 : began;
 }

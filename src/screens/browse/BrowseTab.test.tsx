@@ -244,7 +244,7 @@ describe('BrowseTab', () => {
     await renderTab((container) =>
       itemsProvider.read(container).postItem(buildItem({ title: 'Lentil Soup Pots' })),
     );
-    const card = () => within(screen.getByRole('button', { name: 'Lentil Soup Pots' }));
+    const card = () => within(screen.getByRole('button', { name: /^Lentil Soup Pots,/ }));
     expect(card().getByText('Expires in 10 hours')).toBeVisible();
 
     advance(60 * 60 * 1000);
@@ -276,7 +276,7 @@ describe('BrowseTab', () => {
     typeNeed('story time');
     await press('button', 'Match need');
 
-    expect(screen.getByRole('button', { name: 'Atlas Set' })).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Poetry Set' })).toBeVisible();
+    expect(screen.getByRole('button', { name: /^Atlas Set,/ })).toBeVisible();
+    expect(screen.getByRole('button', { name: /^Poetry Set,/ })).toBeVisible();
   });
 });

@@ -19,6 +19,7 @@ import { NeedBox } from './NeedBox';
 import { SearchField } from './SearchField';
 import { useDrawingClock } from './useDrawingClock';
 import { spacing } from '../../theme/tokens';
+import { useWindowClass } from '../../ui/useWindowClass';
 
 /**
  * One key per row that stays with a listing while the filter changes, so a keystroke does not
@@ -47,18 +48,6 @@ export function BrowseTab() {
 
   // The focus follows the person: into a listing opened here, back to its card when it closes.
   // A listing still selected when the tab is made again shows without taking the focus.
-  const [shownItem, setShownItem] = useState(selectedItem);
-  const [openedHere, setOpenedHere] = useState(false);
-  const [focusCardId, setFocusCardId] = useState<string | null>(null);
-  if (selectedItem !== shownItem) {
-    setShownItem(selectedItem);
-    setOpenedHere(selectedItem !== null);
-    setFocusCardId(selectedItem === null ? (shownItem?.id ?? null) : null);
-  }
-  const cardFocus = useMemo(
-    () => ({ itemId: focusCardId, onTaken: () => setFocusCardId(null) }),
-    [focusCardId],
-  );
 
   const [_categoryFilter, setCategoryFilter] = useState<string>('ALL');
   const [_searchQuery, setSearchQuery] = useState('');
@@ -76,18 +65,42 @@ export function BrowseTab() {
     [items, _categoryFilter, _searchQuery, _aiQuery, _aiMatchActive],
   );
   const keys = useMemo(() => rowKeys(visible), [visible]);
+
+  // The focus follows the person: into a listing opened here, back to its card when it closes,
+  // or, when the listing has gone (claimed), to the card that has taken its place in the list.
+  // A listing still selected when the tab is made again shows without taking the focus.
+  const [shownItem, setShownItem] = useState(selectedItem);
+  const [openedHere, setOpenedHere] = useState(false);
+  const [openedAt, setOpenedAt] = useState(0);
+  const [focusCardId, setFocusCardId] = useState<string | null>(null);
+  if (selectedItem !== shownItem) {
+    setShownItem(selectedItem);
+    setOpenedHere(selectedItem !== null);
+    if (selectedItem !== null) setOpenedAt(Math.max(0, visible.indexOf(selectedItem)));
+    const back = visible.find((item) => item.id === shownItem?.id) ?? null;
+    const inItsPlace = visible[Math.min(openedAt, visible.length - 1)] ?? null;
+    setFocusCardId(selectedItem === null ? ((back ?? inItsPlace)?.id ?? null) : null);
+  }
+  const cardFocus = useMemo(
+    () => ({ itemId: focusCardId, onTaken: () => setFocusCardId(null) }),
+    [focusCardId],
+  );
   const keyExtractor = useCallback((_item: SurplusItem, index: number) => keys[index]!, [keys]);
 
   // Every drawing counts each card's hours from the clock as it reads then; a card is memoised on
   // its listing and those hours, so it is drawn again only when what it tells changes.
   const now = useDrawingClock();
+  // In a wide window the cards stand in a grid, each keeping a phone card's proportions.
+  // A cell's width is fixed, so a last row that is not full keeps its cards' size.
+  const { columns, width } = useWindowClass();
+  const cellWidth = (width - 2 * spacing.lg - (columns - 1) * spacing.lg) / columns;
   const renderCard = useCallback<ListRenderItem<SurplusItem>>(
     ({ item }) => (
-      <View style={styles.cardGap}>
+      <View style={[styles.cardGap, columns > 1 && { width: cellWidth }]}>
         <Item3DCard item={item} hoursLeft={item.hoursRemaining(new Date(now))} />
       </View>
     ),
-    [now],
+    [now, columns, cellWidth],
   );
 
   // The search field draws each letter by itself; the tab and its list follow in a render that the
@@ -140,6 +153,10 @@ export function BrowseTab() {
 
       <CardFocusContext.Provider value={cardFocus}>
         <FlatList
+          // A list cannot change its number of columns in place: a new count makes a new list.
+          key={columns}
+          numColumns={columns}
+          columnWrapperStyle={columns > 1 ? styles.gridRow : undefined}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={visible}
@@ -164,4 +181,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingHorizontal: spacing.lg, paddingTop: spacing.xs },
   cardGap: { marginBottom: spacing.lg },
+  gridRow: { gap: spacing.lg },
 });

@@ -43,9 +43,20 @@ describe('Item3DCard', () => {
     ]) {
       expect(screen.getByText(text)).toBeVisible();
     }
+    // One element for a screen reader, its name carrying what the card shows, in reading order.
     expect(
-      screen.getByRole('button', { name: 'Fresh Baked Multi-grain Bread Baskets' }),
+      screen.getByRole('button', {
+        name:
+          'Fresh Baked Multi-grain Bread Baskets, FOOD, 0.8 Km, Royal Bakery Delhi, rating 4.8, ' +
+          `Weight: 8.5 Kg, Expires in 1 hours, ${alertText}`,
+      }),
     ).toBeVisible();
+  });
+
+  it('names a card without the risk alert when it shows none', async () => {
+    await renderCard(buildItem({ title: 'Atlas Set', category: 'BOOKS', lifespanHours: 1 }));
+
+    expect(screen.getByRole('button', { name: /^Atlas Set, BOOKS, .*hours$/ })).toBeVisible();
   });
 
   it('prints whole numbers with a fraction part', async () => {
@@ -64,7 +75,7 @@ describe('Item3DCard', () => {
     const { container } = await renderCard(item);
     expect(container.get(selectedItemProvider)).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Warm Lentil Soup' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Warm Lentil Soup,/ }));
 
     expect(container.get(selectedItemProvider)).toBe(item);
     expect(screen.queryByText(/claimed/i)).toBeNull();

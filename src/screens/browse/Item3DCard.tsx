@@ -12,7 +12,8 @@ import { palette } from '../../theme/palette';
 import { moveFocus } from '../../ui/moveFocus';
 import { Photo } from '../../ui/Photo';
 import { CardFocusContext } from './CardFocusContext';
-import { expiryPillColors, showsRiskAlert } from './itemUrgency';
+import { expiryPillColors, riskAlertText, showsRiskAlert } from './itemUrgency';
+import { listingCardName } from './listingCardName';
 import { AppText } from '../../ui/AppText';
 import { radii, spacing } from '../../theme/tokens';
 
@@ -56,7 +57,7 @@ export const Item3DCard = memo(function Item3DCard({ item, hoursLeft }: Item3DCa
     <Pressable
       ref={pressableRef}
       role="button"
-      aria-label={item.title}
+      aria-label={listingCardName(item, hoursLeft)}
       accessibilityHint="Opens the listing details"
       onPress={_onPressed}
       style={styles.pressArea}
@@ -102,7 +103,7 @@ export const Item3DCard = memo(function Item3DCard({ item, hoursLeft }: Item3DCa
             <View style={styles.alertRow}>
               <Icon name="warning" size={16} color={palette.red} />
               <AppText weight="bold" color={colors.tones.red} style={styles.alertText}>
-                AI Risk Alert: Expires in 2h, claim now!
+                {riskAlertText}
               </AppText>
             </View>
           ) : null}
@@ -111,7 +112,7 @@ export const Item3DCard = memo(function Item3DCard({ item, hoursLeft }: Item3DCa
           </AppText>
           <View style={styles.donorRow}>
             <Icon name="storefront" size={14} color={palette.grey} />
-            <AppText color={colors.tones.grey} style={styles.donorName} numberOfLines={1}>
+            <AppText color={colors.tones.grey} style={styles.donorName}>
               {item.donorName}
             </AppText>
             <AppText

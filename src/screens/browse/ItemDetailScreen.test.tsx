@@ -44,7 +44,6 @@ describe('ItemDetailScreen', () => {
       'Okhla Phase 3 Commercial Center',
       '(Actual address will be revealed to NGOs once the donor accepts requests.)',
       'POSTED BY',
-      '🏨',
       'Royal Bakery Delhi',
       ' 4.8 ',
       '(32 reviews)',
@@ -54,6 +53,9 @@ describe('ItemDetailScreen', () => {
     ]) {
       expect(screen.getByText(text)).toBeVisible();
     }
+    // Drawn, and hidden from screen readers as the decoration it is.
+    expect(screen.queryByText('🏨')).toBeNull();
+    expect(screen.getByText('🏨', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByTestId('img-item-1')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Back' })).toBeEnabled();
   });

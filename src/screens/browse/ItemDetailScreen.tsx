@@ -21,10 +21,12 @@ import { brandGreenAlpha, palette } from '../../theme/palette';
 import { useBackClose } from '../../ui/useBackClose';
 import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
 import { useIsMounted } from '../../ui/useIsMounted';
+import { ScreenAppBar } from '../../ui/ScreenAppBar';
 import { cookedOnText } from './cookedOnText';
 import { AppText } from '../../ui/AppText';
 import { Photo } from '../../ui/Photo';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
+import { readableColumn } from '../../ui/layout';
 
 /** The pause that stands for sending a claim request. */
 const requestDelayMs = 1500;
@@ -90,21 +92,9 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header>
+      <ScreenAppBar title="Item Listing Details" titleRef={titleRef}>
         <Appbar.BackAction accessibilityLabel="Back" onPress={_onBack} style={styles.back} />
-        <Appbar.Content
-          title={
-            <Text
-              ref={titleRef}
-              role="heading"
-              numberOfLines={1}
-              style={[theme.fonts.titleLarge, { color: colors.onSurface }]}
-            >
-              Item Listing Details
-            </Text>
-          }
-        />
-      </Appbar.Header>
+      </ScreenAppBar>
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <Photo
           uri={item.imageUrl}
@@ -143,7 +133,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
             </View>
           ) : null}
 
-          <AppText weight="bold" style={[styles.heading, styles.gap16]}>
+          <AppText weight="bold" style={[styles.heading, styles.gap16]} role="heading">
             DESCRIPTION
           </AppText>
           <AppText style={styles.description}>{item.description}</AppText>
@@ -163,7 +153,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
             </View>
           </View>
 
-          <AppText weight="bold" style={[styles.heading, styles.gap16]}>
+          <AppText weight="bold" style={[styles.heading, styles.gap16]} role="heading">
             POSTED BY
           </AppText>
           <View
@@ -173,7 +163,10 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
             ]}
           >
             <View style={styles.donorTile}>
-              <Text style={styles.donorEmoji}>🏨</Text>
+              {/* A picture of a hotel: decoration beside the donor's name. */}
+              <Text style={styles.donorEmoji} aria-hidden>
+                🏨
+              </Text>
             </View>
             <View style={styles.grow}>
               <AppText weight="bold" style={styles.donorName}>
@@ -217,7 +210,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
 const styles = StyleSheet.create({
   back: { width: touchTarget, height: touchTarget, margin: 0 },
   screen: { flex: 1 },
-  scrollContent: { paddingBottom: spacing.sm },
+  scrollContent: { ...readableColumn, paddingBottom: spacing.sm },
   // The cards' grey box shows until the photo arrives, and stays if it never does.
   photo: { width: '100%', height: 240, backgroundColor: palette.grey200 },
   block: { padding: spacing.xl, alignItems: 'stretch' },

@@ -31,9 +31,11 @@ export const NeedBox = memo(function NeedBox({
   const { colors } = useAppTheme();
   const fieldFocus = usePageFieldFocus();
   const fits = useLengthLimit(needLabel, needLimit);
-  // The need hint does not fit one line on a narrow phone: the field takes two there, and Enter
+  // The need hint does not fit one line on a narrow phone: the field takes more there, and Enter
   // still ends the input rather than start a new line.
-  const narrow = useWindowDimensions().width < narrowWidth;
+  const width = useWindowDimensions().width;
+  const lines = width < veryNarrowWidth ? 3 : width < narrowWidth ? 2 : 1;
+  const narrow = lines > 1;
   return (
     <>
       <View style={styles.needBox}>
@@ -47,7 +49,7 @@ export const NeedBox = memo(function NeedBox({
           }}
           placeholder={'Gemini AI Match: "meals for kids"...'}
           multiline={narrow}
-          numberOfLines={narrow ? 2 : undefined}
+          numberOfLines={narrow ? lines : undefined}
           submitBehavior="blurAndSubmit"
           accessibilityLabel={needLabel}
           underlineColor="transparent"
@@ -82,8 +84,9 @@ const needLabel = 'Need to match';
 /** Room for any need a person writes, as long as a title; a keystroke stays quick. */
 const needLimit = 200;
 
-/** Below this window width the need field takes two lines. */
+/** Below these window widths the need field takes two lines, and three (200 % zoom). */
 const narrowWidth = 360;
+const veryNarrowWidth = 280;
 
 const styles = StyleSheet.create({
   needBox: {

@@ -115,6 +115,8 @@ const styles = StyleSheet.create({
   input: {
     ...fonts.regular,
     flex: 1,
+    // A browser's input is as wide as its placeholder unless told it may be narrower.
+    minWidth: 0,
     alignSelf: 'stretch',
     paddingHorizontal: spacing.md,
     fontSize: 14,

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
-import { Appbar, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
@@ -12,6 +12,10 @@ import { donorPins, hitTestPin, withinTapSlop } from './mapPins';
 import { AppText } from '../../ui/AppText';
 import { EmojiBadge } from '../../ui/EmojiBadge';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
+import { moveFocus } from '../../ui/moveFocus';
+import { useEscapeKey } from '../../ui/useEscapeKey';
+import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
+import { ScreenAppBar } from '../../ui/ScreenAppBar';
 
 /** The donors tab: a painted neighbourhood map whose two pins open a small donor card. */
 export function MapTab() {
@@ -51,13 +55,21 @@ export function MapTab() {
     setSelectedLabel(hitTestPin(locationX, locationY));
   };
 
-  const _onCloseCard = () => setSelectedLabel(null);
+  // The focus goes back to the pin whose card it was, not to the page.
+  const pinRefs = useRef(new Map<string, View>());
+  const _onCloseCard = () => {
+    const pin = selectedLabel === null ? null : (pinRefs.current.get(selectedLabel) ?? null);
+    setSelectedLabel(null);
+    moveFocus(pin);
+  };
+  useEscapeKey(selectedLabel !== null, _onCloseCard);
+  // The card appears under the finger that touched the pin; the click that follows the touch
+  // must not close it again.
+  const fresh = useFreshPressGuard(selectedLabel !== null);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header elevated={false}>
-        <Appbar.Content title="Interactive Donors Map" />
-      </Appbar.Header>
+      <ScreenAppBar title="Interactive Donors Map" elevated={false} />
       <View style={styles.body}>
         <View
           style={StyleSheet.absoluteFill}
@@ -79,6 +91,10 @@ export function MapTab() {
         {donorPins.map((pin) => (
           <Pressable
             key={pin.label}
+            ref={(view) => {
+              if (view === null) pinRefs.current.delete(pin.label);
+              else pinRefs.current.set(pin.label, view);
+            }}
             role="button"
             aria-label={pin.label}
             onPress={() => setSelectedLabel(pin.label)}
@@ -123,13 +139,16 @@ export function MapTab() {
                   </AppText>
                 </View>
               </View>
-              <IconButton
-                icon="close"
-                size={18}
-                accessibilityLabel="Close donor card"
-                onPress={_onCloseCard}
-                style={styles.closeButton}
-              />
+              <View style={styles.closeSlot}>
+                <IconButton
+                  icon="close"
+                  size={18}
+                  accessibilityLabel="Close donor card"
+                  onPressIn={fresh.onPressIn}
+                  onPress={(event) => fresh.press(event, _onCloseCard)}
+                  style={styles.closeButton}
+                />
+              </View>
             </View>
           </AppCard>
         ) : null}
@@ -152,8 +171,25 @@ const styles = StyleSheet.create({
   },
   searchText: { flex: 1, fontSize: 12 },
   infoCard: { position: 'absolute', left: 16, right: 16, bottom: 24, padding: spacing.lg },
-  infoRow: { flexDirection: 'row', alignItems: 'center' },
-  infoColumn: { flex: 1, alignItems: 'flex-start', marginLeft: spacing.md },
+  // The close button keeps its own strip at the right, so the text never runs under it; where the
+  // text has too little room beside the badge (large text), it moves under the badge.
+  infoRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignContent: 'center',
+    rowGap: spacing.sm,
+    minHeight: touchTarget,
+    paddingRight: touchTarget,
+  },
+  infoColumn: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 120,
+    alignItems: 'flex-start',
+    marginLeft: spacing.md,
+  },
+  closeSlot: { position: 'absolute', top: 0, right: 0, bottom: 0, justifyContent: 'center' },
   donorName: { fontSize: 14 },
   areaText: { fontSize: 11 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },

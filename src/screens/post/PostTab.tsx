@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { authProvider } from '../../domain/AuthNotifier';
 import { itemsProvider } from '../../domain/ItemsNotifier';
@@ -23,6 +22,8 @@ import type { PostForm } from './postedListing';
 import { titleSuggestion } from './titleSuggestion';
 import { AppText } from '../../ui/AppText';
 import { radii, spacing } from '../../theme/tokens';
+import { ScreenAppBar } from '../../ui/ScreenAppBar';
+import { readableColumn } from '../../ui/layout';
 
 const postingDelayMs = 1500;
 // Room for any real title, account of the goods or window of hours; the numbers allow far more
@@ -223,9 +224,7 @@ export function PostTab() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header>
-        <Appbar.Content title="Post Surplus Item" />
-      </Appbar.Header>
+      <ScreenAppBar title="Post Surplus Item" />
       {profile === null ? lockedView : formView}
     </View>
   );
@@ -243,7 +242,7 @@ const styles = StyleSheet.create({
   lockedTitle: { fontSize: 18, textAlign: 'center' },
   lockedText: { fontSize: 14, textAlign: 'center' },
   lockedButton: { marginTop: spacing.md },
-  scroll: { padding: spacing.lg, paddingBottom: 32 },
+  scroll: { ...readableColumn, padding: spacing.lg, paddingBottom: 32 },
   card: { padding: spacing.xl, gap: spacing.lg },
   caption: { fontSize: 12, letterSpacing: 1.5 },
   description: { maxHeight: 120 },

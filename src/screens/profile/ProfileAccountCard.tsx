@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
 import { authProvider } from '../../domain/AuthNotifier';
@@ -19,6 +19,7 @@ import { radii, spacing, touchTarget } from '../../theme/tokens';
 /** The signed-in account on the profile tab: identity, ecological impact, role switch and log-out. */
 export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
   const { colors } = useAppTheme();
+  const { width } = useWindowDimensions();
   const overlays = useOverlays();
   const auth = useNotifier(authProvider);
 
@@ -57,13 +58,13 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
 
       <Divider style={styles.divider30} />
 
-      <AppText weight="bold" color={colors.tones.grey} style={styles.caption}>
+      <AppText weight="bold" color={colors.tones.grey} style={styles.caption} role="heading">
         YOUR ECOLOGICAL IMPACT
       </AppText>
       <View style={styles.impactRow}>
         <View style={[styles.impactBox, styles.wasteBox]}>
           <AppText weight="bold" color={colors.tones.green} style={styles.impactValue}>
-            {formatInt(profile.wasteSavedKg)} Kg
+            {`${formatInt(profile.wasteSavedKg)}\u00a0Kg`}
           </AppText>
           <AppText color={colors.tones.green} style={styles.impactLabel}>
             Waste Prevented
@@ -92,6 +93,9 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
 
       <Button
         mode="contained"
+        // Paper keeps a button's label on one line: in a very narrow window its side margins give
+        // way so that the label reads whole.
+        compact={width < narrowWidth}
         buttonColor={palette.red50}
         textColor={colors.tones.red}
         onPress={_onLogout}
@@ -102,6 +106,9 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
     </AppCard>
   );
 }
+
+/** Below this window width the sign-out button gives up its side margins. */
+const narrowWidth = 280;
 
 const styles = StyleSheet.create({
   // Buttons take a 48-unit touch target.

@@ -20,7 +20,7 @@ export function ProfileSettingsCard() {
 
   return (
     <AppCard style={styles.settingsCard}>
-      <AppText weight="bold" color={colors.tones.grey} style={styles.caption}>
+      <AppText weight="bold" color={colors.tones.grey} style={styles.caption} role="heading">
         APPLICATION SETTINGS
       </AppText>
       <View style={styles.settingRow}>

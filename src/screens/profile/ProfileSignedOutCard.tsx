@@ -1,29 +1,45 @@
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuthGate } from '../../overlays/useAuthGate';
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
 import { BrandButton } from '../../ui/BrandButton';
 import { AppText } from '../../ui/AppText';
+import { moveFocus } from '../../ui/moveFocus';
 import { radii, spacing } from '../../theme/tokens';
 
-/** The profile tab's invitation to sign in, shown while nobody is signed in. */
-export function ProfileSignedOutCard() {
+/**
+ * The profile tab's invitation to sign in, shown while nobody is signed in. After a sign-out on
+ * this tab (`takeFocus`), its button takes the focus that the sign-out button had.
+ */
+export function ProfileSignedOutCard({ takeFocus = false }: { takeFocus?: boolean }) {
   const { colors } = useAppTheme();
   const authGate = useAuthGate();
+  const buttonRef = useRef<View>(null);
+  useEffect(() => {
+    if (takeFocus) moveFocus(buttonRef.current);
+  }, [takeFocus]);
 
   const _onSignIn = () => authGate();
 
   return (
     <AppCard radius={radii.lg} style={styles.signedOutCard}>
-      <AppText style={styles.guestEmoji}>👤</AppText>
+      <AppText style={styles.guestEmoji} aria-hidden>
+        👤
+      </AppText>
       <AppText weight="bold" style={styles.joinTitle}>
         Join Tovanta today!
       </AppText>
       <AppText color={colors.tones.grey} style={styles.joinText}>
         Create an account to start sharing surplus food, clothes, and school books.
       </AppText>
-      <BrandButton label="Sign In / Sign Up" onPress={_onSignIn} style={styles.joinButton} />
+      <BrandButton
+        ref={buttonRef}
+        label="Sign In / Sign Up"
+        onPress={_onSignIn}
+        style={styles.joinButton}
+      />
     </AppCard>
   );
 }

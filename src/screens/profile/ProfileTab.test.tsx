@@ -29,7 +29,7 @@ describe('ProfileTab', () => {
     await renderTab(null);
 
     expect(screen.getByText('My Profile')).toBeOnTheScreen();
-    expect(screen.getByText('👤')).toBeOnTheScreen();
+    expect(screen.getByText('👤', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Join Tovanta today!')).toBeOnTheScreen();
     expect(
       screen.getByText(
@@ -59,7 +59,7 @@ describe('ProfileTab', () => {
   it('shows the account with its impact right after sign-in', async () => {
     await renderTab(UserRole.receiver, 'hope.ngo@tovanta.org');
 
-    expect(screen.getByText('🏨')).toBeOnTheScreen();
+    expect(screen.getByText('🏨', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Hope Children Foundation')).toBeOnTheScreen();
     expect(screen.getByText('hope.ngo@tovanta.org')).toBeOnTheScreen();
     expect(screen.getByText('YOUR ECOLOGICAL IMPACT')).toBeOnTheScreen();

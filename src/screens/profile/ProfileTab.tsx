@@ -1,5 +1,5 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { authProvider } from '../../domain/AuthNotifier';
 import { useWatch } from '../../domain/provider';
@@ -8,19 +8,30 @@ import { ProfileAccountCard } from './ProfileAccountCard';
 import { ProfileSettingsCard } from './ProfileSettingsCard';
 import { ProfileSignedOutCard } from './ProfileSignedOutCard';
 import { spacing } from '../../theme/tokens';
+import { ScreenAppBar } from '../../ui/ScreenAppBar';
+import { readableColumn } from '../../ui/layout';
 
 /** The profile tab: the account with its impact and role, and the app's settings. */
 export function ProfileTab() {
   const { colors } = useAppTheme();
   const profile = useWatch(authProvider);
+  // A sign-out here takes the focused button away: the signed-out card's button takes the focus.
+  const [shownProfile, setShownProfile] = useState(profile);
+  const [signedOutHere, setSignedOutHere] = useState(false);
+  if (profile !== shownProfile) {
+    setShownProfile(profile);
+    setSignedOutHere(profile === null);
+  }
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header>
-        <Appbar.Content title="My Profile" />
-      </Appbar.Header>
+      <ScreenAppBar title="My Profile" />
       <ScrollView contentContainerStyle={styles.body}>
-        {profile === null ? <ProfileSignedOutCard /> : <ProfileAccountCard profile={profile} />}
+        {profile === null ? (
+          <ProfileSignedOutCard takeFocus={signedOutHere} />
+        ) : (
+          <ProfileAccountCard profile={profile} />
+        )}
         <ProfileSettingsCard />
       </ScrollView>
     </View>
@@ -29,5 +40,5 @@ export function ProfileTab() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { padding: spacing.lg },
+  body: { ...readableColumn, padding: spacing.lg },
 });

@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, TouchableRipple } from 'react-native-paper';
 
@@ -15,6 +16,7 @@ import { dividerMargin } from '../../ui/dividerMargin';
 import { formatReal } from '../../ui/formatNumber';
 import { Icon } from '../../theme/Icon';
 import { palette } from '../../theme/palette';
+import { moveFocus } from '../../ui/moveFocus';
 import { statusColors } from './statusColors';
 import { AppText } from '../../ui/AppText';
 import { Photo } from '../../ui/Photo';
@@ -31,10 +33,18 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
   const auth = useNotifier(authProvider);
   const badge = statusColors(request.status, colors.tones);
 
+  // The accepted button goes away; the focus moves to the card, whose name tells its new status.
+  const cardRef = useRef<View>(null);
+  const [acceptedHere, setAcceptedHere] = useState(false);
+  useEffect(() => {
+    if (acceptedHere && request.status !== RequestStatus.pending) moveFocus(cardRef.current);
+  }, [acceptedHere, request.status]);
+
   const _handleAcceptPickup = () => {
     // A second tap that lands before the card has redrawn must not credit the weight twice: act
     // only while this very request is still in the store, not yet replaced by its finished copy.
     if (!requests.peek().includes(request)) return;
+    setAcceptedHere(true);
     requests.updateRequestStatus(request.id);
     const kg = Math.trunc(request.weightKg);
     auth.addImpactWeight(kg);
@@ -43,7 +53,12 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
   const _onRate = () => showSnackBar(overlays, ratingThanks);
 
   return (
-    <AppCard style={styles.card}>
+    <AppCard
+      ref={cardRef}
+      role="group"
+      aria-label={`${request.itemTitle}, ${request.donorName}, ${request.status}`}
+      style={styles.card}
+    >
       <View style={styles.topRow}>
         <Photo
           uri={request.imageUrl}

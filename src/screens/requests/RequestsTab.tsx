@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { authProvider } from '../../domain/AuthNotifier';
 import type { ClaimRequest } from '../../domain/ClaimRequest';
@@ -11,6 +11,8 @@ import { useAppTheme } from '../../theme/themes';
 import { RequestCard } from './RequestCard';
 import { AppText } from '../../ui/AppText';
 import { spacing, touchTarget } from '../../theme/tokens';
+import { ScreenAppBar } from '../../ui/ScreenAppBar';
+import { readableColumn } from '../../ui/layout';
 
 /** The claims tab: every claim request with its status, and the donor's and receiver's follow-ups. */
 export function RequestsTab() {
@@ -67,9 +69,7 @@ export function RequestsTab() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header>
-        <Appbar.Content title="My Claims / Requests" />
-      </Appbar.Header>
+      <ScreenAppBar title="My Claims / Requests" />
       {body}
     </View>
   );
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   plain: { fontSize: 14, textAlign: 'center' },
   // Buttons take a 48-unit touch target.
   buttonContent: { minHeight: touchTarget },
-  list: { padding: spacing.lg },
+  list: { ...readableColumn, padding: spacing.lg },
 });

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  button,
+  card,
+  expectNoErrors,
+  openPhone,
+  openTab,
+  pressNew,
+  screenshot,
+  signInFromProfile,
+  startApp,
+  waitForShell,
+} from './harness.mjs';
+
+/** A 412-wide phone at 200 % browser zoom: half the CSS pixels, two device pixels each. */
+const zoomed = { viewport: { width: 206, height: 458 }, scale: 2 };
+
+/**
+ * What breaks the page at this size: a page that scrolls sideways, and texts drawn past their
+ * box or past the screen's edge. Texts the app cuts on purpose (a card's one-line title) and
+ * scrollers' own content (the chip row) are left out.
+ */
+const faults = (page) =>
+  page.evaluate(() => {
+    const found = [];
+    if (document.scrollingElement.scrollWidth > innerWidth) found.push('the page scrolls sideways');
+    const inScroller = (node) => {
+      for (let up = node.parentElement; up !== null; up = up.parentElement) {
+        const { overflowX } = getComputedStyle(up);
+        if (overflowX === 'auto' || overflowX === 'scroll') return true;
+      }
+      return false;
+    };
+    for (const node of document.querySelectorAll('[dir="auto"]')) {
+      if (node.closest('[aria-hidden="true"], [inert]') || node.getClientRects().length === 0) {
+        continue;
+      }
+      const style = getComputedStyle(node);
+      const box = node.getBoundingClientRect();
+      const text = node.textContent.trim().slice(0, 40);
+      const cut = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      const overflows =
+        node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1;
+      // A listing card's title, which the card's name begins with, is the one text cut by design.
+      const card = node.closest('[role="button"]')?.getAttribute('aria-label') ?? '';
+      const cardTitle = text !== '' && card.startsWith(node.textContent);
+      if (overflows && text !== '' && !cardTitle)
+        found.push(`"${text}" ${cut ? 'is cut' : 'runs past its box'}`);
+      if (!inScroller(node) && (box.right > innerWidth + 0.5 || box.left < -0.5)) {
+        found.push(`"${text}" runs past the screen's edge`);
+      }
+    }
+    return found;
+  });
+
+describe('200 % text', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.stop());
+
+  it('keeps every screen and overlay inside the screen and every text in its box', async () => {
+    const page = await openPhone(app, zoomed);
+    await waitForShell(page);
+    const check = async (name) => {
+      await page.waitForTimeout(400);
+      await screenshot(page, `large-text-${name}`);
+      assert.deepEqual(await faults(page), [], name);
+    };
+    await check('home');
+    await openTab(page, 'Profile');
+    await check('profile');
+    await button(page, 'Sign In / Sign Up').click();
+    await page.getByRole('dialog').waitFor();
+    await check('sheet');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await signInFromProfile(page, 'Donor FastFill');
+    await check('profile-signed-in');
+    for (const [tab, name] of [
+      ['Requests', 'requests'],
+      ['Donors', 'map'],
+    ]) {
+      await openTab(page, tab);
+      await check(name);
+    }
+    await openTab(page, 'Home');
+    await card(page, 'Fresh Baked Multi-grain Bread Baskets').click();
+    await page.getByText('DESCRIPTION').waitFor();
+    await check('detail');
+    expectNoErrors(page);
+  });
+
+  it('keeps the donor card open after the touch on its pin', async () => {
+    const page = await openPhone(app, zoomed);
+    await waitForShell(page);
+    await openTab(page, 'Donors');
+    const pin = await button(page, 'Royal Bakery Delhi (Grains)').boundingBox();
+    // The browser's click after the touch lands where the card's close button has just appeared.
+    await page.touchscreen.tap(pin.x + pin.width / 2, pin.y + pin.height / 2);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Approximate Area: Okhla Phase 3').count(), 1);
+    await screenshot(page, 'large-text-map-card');
+    await pressNew(button(page, 'Close donor card'));
+    await page.getByText('Approximate Area: Okhla Phase 3').waitFor({ state: 'detached' });
+    expectNoErrors(page);
+  });
+});

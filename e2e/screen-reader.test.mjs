@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  card,
+  expectNoErrors,
+  openPhone,
+  openTab,
+  pressNew,
+  signInFromProfile,
+  startApp,
+  waitForShell,
+} from './harness.mjs';
+
+const bread = 'Fresh Baked Multi-grain Bread Baskets';
+
+describe('screen reader', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.stop());
+
+  it('hears the splash as one busy status, a card whole, captions as headings and the banner as an alert', async () => {
+    const page = await openPhone(app);
+    const splash = page.getByRole('status', { name: 'Tovanta, loading' });
+    await splash.waitFor();
+    assert.equal(await splash.getAttribute('aria-busy'), 'true');
+    assert.equal(await page.locator('[aria-live="polite"]').count(), 0, 'no line read out alone');
+    await waitForShell(page);
+
+    const name = await card(page, bread).getAttribute('aria-label');
+    assert.equal(
+      name,
+      `${bread}, FOOD, 0.8 Km, Royal Bakery Delhi, rating 4.8, Weight: 8.5 Kg, ` +
+        'Expires in 1 hours, AI Risk Alert: Expires in 2h, claim now!',
+    );
+
+    await openTab(page, 'Profile', 'My Profile');
+    await page.getByRole('heading', { name: 'APPLICATION SETTINGS' }).waitFor();
+    await signInFromProfile(page, 'Donor FastFill');
+    await page.getByRole('heading', { name: 'YOUR ECOLOGICAL IMPACT' }).waitFor();
+
+    await openTab(page, 'Home');
+    await card(page, bread).click();
+    for (const caption of ['Item Listing Details', 'DESCRIPTION', 'POSTED BY']) {
+      await page.getByRole('heading', { name: caption }).waitFor();
+    }
+    await pressNew(page.getByRole('button', { name: 'Request Claim Surplus Item' }));
+    const banner = page.getByRole('alert');
+    await banner.waitFor({ timeout: 4000 });
+    assert.equal(await banner.getAttribute('aria-live'), null, 'an alert, not a polite region');
+    expectNoErrors(page);
+  });
+});

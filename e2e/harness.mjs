@@ -39,9 +39,12 @@ export const chromiumFlags = [
 /** The phone in portrait that the app is drawn for. */
 export const phoneSize = { width: 412, height: 915 };
 
-/** Starts the static server for the web export and a headless Chromium. */
-export async function startApp() {
-  const server = await serveStatic(distFolder);
+/** The folder of the web export the journeys run. */
+export const exportFolder = distFolder;
+
+/** Starts the static server for the web export (or the export in `folder`) and a headless Chromium. */
+export async function startApp({ folder = distFolder } = {}) {
+  const server = await serveStatic(folder);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumFlags,

@@ -70,6 +70,64 @@ describe('the web app with the network off', () => {
   });
 });
 
+/**
+ * In the page: how many listing photo boxes are in view, how many show their photo, and how many
+ * have given theirs up (a failed photo leaves its box without an image). With `every`, whether
+ * there are boxes in view and every one is so (`'shown'` or `'failed'`).
+ */
+function photosInView(every) {
+  const boxes = [...document.querySelectorAll('[id^="img-"]')].filter((box) => {
+    const { top, bottom } = box.getBoundingClientRect();
+    return bottom > 0 && top < innerHeight;
+  });
+  const counts = { boxes: boxes.length, shown: 0, failed: 0 };
+  for (const box of boxes) {
+    const image = box.querySelector('img');
+    if (image === null) counts.failed++;
+    else if (image.complete && image.naturalWidth > 0) counts.shown++;
+  }
+  return every ? counts.boxes > 0 && counts[every] === counts.boxes : counts;
+}
+
+describe('listing photos missed while offline', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.stop());
+
+  it('show once the network comes back, without leaving the screen', async () => {
+    let photosReachable = false;
+    const page = await openPhone(app, {
+      // The photo host is out of reach from the start; the app itself still loads.
+      beforeLoad: (page) =>
+        page
+          .context()
+          .route(`${photoHost}/**`, (route) =>
+            photosReachable ? route.fallback() : route.abort('internetdisconnected'),
+          ),
+    });
+    await waitForShell(page);
+    await page.getByRole('button', { name: bread, exact: true }).waitFor();
+    // Each photo in view has failed and left its grey box.
+    await page.waitForFunction(photosInView, 'failed');
+    await screenshot(page, 'photos-missed');
+
+    // The browser loses the network and finds it again; the page stays where it is.
+    await page.context().setOffline(true);
+    photosReachable = true;
+    const url = page.url();
+    await page.context().setOffline(false);
+    await page.waitForFunction(photosInView, 'shown', { timeout: 5000 });
+    assert.equal(page.url(), url);
+    await screenshot(page, 'photos-back');
+
+    // The browser logs each refused photo itself; the app adds nothing to that.
+    const reported = page.errors.filter((error) => !error.startsWith('Failed to load resource'));
+    assert.deepEqual(reported, []);
+  });
+});
+
 describe('the web app without its fonts', () => {
   let app;
   before(async () => {

@@ -6,11 +6,11 @@ import { useWatch } from '../domain/provider';
 import { themeModeProvider } from '../theme/themeModeProvider';
 import type { ThemeMode } from '../theme/themeModeProvider';
 import { useOutfitFonts } from '../theme/useOutfitFonts';
+import { subscribeOnline } from '../ui/subscribeOnline';
 import { loadShell } from './loadShell';
 import { retryLoad } from './retryLoad';
 import { showPreloaderProvider } from './showPreloaderProvider';
 import { StartupPreloader } from './StartupPreloader';
-import { subscribeOnline } from './subscribeOnline';
 import { ThemeCrossFade } from './ThemeCrossFade';
 
 // A chunk that failed is asked for again, backing off; past the splash's 6 s and four tries the

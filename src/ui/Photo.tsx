@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+import { useRetryWhenOnline } from './useRetryWhenOnline';
+
 export interface PhotoProps {
   uri: string;
   style: StyleProp<ImageStyle>;
@@ -12,10 +14,16 @@ export interface PhotoProps {
   onError?: () => void;
 }
 
-/** A photo from the network, filling its box and cropped to it. */
+/**
+ * A photo from the network, filling its box and cropped to it. The image asks again for a photo
+ * that failed only when it is drawn anew, so a failed one is drawn anew when the network may be
+ * back.
+ */
 export function Photo({ uri, style, testID, nativeID, label, onLoad, onError }: PhotoProps) {
+  const { retries, fail } = useRetryWhenOnline(uri);
   return (
     <Image
+      key={retries}
       source={{ uri }}
       contentFit="cover"
       style={style}
@@ -24,7 +32,10 @@ export function Photo({ uri, style, testID, nativeID, label, onLoad, onError }: 
       accessibilityLabel={label}
       accessible={label !== ''}
       onLoad={onLoad}
-      onError={onError}
+      onError={() => {
+        fail();
+        onError?.();
+      }}
     />
   );
 }

@@ -1,19 +1,20 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PhotoProps } from './Photo';
+import { useRetryWhenOnline } from './useRetryWhenOnline';
 
 /**
  * A photo from the network, filling its box and cropped to it. The browser's own image does all
  * the app asks of a photo here (the service worker keeps the photos seen), so the page carries no
  * image library for it, and a keystroke that draws the list again stays light. A photo that
- * cannot be loaded leaves its box empty, never the browser's broken-picture sign.
+ * cannot be loaded leaves its box empty, never the browser's broken-picture sign, and is asked for
+ * again when the browser reports the network back.
  */
 export function Photo({ uri, style, testID, nativeID, label, onLoad, onError }: PhotoProps) {
-  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const { failed, fail } = useRetryWhenOnline(uri);
   return (
     <View style={[style, styles.clip]} testID={testID} nativeID={nativeID}>
-      {failedUri !== uri && (
+      {!failed && (
         <img
           alt={label}
           loading="lazy"
@@ -21,7 +22,7 @@ export function Photo({ uri, style, testID, nativeID, label, onLoad, onError }: 
           style={fill}
           onLoad={onLoad}
           onError={() => {
-            setFailedUri(uri);
+            fail();
             onError?.();
           }}
         />

@@ -108,7 +108,7 @@ describe('listing photos missed while offline', () => {
           ),
     });
     await waitForShell(page);
-    await page.getByRole('button', { name: bread, exact: true }).waitFor();
+    await card(page, bread).waitFor();
     // Each photo in view has failed and left its grey box.
     await page.waitForFunction(photosInView, 'failed');
     await screenshot(page, 'photos-missed');

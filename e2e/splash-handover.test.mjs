@@ -38,7 +38,7 @@ describe('hand-over from the splash to the shell', () => {
   });
   after(() => app.stop());
 
-  it('draws the shell ahead of time out of sight, reach and focus, and shows it with no empty frame', async () => {
+  it('draws and lays out the shell ahead of time out of sight, reach and focus, and shows it with no empty frame', async () => {
     const page = await openPhone(app, {
       beforeLoad: async (opened) => {
         await opened.addInitScript(installSeenOnScreen);
@@ -63,6 +63,24 @@ describe('hand-over from the splash to the shell', () => {
       assert.equal(inShell, false, `Tab press ${press + 1} reached the hidden shell`);
     }
     await screenshot(page, 'splash-with-hidden-shell');
+
+    // Shortly before the splash ends the shell is laid out under it, still out of reach.
+    await page.waitForFunction(
+      () => performance.now() > performance.getEntriesByType('paint')[0].startTime + 5700,
+    );
+    const covered = await page.evaluate(() => {
+      const tab = document.querySelector('[role="tab"][aria-label="Home"]');
+      return { width: tab.getBoundingClientRect().width, seen: window.__seen(tab) };
+    });
+    assert.ok(covered.width > 0, 'the covered shell is laid out');
+    assert.equal(covered.seen, false, 'the splash covers the shell');
+    assert.doesNotMatch(await page.locator('body').ariaSnapshot(), /Home|Requests|Profile/);
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.closest('[role="tablist"]') != null),
+      false,
+      'Tab reached the covered shell',
+    );
 
     await waitForShell(page);
     await page.waitForTimeout(300);

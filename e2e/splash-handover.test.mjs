@@ -100,7 +100,13 @@ describe('hand-over from the splash to the shell', () => {
   // Fails when Metro's runtime or the export's chunks change shape, and the shell's code would
   // again be evaluated in one long task.
   it("evaluates the shell's code in many idle slices, and the logo takes its spinner away", async () => {
-    const page = await openPhone(app);
+    // At a phone's pace: at full speed on a quiet machine a few idle moments hold every module.
+    const page = await openPhone(app, {
+      beforeLoad: async (opened) => {
+        const cdp = await opened.context().newCDPSession(opened);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      },
+    });
     await page.waitForFunction(
       (name) => performance.getEntriesByName(name).length > 0,
       'chunk evaluated in slices',

@@ -35,9 +35,9 @@ const reportOnly = (figure, value, format, { runs, bare } = {}) => ({
 /** The values of one figure over the runs of a part. */
 const each = (side, pick) => side.runs.map(pick);
 
-// A cycle adds one listing and one claim; the objects those records and their place in the
-// lists take, with room to spare, but far from what a listener or timer kept per screen would add.
-const objectsPerCycleLimit = 100;
+// A cycle adds one listing and one claim, about five objects with their dates; the goal leaves
+// room for those, not for a listener, timer or subtree kept for every screen the cycle opened.
+const objectsPerCycleLimit = 20;
 
 /** The rows of each part of the benchmark, from its raw result. */
 export const rowsOf = {

@@ -30,6 +30,8 @@ export function launchBrowser() {
  *
  * - `network`: conditions for `Network.emulateNetworkConditions`, or none for full speed.
  * - `cpuRate`: the processor slow-down, 1 for full speed.
+ * - `inspectNetwork`: false leaves DevTools' network domain off, so it keeps no copy of what the
+ *   page loads (the cache is then as the browser has it, and `network` cannot apply).
  * - `photos`: 'fixture' answers pictures from other hosts with a local one (nothing leaves the
  *   machine; the throttle then does not apply to them); 'block' refuses every request to another
  *   host without interception, so the throttle governs every byte that is counted.
@@ -37,7 +39,7 @@ export function launchBrowser() {
 export async function openPhonePage(
   browser,
   url,
-  { network, cpuRate = 1, photos = 'fixture', probe = {} } = {},
+  { network, cpuRate = 1, photos = 'fixture', probe = {}, inspectNetwork = true } = {},
 ) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -47,9 +49,11 @@ export async function openPhonePage(
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  if (network) await cdp.send('Network.emulateNetworkConditions', network);
+  if (inspectNetwork) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (network) await cdp.send('Network.emulateNetworkConditions', network);
+  }
   if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   const origin = new URL(url).origin;
   if (photos === 'block') {

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { pressNew } from '../e2e/harness.mjs';
 import { heapAfterGc, openPhonePage } from './browser.mjs';
 import { outFolder } from './builds.mjs';
+import { heapObjects, objectsAdded } from './heapObjects.mjs';
 import { shellMarker } from './pageProbe.mjs';
 
 // Generous: a step waits on the app's own timers (1.5 s post, 1.5 s claim, 2.5 s banner).
@@ -44,16 +45,19 @@ async function claim(page, title) {
 }
 
 /**
- * The JavaScript heap of the real app after 5 and after 50 claim-and-post cycles, each heap read
- * after a full collection. Growth beyond the few records the cycles add would be a timer,
- * listener or animation that outlived its screen.
+ * The real app's objects kept after a warm-up of `shortCycles` claim-and-post cycles and after
+ * `longCycles`, each counted after a full collection (heapObjects.mjs), and the heap's size beside
+ * them. Each cycle adds a listing and a claim; anything more kept would be a timer, listener or
+ * animation that outlived its screen. DevTools is not asked to watch the network, so it keeps no
+ * responses of its own.
  */
 async function heapGrowth(browser, appUrl, { shortCycles, longCycles }) {
-  const { page, cdp, close } = await openPhonePage(browser, appUrl);
+  const { page, cdp, close } = await openPhonePage(browser, appUrl, { inspectNetwork: false });
   try {
     await page.locator(shellMarker.selector).waitFor({ timeout: 60_000 });
     await signInAsDonor(page);
     const heap = {};
+    const objects = {};
     const startedAt = Date.now();
     for (let cycle = 1; cycle <= longCycles; cycle++) {
       const title = `Bench surplus ${cycle}`;
@@ -64,14 +68,21 @@ async function heapGrowth(browser, appUrl, { shortCycles, longCycles }) {
         await page.screenshot({ path: join(outFolder, 'memory-failure.png') }).catch(() => {});
         throw new Error(`cycle ${cycle}: ${error.message} (screen: bench/out/memory-failure.png)`);
       }
-      if (cycle === shortCycles) heap.short = await heapAfterGc(cdp);
+      if (cycle === shortCycles) {
+        objects.short = await heapObjects(cdp);
+        heap.short = await heapAfterGc(cdp);
+      }
     }
+    objects.long = await heapObjects(cdp);
     heap.long = await heapAfterGc(cdp);
+    const { added, grew } = objectsAdded(objects.short, objects.long);
     return {
       shortCycles,
       longCycles,
       ...heap,
       growth: (heap.long - heap.short) / heap.short,
+      objectsPerCycle: added / (longCycles - shortCycles),
+      grew,
       secondsPerCycle: (Date.now() - startedAt) / 1000 / longCycles,
     };
   } finally {
@@ -79,14 +90,14 @@ async function heapGrowth(browser, appUrl, { shortCycles, longCycles }) {
   }
 }
 
-/** Two sessions of cycles, each in a fresh page: a leak shows in both. */
+/** Sessions of cycles, each in a fresh page (two unless told): a leak shows in both. */
 export async function measureHeapGrowth(
   browser,
   appUrl,
-  { shortCycles = 5, longCycles = 50 } = {},
+  { shortCycles = 20, longCycles = 65, sessions: count = 2 } = {},
 ) {
   const sessions = [];
-  for (let session = 0; session < 2; session++) {
+  for (let session = 0; session < count; session++) {
     sessions.push(await heapGrowth(browser, appUrl, { shortCycles, longCycles }));
   }
   return { shortCycles, longCycles, sessions };

@@ -35,6 +35,10 @@ const reportOnly = (figure, value, format, { runs, bare } = {}) => ({
 /** The values of one figure over the runs of a part. */
 const each = (side, pick) => side.runs.map(pick);
 
+// A cycle adds one listing and one claim, about five objects with their dates; the goal leaves
+// room for those, not for a listener, timer or subtree kept for every screen the cycle opened.
+const objectsPerCycleLimit = 20;
+
 /** The rows of each part of the benchmark, from its raw result. */
 export const rowsOf = {
   load({ app, bare }) {
@@ -123,15 +127,25 @@ export const rowsOf = {
     ];
   },
   memory({ shortCycles, longCycles, sessions }) {
-    return sessions.flatMap(({ short, long, growth }, index) => [
+    const span = `${shortCycles} → ${longCycles} cycles`;
+    return sessions.flatMap(({ short, long, growth, objectsPerCycle, grew }, index) => [
+      atMost(
+        `App objects kept per cycle, ${span} (#${index + 1})`,
+        objectsPerCycle,
+        plain(1),
+        objectsPerCycleLimit,
+      ),
+      {
+        figure: `Objects that grew most, ${span} (#${index + 1})`,
+        value: Object.entries(grew)
+          .map(([name, added]) => `${name} ${added > 0 ? '+' : ''}${added}`)
+          .join(', '),
+        target: '—',
+        verdict: '',
+      },
       reportOnly(`JS heap after ${shortCycles} claim-and-post cycles (#${index + 1})`, short, mb),
       reportOnly(`JS heap after ${longCycles} claim-and-post cycles (#${index + 1})`, long, mb),
-      atMost(
-        `JS heap growth, ${shortCycles} → ${longCycles} cycles (#${index + 1})`,
-        growth,
-        percent,
-        0.1,
-      ),
+      reportOnly(`JS heap growth, ${span} (#${index + 1})`, growth, percent),
     ]);
   },
   offline({ bytes, shellAt, offlineStart }) {

@@ -19,13 +19,16 @@ const statusLines = [
   'Almost ready to make an impact!',
 ];
 
-// Records, in page time, when each status line and the bar first show.
+// Records, in page time, when each status line and the bar first show. The shell is laid out
+// under the splash shortly before it ends, so the bar shows once the splash's lines have gone.
 const recordMoments = (lines) => {
   window.__moments = {};
   const look = () => {
     if (!document.body) return;
     const text = document.body.innerText;
+    const splashGone = !lines.some((line) => text.includes(line));
     for (const line of [...lines, 'Home']) {
+      if (line === 'Home' && !splashGone) continue;
       if (window.__moments[line] === undefined && text.includes(line)) {
         window.__moments[line] = performance.now();
       }

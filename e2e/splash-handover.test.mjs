@@ -38,7 +38,7 @@ describe('hand-over from the splash to the shell', () => {
   });
   after(() => app.stop());
 
-  it('draws the shell ahead of time out of sight, reach and focus, and shows it with no empty frame', async () => {
+  it('draws and lays out the shell ahead of time out of sight, reach and focus, and shows it with no empty frame', async () => {
     const page = await openPhone(app, {
       beforeLoad: async (opened) => {
         await opened.addInitScript(installSeenOnScreen);
@@ -64,6 +64,24 @@ describe('hand-over from the splash to the shell', () => {
     }
     await screenshot(page, 'splash-with-hidden-shell');
 
+    // Shortly before the splash ends the shell is laid out under it, still out of reach.
+    await page.waitForFunction(
+      () => performance.now() > performance.getEntriesByType('paint')[0].startTime + 5700,
+    );
+    const covered = await page.evaluate(() => {
+      const tab = document.querySelector('[role="tab"][aria-label="Home"]');
+      return { width: tab.getBoundingClientRect().width, seen: window.__seen(tab) };
+    });
+    assert.ok(covered.width > 0, 'the covered shell is laid out');
+    assert.equal(covered.seen, false, 'the splash covers the shell');
+    assert.doesNotMatch(await page.locator('body').ariaSnapshot(), /Home|Requests|Profile/);
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.closest('[role="tablist"]') != null),
+      false,
+      'Tab reached the covered shell',
+    );
+
     await waitForShell(page);
     await page.waitForTimeout(300);
     const frames = await page.evaluate(() => window.__frames);
@@ -82,7 +100,13 @@ describe('hand-over from the splash to the shell', () => {
   // Fails when Metro's runtime or the export's chunks change shape, and the shell's code would
   // again be evaluated in one long task.
   it("evaluates the shell's code in many idle slices, and the logo takes its spinner away", async () => {
-    const page = await openPhone(app);
+    // At a phone's pace: at full speed on a quiet machine a few idle moments hold every module.
+    const page = await openPhone(app, {
+      beforeLoad: async (opened) => {
+        const cdp = await opened.context().newCDPSession(opened);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      },
+    });
     await page.waitForFunction(
       (name) => performance.getEntriesByName(name).length > 0,
       'chunk evaluated in slices',

@@ -31,6 +31,9 @@ export const shellMissingTexts = {
 
 const statusInterval = 1200;
 
+/** How long the splash plays from its first showing: one interval for each of its lines. */
+export const splashDuration = statusInterval * _statusMessages.length;
+
 interface StartupPreloaderProps {
   /** Given once the shell's code could not be had: the splash says so and offers to start again. */
   onRetry?: () => void;

@@ -60,13 +60,14 @@ describe('TovantaApp', () => {
     expect(screen.queryByText(lastLine)).not.toBeOnTheScreen();
   });
 
-  // That the early shell is out of sight and reach meanwhile is a browser journey's to show: the
-  // test renderer keeps hidden views in its tree.
+  // That the early shell is out of sight and laid out before the splash ends is a browser
+  // journey's to show: the test renderer keeps hidden views in its tree.
   it('shows a shell that arrived early at exactly 6 s, in place of the splash', async () => {
     await renderApp();
     await act(() => deliverShell());
     act(() => jest.advanceTimersByTime(5999));
     expect(screen.getByText(lastLine)).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Home' })).not.toBeOnTheScreen();
 
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();

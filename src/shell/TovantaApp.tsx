@@ -1,6 +1,8 @@
 import { reloadAppAsync } from 'expo';
 import { Activity, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { ViewProps } from 'react-native';
 
 import { useWatch } from '../domain/provider';
 import { themeModeProvider } from '../theme/themeModeProvider';
@@ -12,10 +14,23 @@ import { retryLoad } from './retryLoad';
 import { showPreloaderProvider } from './showPreloaderProvider';
 import { StartupPreloader } from './StartupPreloader';
 import { ThemeCrossFade } from './ThemeCrossFade';
+import { useSplashEndingSoon } from './useSplashEndingSoon';
 
 // A chunk that failed is asked for again, backing off; past the splash's 6 s and four tries the
 // splash says so and offers a fresh start, which also takes over a newer export.
 const shellRetry = { delays: [1000, 2000, 4000, 8000], giveUpAfter: 10000 } as const;
+
+// Showing a shell that was never laid out costs the browser its first style and layout of the
+// whole shell in the frame that should show it; this long before the splash ends, the shell is
+// laid out under the splash instead, so the splash's end costs only a paint.
+const layoutLead = 500;
+
+// The covered shell is out of the accessibility tree, and in the browser also out of the focus
+// order (on a phone the splash takes every touch).
+const outOfReach = {
+  'aria-hidden': true,
+  ...(Platform.OS === 'web' && { inert: true }),
+} as ViewProps;
 
 const startAgain = () => void reloadAppAsync('The shell could not be loaded');
 
@@ -26,6 +41,7 @@ export function TovantaApp() {
   const fontsReady = useOutfitFonts();
   const [ShellRoot, setShellRoot] = useState<ComponentType<{ themeMode: ThemeMode }> | null>(null);
   const [shellMissing, setShellMissing] = useState(false);
+  const splashEndingSoon = useSplashEndingSoon(layoutLead);
 
   // The shell's code loads apart from the splash's, while the splash plays.
   useEffect(
@@ -47,16 +63,23 @@ export function TovantaApp() {
       {(shownMode) =>
         fontsReady && (
           <>
-            {splashShows && (
-              <StartupPreloader onRetry={shellMissing && !showPreloader ? startAgain : undefined} />
-            )}
-            {/* Drawn out of sight, out of the accessibility tree and out of the focus order
-                  while the splash plays, with none of its effects or timers running; the
-                  splash's end only reveals it. */}
+            {/* Drawn out of sight while the splash plays, with none of its effects or timers
+                  running; shortly before the splash ends it is laid out under the splash, still
+                  out of the accessibility tree and the focus order, and the splash's end only
+                  uncovers it. */}
             {ShellRoot !== null && (
-              <Activity mode={splashShows ? 'hidden' : 'visible'}>
-                <ShellRoot themeMode={shownMode} />
+              <Activity mode={splashShows && !splashEndingSoon ? 'hidden' : 'visible'}>
+                <View style={styles.fill} {...(splashShows ? outOfReach : undefined)}>
+                  <ShellRoot themeMode={shownMode} />
+                </View>
               </Activity>
+            )}
+            {splashShows && (
+              <View style={styles.cover}>
+                <StartupPreloader
+                  onRetry={shellMissing && !showPreloader ? startAgain : undefined}
+                />
+              </View>
             )}
           </>
         )
@@ -64,3 +87,8 @@ export function TovantaApp() {
     </ThemeCrossFade>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});

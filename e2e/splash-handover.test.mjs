@@ -115,8 +115,7 @@ describe('hand-over from the splash to the shell', () => {
       () => performance.getEntriesByName('chunk evaluated in slices')[0].detail,
     );
     assert.ok(modules > 100, `${modules} modules`);
-    // An idle machine gives long idle periods and so few, full slices; one slice would be one task.
-    assert.ok(slices > 2, `${modules} modules in ${slices} slices`);
+    assert.ok(slices > 10, `${modules} modules in ${slices} slices`);
     await page.getByRole('img', { name: 'Tovanta logo' }).waitFor();
     await page.waitForFunction(() => document.querySelector('img[alt="Tovanta logo"]')?.complete);
     assert.equal(await page.getByLabel('Loading logo').isVisible(), false, 'the spinner is gone');

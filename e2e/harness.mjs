@@ -164,7 +164,12 @@ export async function swipe(page, fromX, toX, y = 450) {
 export async function settledPager(page) {
   await page.waitForFunction(() => {
     const pages = [...document.querySelectorAll('[role="tabpanel"]')];
-    return pages.length === 1 && Math.abs(pages[0].getBoundingClientRect().left) < 0.5;
+    if (pages.length !== 1) return false;
+    // The pager's own view, which a large window's rail pushes to the right.
+    const view = pages[0].parentElement.parentElement;
+    return (
+      Math.abs(pages[0].getBoundingClientRect().left - view.getBoundingClientRect().left) < 0.5
+    );
   });
 }
 

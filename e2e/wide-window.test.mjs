@@ -10,6 +10,7 @@ import {
   phoneSize,
   screenshot,
   startApp,
+  swipe,
   waitForShell,
 } from './harness.mjs';
 
@@ -26,6 +27,7 @@ async function grid(page) {
   return {
     columns: new Set(boxes.map((box) => Math.round(box.x))).size,
     widest: Math.max(...boxes.map((box) => box.width)),
+    right: Math.max(...boxes.map((box) => box.x + box.width)),
   };
 }
 
@@ -47,6 +49,7 @@ describe('wide windows', () => {
       const shown = await grid(page);
       assert.equal(shown.columns, columns);
       assert.ok(shown.widest < width / columns, `cards ${shown.widest} wide`);
+      assert.ok(shown.right <= width, `the last column ends at ${shown.right}`);
       await screenshot(page, `wide-${width}-home`);
       await openTab(page, 'Profile', 'My Profile');
       const box = await page.getByText('Join Tovanta today!').boundingBox();
@@ -55,6 +58,53 @@ describe('wide windows', () => {
       expectNoErrors(page);
     });
   }
+
+  it('puts the five items on a rail at the left edge of a 1280-wide tablet, and the pages still swipe', async () => {
+    const page = await openPhone(app, { viewport: { width: 1280, height: 800 } });
+    await waitForShell(page);
+    const tabs = page.getByRole('tablist').getByRole('tab');
+    assert.deepEqual(await tabs.allInnerTexts(), ['Home', 'Requests', 'Post', 'Donors', 'Profile']);
+    const boxes = await Promise.all((await tabs.all()).map((tab) => tab.boundingBox()));
+    for (const [index, box] of boxes.entries()) {
+      assert.ok(box.x >= 0 && box.x + box.width <= 80, `item ${index} within the rail`);
+      if (index > 0) assert.ok(box.y >= boxes[index - 1].y + boxes[index - 1].height);
+    }
+    const panel = await page.getByRole('tabpanel').boundingBox();
+    assert.equal(Math.round(panel.x), 80, 'the page begins beside the rail');
+    assert.equal(Math.round(panel.height), 800, 'no bar under the page');
+    await card(page, titles[2]).waitFor();
+    await screenshot(page, 'wide-1280-rail');
+
+    // Below the cards, where no control takes the touch.
+    await swipe(page, 1100, 500, 700);
+    await page.locator('[role="tab"][aria-selected="true"]', { hasText: 'Requests' }).waitFor();
+    await openTab(page, 'Donors');
+    await page.keyboard.press('ArrowDown');
+    await page.locator('[role="tab"][aria-selected="true"]', { hasText: 'Profile' }).waitFor();
+    await page.getByText('My Profile', { exact: true }).waitFor();
+
+    expectNoErrors(page);
+  });
+
+  it('keeps the page, the typed text and an open sheet through a resize to a phone and back', async () => {
+    const page = await openPhone(app, { viewport: { width: 1280, height: 800 }, touch: false });
+    await waitForShell(page);
+    await openTab(page, 'Profile', 'My Profile');
+    await page.getByRole('button', { name: 'Sign In / Sign Up', exact: true }).click();
+    await field(page, 'Email Address').fill('someone@example.org');
+    for (const size of [phoneSize, { width: 1280, height: 800 }]) {
+      await page.setViewportSize(size);
+      await page.getByText('Sign In Required', { exact: true }).waitFor();
+      assert.equal(await field(page, 'Email Address').inputValue(), 'someone@example.org');
+    }
+    await page.keyboard.press('Escape');
+    await page.getByText('Sign In Required', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(
+      await page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label'),
+      'Profile',
+    );
+    expectNoErrors(page);
+  });
 
   it('keeps the page, the selection and the typed text through a resize to a phone and back', async () => {
     const page = await openPhone(app, { viewport: { width: 1280, height: 800 }, touch: false });

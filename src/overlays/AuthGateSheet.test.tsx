@@ -39,7 +39,7 @@ async function press(name: string) {
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
-const sheetShown = () => screen.queryByLabelText('Sign in to Tovanta') !== null;
+const sheetShown = () => screen.queryByLabelText(/^Sign (in to|up for) Tovanta$/) !== null;
 
 /** A one-finger touch history, moved from page height `from` to `to`, as the responder hands it on. */
 function touch(from: number, to: number, timestamp: number) {
@@ -114,8 +114,9 @@ describe('AuthGateSheet', () => {
       await press('Sign Up');
       advance(1000);
 
-      // Drawn inside the sheet's own window, so it is not hidden under the sheet.
-      const sheet = screen.getByLabelText('Sign in to Tovanta');
+      // Drawn inside the sheet's own window, so it is not hidden under the sheet, whose name
+      // follows its form.
+      const sheet = screen.getByLabelText('Sign up for Tovanta');
       expect(within(sheet).getByText(emptyFieldMessage)).toBeOnTheScreen();
       expect(sheetShown()).toBe(true);
       expect(screen.getByText('Create Tovanta Account')).toBeVisible();

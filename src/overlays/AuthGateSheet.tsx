@@ -126,7 +126,8 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
       onDismiss={_onDismiss}
       onCompleted={onCompleted}
       onClosed={onClosed}
-      accessibilityLabel="Sign in to Tovanta"
+      // Named for what its form does now, so a screen reader hears the switch to signing up.
+      accessibilityLabel={_isSignUp ? 'Sign up for Tovanta' : 'Sign in to Tovanta'}
       dismissLabel="Close sign-in sheet"
       header={header}
     >

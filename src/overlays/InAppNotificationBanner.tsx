@@ -7,6 +7,7 @@ import { palette } from '../theme/palette';
 import { useBackClose } from '../ui/useBackClose';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
 import { AppText } from '../ui/AppText';
+import { readableColumn } from '../ui/layout';
 import { useNativeDriver } from '../ui/motion';
 import { useReducedMotion } from '../ui/useReducedMotion';
 import { radii, spacing } from '../theme/tokens';
@@ -110,7 +111,7 @@ export function InAppNotificationBanner({
       />
       <Animated.View style={[styles.page, { transform: [{ translateY }] }]}>
         <View
-          style={styles.card}
+          style={[styles.card, readableColumn]}
           onStartShouldSetResponder={() => true}
           accessible
           // An alert is read out at once by itself; a polite region on top would only delay it.

@@ -1,5 +1,6 @@
 import { Snackbar } from 'react-native-paper';
 
+import { readableColumn } from '../ui/layout';
 import type { QueuedMessage } from './SnackBarOutletContext';
 
 // The host times each message itself, so that a message that moves between the app's root and a
@@ -9,7 +10,8 @@ const ignoreDismiss = () => {};
 
 /**
  * One snack bar message, `bottom` units above the bottom edge. Callers count any system inset in
- * `bottom`, so the bar's own inset padding is dropped.
+ * `bottom`, so the bar's own inset padding is dropped. In a wide window it keeps to the readable
+ * column, centred.
  */
 export function MessageBar({ message, bottom }: { message: QueuedMessage; bottom: number }) {
   return (
@@ -18,7 +20,7 @@ export function MessageBar({ message, bottom }: { message: QueuedMessage; bottom
       visible
       duration={shownUntilReplaced}
       onDismiss={ignoreDismiss}
-      wrapperStyle={{ bottom, paddingBottom: 0 }}
+      wrapperStyle={[readableColumn, { bottom, paddingBottom: 0 }]}
     >
       {message.text}
     </Snackbar>

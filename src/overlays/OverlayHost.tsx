@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bottomBarHeight } from '../ui/layout';
 import { moveFocus } from '../ui/moveFocus';
+import { useWindowClass } from '../ui/useWindowClass';
 import type { FocusTarget } from '../ui/moveFocus';
 import { MessageBar } from './MessageBar';
 import { OverlayReactContext } from './OverlayContext';
@@ -32,6 +33,8 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   const [outlets, setOutlets] = useState<readonly string[]>([]);
   const nextKey = useRef(0);
   const insets = useSafeAreaInsets();
+  // Snack bars sit just above the bottom bar, or at the foot of a large window beside its rail.
+  const barHeight = useWindowClass().widthClass === 'expanded' ? 0 : bottomBarHeight;
   const appRef = useRef<View>(null);
   // What had the focus in the browser when the first modal layer came, and the tab page it was
   // on; it gets the focus back after.
@@ -127,7 +130,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
           </View>
         ))}
         {current !== undefined && activeOutlet === undefined && (
-          <MessageBar message={current} bottom={bottomBarHeight + insets.bottom} />
+          <MessageBar message={current} bottom={barHeight + insets.bottom} />
         )}
       </SnackBarOutletContext.Provider>
     </OverlayReactContext.Provider>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,8 +12,10 @@ import { RequestsTab } from '../screens/requests/RequestsTab';
 import { fonts } from '../theme/fonts';
 import type { IconName } from '../theme/generatedIcons';
 import { Icon } from '../theme/Icon';
-import { bottomBarHeight } from '../ui/layout';
+import { bottomBarHeight, navigationLabelGrowthCap, navigationLabelSize } from '../ui/layout';
+import { useWindowClass } from '../ui/useWindowClass';
 import { useRovingFocus } from '../ui/useRovingFocus';
+import { NavigationRail } from './NavigationRail';
 import { Pager } from './Pager';
 import type { PagerHandle } from './Pager';
 import { useAppTheme } from '../theme/themes';
@@ -54,25 +56,26 @@ const tabs: readonly Tab[] = [
 
 const pageLabels = tabs.map((tab) => tab.title);
 
-const labelFontSize = 12;
-// Bar labels grow with the system's text size up to this factor, as phones' own bars do, so that
-// the longest still fits its fifth of the bar.
-const labelGrowthCap = 1.3;
 // The longest label, "Requests" in bold, is about 4.6 times as wide as its font size.
 const longestLabelWidth = 4.6;
 
 /** The bar labels' size: 12, or smaller in a window so narrow that "Requests" would be cut. */
 function barLabelSize(itemWidth: number): number {
-  return Math.min(labelFontSize, Math.floor((itemWidth - 4) / longestLabelWidth));
+  return Math.min(navigationLabelSize, Math.floor((itemWidth - 4) / longestLabelWidth));
 }
 
-/** The five tabs in a swiping page view above the bottom navigation bar. */
+/**
+ * The five tabs in a swiping page view above the bottom navigation bar, or beside a navigation
+ * rail in a large window.
+ */
 export function MainShell() {
   const { colors } = useAppTheme();
   // The snack bar sits just above the bar, so both take its height from one place.
   const { bottom: bottomInset } = useSafeAreaInsets();
   const [_currentIndex, setCurrentIndex] = useState(0);
-  const { width } = useWindowDimensions();
+  const { width, widthClass } = useWindowClass();
+  // A large window has the rail at its left edge in place of the bar.
+  const rail = widthClass === 'expanded';
   const labelSize = barLabelSize(width / tabs.length);
   const _pageController = useRef<PagerHandle>(null);
 
@@ -84,7 +87,7 @@ export function MainShell() {
   const { keysFor: tabKeys } = useRovingFocus({
     count: tabs.length,
     current: _currentIndex,
-    direction: 'horizontal',
+    direction: rail ? 'vertical' : 'horizontal',
     onSelect: _onTabTapped,
     selectOnMove: true,
   });
@@ -95,7 +98,17 @@ export function MainShell() {
   }, []);
 
   return (
-    <View style={[styles.shell, { backgroundColor: colors.background }]}>
+    // The pager keeps its place among the children either way, so a resize that brings or takes
+    // the rail keeps the page shown and every page's state.
+    <View style={[styles.shell, rail && styles.row, { backgroundColor: colors.background }]}>
+      {rail && (
+        <NavigationRail
+          items={tabs}
+          selected={_currentIndex}
+          onSelect={_onTabTapped}
+          keysFor={tabKeys}
+        />
+      )}
       <Pager
         pageCount={tabs.length}
         renderPage={renderPage}
@@ -103,64 +116,67 @@ export function MainShell() {
         pageLabels={pageLabels}
         ref={_pageController}
       />
-      <BottomNavigation.Bar
-        navigationState={{ index: _currentIndex, routes: tabs as Tab[] }}
-        onTabPress={({ route }) => _onTabTapped(tabs.findIndex((tab) => tab.key === route.key))}
-        renderIcon={({ route, focused, color }) => {
-          // Paper draws every tab's icon twice, a selected and an unselected one, and shows one of
-          // them: draw only the one shown.
-          const tab = route as Tab;
-          if (focused !== (tab.key === tabs[_currentIndex]?.key)) return null;
-          return <Icon name={focused ? tab.selectedIcon : tab.icon} size={24} color={color} />;
-        }}
-        renderLabel={({ route, focused, color }) => (
-          <Text
-            style={[
-              styles.label,
-              focused ? fonts.bold : fonts.medium,
-              { color, fontSize: labelSize },
-            ]}
-            numberOfLines={1}
-            maxFontSizeMultiplier={labelGrowthCap}
-          >
-            {route.title}
-          </Text>
-        )}
-        renderTouchable={({ key, accessibilityState, route, ...props }) => {
-          const index = tabs.findIndex((tab) => tab.key === route.key);
-          return (
-            <TouchableRipple
-              key={key}
-              {...props}
-              // The web drops accessibilityState; the aria form reaches both platforms.
-              aria-selected={accessibilityState?.selected}
-              {...tabKeys(index)}
-            />
-          );
-        }}
-        getLabelText={({ route }) => route.title}
-        getAccessibilityLabel={({ route }) => route.title}
-        activeColor={colors.onSurface}
-        inactiveColor={colors.tones.grey}
-        shifting={false}
-        labeled
-        // The selected item shows by its filled icon, colour and bold label, without a pill.
-        activeIndicatorStyle={styles.noIndicator}
-        style={[
-          styles.bar,
-          {
-            height: bottomBarHeight + bottomInset,
-            backgroundColor: colors.card,
-            boxShadow: '0px -2px 10px rgba(0, 0, 0, 0.12)',
-          },
-        ]}
-      />
+      {!rail && (
+        <BottomNavigation.Bar
+          navigationState={{ index: _currentIndex, routes: tabs as Tab[] }}
+          onTabPress={({ route }) => _onTabTapped(tabs.findIndex((tab) => tab.key === route.key))}
+          renderIcon={({ route, focused, color }) => {
+            // Paper draws every tab's icon twice, a selected and an unselected one, and shows one of
+            // them: draw only the one shown.
+            const tab = route as Tab;
+            if (focused !== (tab.key === tabs[_currentIndex]?.key)) return null;
+            return <Icon name={focused ? tab.selectedIcon : tab.icon} size={24} color={color} />;
+          }}
+          renderLabel={({ route, focused, color }) => (
+            <Text
+              style={[
+                styles.label,
+                focused ? fonts.bold : fonts.medium,
+                { color, fontSize: labelSize },
+              ]}
+              numberOfLines={1}
+              maxFontSizeMultiplier={navigationLabelGrowthCap}
+            >
+              {route.title}
+            </Text>
+          )}
+          renderTouchable={({ key, accessibilityState, route, ...props }) => {
+            const index = tabs.findIndex((tab) => tab.key === route.key);
+            return (
+              <TouchableRipple
+                key={key}
+                {...props}
+                // The web drops accessibilityState; the aria form reaches both platforms.
+                aria-selected={accessibilityState?.selected}
+                {...tabKeys(index)}
+              />
+            );
+          }}
+          getLabelText={({ route }) => route.title}
+          getAccessibilityLabel={({ route }) => route.title}
+          activeColor={colors.onSurface}
+          inactiveColor={colors.tones.grey}
+          shifting={false}
+          labeled
+          // The selected item shows by its filled icon, colour and bold label, without a pill.
+          activeIndicatorStyle={styles.noIndicator}
+          style={[
+            styles.bar,
+            {
+              height: bottomBarHeight + bottomInset,
+              backgroundColor: colors.card,
+              boxShadow: '0px -2px 10px rgba(0, 0, 0, 0.12)',
+            },
+          ]}
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   shell: { flex: 1 },
+  row: { flexDirection: 'row' },
   bar: { zIndex: 1 },
   noIndicator: { backgroundColor: 'transparent' },
   label: { textAlign: 'center' },

@@ -92,8 +92,8 @@ export function BrowseTab() {
   const now = useDrawingClock();
   // In a wide window the cards stand in a grid, each keeping a phone card's proportions.
   // A cell's width is fixed, so a last row that is not full keeps its cards' size.
-  const { columns, width } = useWindowClass();
-  const cellWidth = (width - 2 * spacing.lg - (columns - 1) * spacing.lg) / columns;
+  const { columns, pageWidth } = useWindowClass();
+  const cellWidth = (pageWidth - 2 * spacing.lg - (columns - 1) * spacing.lg) / columns;
   const renderCard = useCallback<ListRenderItem<SurplusItem>>(
     ({ item }) => (
       <View style={[styles.cardGap, columns > 1 && { width: cellWidth }]}>

@@ -1,0 +1,89 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fonts } from '../theme/fonts';
+import type { IconName } from '../theme/generatedIcons';
+import { Icon } from '../theme/Icon';
+import { useAppTheme } from '../theme/themes';
+import { spacing } from '../theme/tokens';
+import { navigationLabelGrowthCap, navigationLabelSize, railWidth } from '../ui/layout';
+import type { RovingProps } from '../ui/useRovingFocus';
+
+export interface RailItem {
+  key: string;
+  title: string;
+  icon: IconName;
+  selectedIcon: IconName;
+}
+
+interface NavigationRailProps {
+  items: readonly RailItem[];
+  selected: number;
+  onSelect(index: number): void;
+  /** The roving focus of the tab list: the arrows move along the items. */
+  keysFor(index: number): RovingProps;
+}
+
+/**
+ * The bottom bar's five items down the left edge of a large window: the same icons, labels and
+ * selection, where a bar would stretch a thumb's reach across the whole width.
+ */
+export function NavigationRail({ items, selected, onSelect, keysFor }: NavigationRailProps) {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      role="tablist"
+      aria-orientation="vertical"
+      style={[
+        styles.rail,
+        {
+          paddingTop: insets.top + spacing.md,
+          paddingLeft: insets.left,
+          width: railWidth + insets.left,
+          backgroundColor: colors.card,
+        },
+      ]}
+    >
+      {items.map((item, index) => {
+        const focused = index === selected;
+        const color = focused ? colors.onSurface : colors.tones.grey;
+        return (
+          <TouchableRipple
+            key={item.key}
+            role="tab"
+            aria-label={item.title}
+            aria-selected={focused}
+            onPress={() => onSelect(index)}
+            style={styles.item}
+            {...keysFor(index)}
+          >
+            <View style={styles.content}>
+              <Icon name={focused ? item.selectedIcon : item.icon} size={24} color={color} />
+              <Text
+                style={[styles.label, focused ? fonts.bold : fonts.medium, { color }]}
+                numberOfLines={1}
+                maxFontSizeMultiplier={navigationLabelGrowthCap}
+              >
+                {item.title}
+              </Text>
+            </View>
+          </TouchableRipple>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rail: {
+    zIndex: 1,
+    gap: spacing.md,
+    alignItems: 'stretch',
+    boxShadow: '2px 0px 10px rgba(0, 0, 0, 0.12)',
+  },
+  item: { minHeight: 56, justifyContent: 'center' },
+  content: { alignItems: 'center', gap: spacing.xs },
+  label: { fontSize: navigationLabelSize, textAlign: 'center' },
+});

@@ -6,14 +6,15 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { stockPhotoUrl } from './config';
+import { demoDonorEmail, demoNgoEmail, stockPhotoUrl } from './config';
 import { authProvider } from './domain/AuthNotifier';
 import { ClaimRequest, RequestStatus } from './domain/ClaimRequest';
 import type { ClaimRequestFields } from './domain/ClaimRequest';
 import type { Container } from './domain/provider';
 import { SurplusItem } from './domain/SurplusItem';
 import type { SurplusItemFields } from './domain/SurplusItem';
-import type { UserProfile } from './domain/UserProfile';
+import { UserProfile } from './domain/UserProfile';
+import type { UserProfileFields } from './domain/UserProfile';
 import { UserRole } from './domain/UserRole';
 import { OverlayHost } from './overlays/OverlayHost';
 import { paperSettings } from './theme/paperSettings';
@@ -58,6 +59,27 @@ export function render(ui: ReactElement, options: AppRenderOptions = {}) {
   return { ...result, container };
 }
 
+interface ScreenRenderOptions extends AppRenderOptions {
+  /** Who is signed in, with the role's demo account; signed out when left out. */
+  as?: UserRole;
+  /** Sets the state up before the first drawing: a fixture in place of the seed, a selection. */
+  prepare?: (container: Container) => void;
+}
+
+/**
+ * Renders a screen as a person finds it: signed out, or signed in `as` a donor or receiver, over
+ * the seed or what `prepare` left in the container. Returns the profile signed in, if any.
+ */
+export function renderScreen(ui: ReactElement, options: ScreenRenderOptions = {}) {
+  const { as, prepare, container = createStore(), ...rest } = options;
+  const profile =
+    as === undefined
+      ? null
+      : signIn(container, as, as === UserRole.donor ? demoDonorEmail : demoNgoEmail);
+  prepare?.(container);
+  return { ...render(ui, { ...rest, container }), profile };
+}
+
 // The library's own `render` is shadowed by the wrapped one above: a module's own export wins
 // over a name it re-exports.
 export * from '@testing-library/react-native';
@@ -99,6 +121,27 @@ export function buildItem(overrides: Partial<SurplusItemFields> = {}): SurplusIt
     locationArea: 'Lajpat Nagar Market',
     distanceKm: 1.2,
     isClaimed: false,
+    ...overrides,
+  });
+}
+
+/**
+ * A profile for tests: the demo NGO as a sign-in makes it, 245 kg saved. Any field can be
+ * overridden.
+ */
+export function buildProfile(overrides: Partial<UserProfileFields> = {}): UserProfile {
+  return new UserProfile({
+    id: 'user-test',
+    name: 'Hope Children Foundation',
+    email: 'hope.ngo@tovanta.org',
+    role: UserRole.receiver,
+    phone: '+91 98765 43210',
+    address: 'Okhla Phase 3, Near Metro Station, New Delhi',
+    rating: 4.8,
+    donationCount: 87,
+    reviewCount: 32,
+    isVerified: true,
+    wasteSavedKg: 245,
     ...overrides,
   });
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { createStore } from 'jotai';
 
-import { signIn, watch } from '../test-utils';
+import { buildProfile, signIn, watch } from '../test-utils';
 import { authProvider } from './AuthNotifier';
 import type { Container } from './provider';
 import { UserRole } from './UserRole';
@@ -29,17 +29,7 @@ describe('AuthNotifier.login', () => {
   it('makes up a complete demo profile', () => {
     store().login(' hope.ngo@tovanta.org', UserRole.receiver);
     expect({ ...profile() }).toEqual({
-      id: `user-${start}`,
-      name: 'Hope Children Foundation',
-      email: ' hope.ngo@tovanta.org',
-      role: 'receiver',
-      phone: '+91 98765 43210',
-      address: 'Okhla Phase 3, Near Metro Station, New Delhi',
-      rating: 4.8,
-      donationCount: 87,
-      reviewCount: 32,
-      isVerified: true,
-      wasteSavedKg: 245,
+      ...buildProfile({ id: `user-${start}`, email: ' hope.ngo@tovanta.org' }),
     });
     expect(Object.isFrozen(profile())).toBe(true);
   });

@@ -1,21 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { UserProfile } from './UserProfile';
+import { buildProfile } from '../test-utils';
 import { UserRole } from './UserRole';
 
-const profile = new UserProfile({
-  id: 'user-1',
-  name: 'Hope Children Foundation',
-  email: 'hope.ngo@tovanta.org',
-  role: UserRole.receiver,
-  phone: '+91 98765 43210',
-  address: 'Okhla Phase 3, Near Metro Station, New Delhi',
-  rating: 4.8,
-  donationCount: 87,
-  reviewCount: 32,
-  isVerified: true,
-  wasteSavedKg: 245,
-});
+const profile = buildProfile();
 
 describe('UserProfile.copyWith', () => {
   it.each([

@@ -19,20 +19,20 @@ function Caller({ onSignedIn }: { onSignedIn: () => void }) {
   );
 }
 
-async function renderCaller() {
+function renderCaller() {
   const onSignedIn = jest.fn();
   const { container } = render(<Caller onSignedIn={onSignedIn} />);
   return { onSignedIn, container };
 }
 
-async function openSheet() {
+function openSheet() {
   fireEvent.press(screen.getByRole('button', { name: 'Open sign-in' }));
   // The sheet slides up.
   advance(250);
 }
 
 /** Presses a button or, for a role choice, a radio. */
-async function press(name: string) {
+function press(name: string) {
   const role = name === 'Food Donor' || name === 'Receiver / NGO' ? 'radio' : 'button';
   fireEvent.press(screen.getByRole(role, { name }));
 }
@@ -85,9 +85,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('AuthGateSheet', () => {
-  it('opens in sign-in mode with empty fields', async () => {
-    await renderCaller();
-    await openSheet();
+  it('opens in sign-in mode with empty fields', () => {
+    renderCaller();
+    openSheet();
 
     expect(screen.getByText('Sign In Required')).toBeVisible();
     expect(screen.getByText('Sign in to access post and claim actions.')).toBeVisible();
@@ -101,41 +101,38 @@ describe('AuthGateSheet', () => {
   it.each([
     ['the e-mail address is empty', '', 'kiwi908'],
     ['the password is empty', 'hope.ngo@tovanta.org', ''],
-  ])(
-    'asks for both fields when %s and keeps the sheet as it was',
-    async (_case, email, password) => {
-      const { onSignedIn, container } = await renderCaller();
-      await openSheet();
-      await press('New to Tovanta? Sign Up');
-      await press('Food Donor');
-      type('Email Address', email);
-      type('Password', password);
+  ])('asks for both fields when %s and keeps the sheet as it was', (_case, email, password) => {
+    const { onSignedIn, container } = renderCaller();
+    openSheet();
+    press('New to Tovanta? Sign Up');
+    press('Food Donor');
+    type('Email Address', email);
+    type('Password', password);
 
-      await press('Sign Up');
-      advance(1000);
+    press('Sign Up');
+    advance(1000);
 
-      // Drawn inside the sheet's own window, so it is not hidden under the sheet, whose name
-      // follows its form.
-      const sheet = screen.getByLabelText('Sign up for Tovanta');
-      expect(within(sheet).getByText(emptyFieldMessage)).toBeOnTheScreen();
-      expect(sheetShown()).toBe(true);
-      expect(screen.getByText('Create Tovanta Account')).toBeVisible();
-      expect(screen.getByRole('radio', { name: 'Food Donor', checked: true })).toBeVisible();
-      expect(screen.getByLabelText('Email Address')).toHaveDisplayValue(email);
-      expect(screen.getByLabelText('Password')).toHaveDisplayValue(password);
-      expect(signedInProfile(container)).toBeNull();
-      expect(onSignedIn).not.toHaveBeenCalled();
-    },
-  );
+    // Drawn inside the sheet's own window, so it is not hidden under the sheet, whose name
+    // follows its form.
+    const sheet = screen.getByLabelText('Sign up for Tovanta');
+    expect(within(sheet).getByText(emptyFieldMessage)).toBeOnTheScreen();
+    expect(sheetShown()).toBe(true);
+    expect(screen.getByText('Create Tovanta Account')).toBeVisible();
+    expect(screen.getByRole('radio', { name: 'Food Donor', checked: true })).toBeVisible();
+    expect(screen.getByLabelText('Email Address')).toHaveDisplayValue(email);
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue(password);
+    expect(signedInProfile(container)).toBeNull();
+    expect(onSignedIn).not.toHaveBeenCalled();
+  });
 
-  it('signs in the demo donor by fast-fill, greets it and goes on as the sheet starts to leave', async () => {
-    const { onSignedIn, container } = await renderCaller();
-    await openSheet();
-    await press('Donor FastFill');
+  it('signs in the demo donor by fast-fill, greets it and goes on as the sheet starts to leave', () => {
+    const { onSignedIn, container } = renderCaller();
+    openSheet();
+    press('Donor FastFill');
     expect(screen.getByLabelText('Email Address')).toHaveDisplayValue('donor@tovanta.org');
     expect(screen.getByLabelText('Password')).toHaveDisplayValue('kiwi908');
 
-    await press("Let's Share Surplus!");
+    press("Let's Share Surplus!");
 
     expect(signedInProfile(container)).toMatchObject({
       name: 'Royal Bakery Delhi',
@@ -152,11 +149,11 @@ describe('AuthGateSheet', () => {
     expect(screen.getByText('Welcome, Royal Bakery Delhi!')).toBeOnTheScreen();
   });
 
-  it('signs in the demo NGO by fast-fill', async () => {
-    const { container } = await renderCaller();
-    await openSheet();
-    await press('NGO FastFill');
-    await press("Let's Share Surplus!");
+  it('signs in the demo NGO by fast-fill', () => {
+    const { container } = renderCaller();
+    openSheet();
+    press('NGO FastFill');
+    press("Let's Share Surplus!");
 
     expect(signedInProfile(container)).toMatchObject({
       name: 'Hope Children Foundation',
@@ -167,25 +164,25 @@ describe('AuthGateSheet', () => {
 
   it.each(['Email Address', 'Password'])(
     'sends the form from the keyboard in the %s field, as the main button does',
-    async (label) => {
-      const { container } = await renderCaller();
-      await openSheet();
+    (label) => {
+      const { container } = renderCaller();
+      openSheet();
       fireEvent(screen.getByLabelText(label), 'submitEditing');
       expect(screen.getByText(emptyFieldMessage)).toBeOnTheScreen();
 
-      await press('NGO FastFill');
+      press('NGO FastFill');
       fireEvent(screen.getByLabelText(label), 'submitEditing');
 
       expect(signedInProfile(container)).toMatchObject({ name: 'Hope Children Foundation' });
     },
   );
 
-  it('makes a receiver from a typed address even when it contains "donor"', async () => {
-    const { container } = await renderCaller();
-    await openSheet();
+  it('makes a receiver from a typed address even when it contains "donor"', () => {
+    const { container } = renderCaller();
+    openSheet();
     type('Email Address', ' my.donor@Example.org');
     type('Password', ' ');
-    await press("Let's Share Surplus!");
+    press("Let's Share Surplus!");
 
     expect(signedInProfile(container)).toMatchObject({
       name: 'Royal Bakery Delhi',
@@ -194,23 +191,23 @@ describe('AuthGateSheet', () => {
     });
   });
 
-  it('keeps the role and the fields across switches of mode', async () => {
-    const { container } = await renderCaller();
-    await openSheet();
-    await press('New to Tovanta? Sign Up');
+  it('keeps the role and the fields across switches of mode', () => {
+    const { container } = renderCaller();
+    openSheet();
+    press('New to Tovanta? Sign Up');
     expect(screen.getByText('Select your role and enter details to begin.')).toBeVisible();
     expect(screen.getByRole('radio', { name: 'Receiver / NGO', checked: true })).toBeVisible();
-    await press('Food Donor');
+    press('Food Donor');
     // Tapping the chosen role again keeps it chosen.
-    await press('Food Donor');
+    press('Food Donor');
     expect(screen.getByRole('radio', { name: 'Food Donor', checked: true })).toBeVisible();
     expect(screen.getByRole('radio', { name: 'Receiver / NGO', checked: false })).toBeVisible();
     type('Email Address', 'kitchen@example.org');
     type('Password', 'secret');
 
-    await press('Already have an account? Sign In');
+    press('Already have an account? Sign In');
     expect(screen.getByLabelText('Email Address')).toHaveDisplayValue('kitchen@example.org');
-    await press("Let's Share Surplus!");
+    press("Let's Share Surplus!");
 
     expect(signedInProfile(container)).toMatchObject({
       name: 'Hope Children Foundation',
@@ -218,11 +215,11 @@ describe('AuthGateSheet', () => {
     });
   });
 
-  it('shows a role chosen by fast-fill once switched to sign-up mode', async () => {
-    await renderCaller();
-    await openSheet();
-    await press('Donor FastFill');
-    await press('New to Tovanta? Sign Up');
+  it('shows a role chosen by fast-fill once switched to sign-up mode', () => {
+    renderCaller();
+    openSheet();
+    press('Donor FastFill');
+    press('New to Tovanta? Sign Up');
 
     expect(screen.getByRole('radio', { name: 'Food Donor', checked: true })).toBeVisible();
   });
@@ -232,15 +229,15 @@ describe('AuthGateSheet', () => {
     ['a scrim tap', null, 'Close sign-in sheet', null],
   ])(
     'takes the refusal about the sheet away when it closes by %s',
-    async (_case, fill, close, welcome) => {
-      await renderCaller();
-      await openSheet();
-      await press("Let's Share Surplus!");
+    (_case, fill, close, welcome) => {
+      renderCaller();
+      openSheet();
+      press("Let's Share Surplus!");
       advance(500);
       expect(screen.getByText(emptyFieldMessage)).toBeOnTheScreen();
 
-      if (fill !== null) await press(fill);
-      await press(close);
+      if (fill !== null) press(fill);
+      press(close);
 
       expect(screen.queryByText(emptyFieldMessage)).toBeNull();
       if (welcome !== null) expect(screen.getByText(welcome)).toBeOnTheScreen();
@@ -254,9 +251,9 @@ describe('AuthGateSheet', () => {
     ['Password', 256],
   ])(
     'limits "%s" to %i characters and refuses a longer paste whole, until the sheet closes',
-    async (label, limit) => {
-      await renderCaller();
-      await openSheet();
+    (label, limit) => {
+      renderCaller();
+      openSheet();
       type(label, 'a'.repeat(limit));
       expect(screen.getByText(`${limit} / ${limit}`)).toBeOnTheScreen();
 
@@ -265,52 +262,52 @@ describe('AuthGateSheet', () => {
       expect(screen.getByText(tooLongMessage(label, limit))).toBeOnTheScreen();
 
       // The message is about the sheet: it goes with it.
-      await press('Close sign-in sheet');
+      press('Close sign-in sheet');
       expect(screen.queryByText(tooLongMessage(label, limit))).toBeNull();
     },
   );
 
-  it('closes on a scrim tap without signing in or calling back, and opens afresh', async () => {
-    const { onSignedIn, container } = await renderCaller();
-    await openSheet();
-    await press('New to Tovanta? Sign Up');
-    await press('Food Donor');
+  it('closes on a scrim tap without signing in or calling back, and opens afresh', () => {
+    const { onSignedIn, container } = renderCaller();
+    openSheet();
+    press('New to Tovanta? Sign Up');
+    press('Food Donor');
     type('Email Address', 'kitchen@example.org');
     type('Password', 'secret');
 
-    await press('Close sign-in sheet');
+    press('Close sign-in sheet');
     advance(250);
 
     expect(sheetShown()).toBe(false);
     expect(signedInProfile(container)).toBeNull();
     expect(onSignedIn).not.toHaveBeenCalled();
 
-    await openSheet();
+    openSheet();
     expect(screen.getByText('Sign In Required')).toBeVisible();
     expect(screen.getByLabelText('Email Address')).toHaveDisplayValue('');
     expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
-    await press('New to Tovanta? Sign Up');
+    press('New to Tovanta? Sign Up');
     expect(screen.getByRole('radio', { name: 'Receiver / NGO', checked: true })).toBeVisible();
   });
 
-  it('goes on after a dismissal when someone was signed in already', async () => {
-    const { onSignedIn, container } = await renderCaller();
+  it('goes on after a dismissal when someone was signed in already', () => {
+    const { onSignedIn, container } = renderCaller();
     act(() => authProvider.read(container).login('hope.ngo@tovanta.org', UserRole.receiver));
-    await openSheet();
+    openSheet();
 
-    await press('Close sign-in sheet');
+    press('Close sign-in sheet');
     expect(onSignedIn).toHaveBeenCalledTimes(1);
     advance(250);
 
     expect(onSignedIn).toHaveBeenCalledTimes(1);
   });
 
-  it('signs in once when the submit button is pressed twice', async () => {
-    const { onSignedIn } = await renderCaller();
-    await openSheet();
-    await press('NGO FastFill');
-    await press("Let's Share Surplus!");
-    await press("Let's Share Surplus!");
+  it('signs in once when the submit button is pressed twice', () => {
+    const { onSignedIn } = renderCaller();
+    openSheet();
+    press('NGO FastFill');
+    press("Let's Share Surplus!");
+    press("Let's Share Surplus!");
     advance(250);
 
     expect(onSignedIn).toHaveBeenCalledTimes(1);
@@ -318,9 +315,9 @@ describe('AuthGateSheet', () => {
     expect(screen.queryByText('Welcome, Hope Children Foundation!')).toBeNull();
   });
 
-  it('closes on the back action without calling back while signed out', async () => {
-    const { onSignedIn } = await renderCaller();
-    await openSheet();
+  it('closes on the back action without calling back while signed out', () => {
+    const { onSignedIn } = renderCaller();
+    openSheet();
 
     fireEvent(screen.getByLabelText('Sign in to Tovanta'), 'requestClose');
     advance(250);
@@ -335,9 +332,9 @@ describe('AuthGateSheet', () => {
     ['a slow drag short of half its height springs back', 240, 600, true],
     ['a drag past half its height closes it', 260, 600, false],
     ['a quick downward flick closes it', 60, 40, false],
-  ])('%s', async (_case, distance, ms, staysOpen) => {
-    const { onSignedIn } = await renderCaller();
-    await openSheet();
+  ])('%s', (_case, distance, ms, staysOpen) => {
+    const { onSignedIn } = renderCaller();
+    openSheet();
     fireEvent(screen.getByText('Sign In Required'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 500 } },
     });

@@ -29,7 +29,7 @@ function Caller({ donorName, onBeneathPress }: { donorName: string; onBeneathPre
   );
 }
 
-async function raiseBanner(donorName = 'Royal Bakery Delhi') {
+function raiseBanner(donorName = 'Royal Bakery Delhi') {
   const onBeneathPress = jest.fn();
   render(<Caller donorName={donorName} onBeneathPress={onBeneathPress} />);
   fireEvent.press(screen.getByRole('button', { name: 'Raise banner' }));
@@ -45,8 +45,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('showPremiumInAppNotification', () => {
-  it('names the donor and announces itself', async () => {
-    await raiseBanner('Royal Bakery Delhi');
+  it('names the donor and announces itself', () => {
+    raiseBanner('Royal Bakery Delhi');
     const banner = screen.getByRole('alert');
     expect(within(banner).getByText(title)).toBeVisible();
     expect(
@@ -60,16 +60,16 @@ describe('showPremiumInAppNotification', () => {
       'a long name is kept whole',
       'The Very Long Named Community Kitchen and Bakery of South Delhi, Okhla Phase 3 Branch',
     ],
-  ])('shows and closes with %s', async (_reason, donorName) => {
-    await raiseBanner(donorName);
+  ])('shows and closes with %s', (_reason, donorName) => {
+    raiseBanner(donorName);
     expect(screen.getByText(`Your request has been dispatched to ${donorName}.`)).toBeVisible();
     advance(2500);
     advance(400);
     expect(bannerMounted()).toBe(false);
   });
 
-  it('starts closing 2500 ms after it was raised, not sooner', async () => {
-    await raiseBanner();
+  it('starts closing 2500 ms after it was raised, not sooner', () => {
+    raiseBanner();
     advance(2499);
     expect(screen.getByText(title)).toBeVisible();
     advance(1);
@@ -80,8 +80,8 @@ describe('showPremiumInAppNotification', () => {
     expect(bannerMounted()).toBe(false);
   });
 
-  it('closes on a tap around it, and its timer later closes nothing else', async () => {
-    await raiseBanner();
+  it('closes on a tap around it, and its timer later closes nothing else', () => {
+    raiseBanner();
     advance(1000);
     fireEvent.press(screen.getByRole('button', { name: 'Notification' }));
     advance(400);
@@ -96,16 +96,16 @@ describe('showPremiumInAppNotification', () => {
     expect(screen.getByText('Sign In Required')).toBeVisible();
   });
 
-  it('stays open when the banner itself is tapped', async () => {
-    await raiseBanner();
+  it('stays open when the banner itself is tapped', () => {
+    raiseBanner();
     advance(500);
     fireEvent.press(screen.getByText(title));
     advance(1000);
     expect(screen.getByText(title)).toBeVisible();
   });
 
-  it('keeps presses from the screen beneath until it has gone', async () => {
-    const { onBeneathPress } = await raiseBanner();
+  it('keeps presses from the screen beneath until it has gone', () => {
+    const { onBeneathPress } = raiseBanner();
     advance(500);
     // Out of reach of assistive technology too while the banner is up.
     expect(screen.queryByRole('button', { name: 'Beneath' })).toBeNull();
@@ -118,8 +118,8 @@ describe('showPremiumInAppNotification', () => {
     expect(onBeneathPress).toHaveBeenCalledTimes(1);
   });
 
-  it('lets presses through to the screen beneath as soon as it starts sliding away', async () => {
-    const { onBeneathPress } = await raiseBanner();
+  it('lets presses through to the screen beneath as soon as it starts sliding away', () => {
+    const { onBeneathPress } = raiseBanner();
     advance(2500);
     expect(bannerMounted()).toBe(true);
 
@@ -127,9 +127,9 @@ describe('showPremiumInAppNotification', () => {
     expect(onBeneathPress).toHaveBeenCalledTimes(1);
   });
 
-  it('closes on the back action, and then leaves the back action to the app', async () => {
+  it('closes on the back action, and then leaves the back action to the app', () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-    await raiseBanner();
+    raiseBanner();
     advance(500);
 
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));

@@ -1,20 +1,9 @@
-import { createStore } from 'jotai';
-
 import { itemsProvider } from '../../domain/ItemsNotifier';
 import type { Container } from '../../domain/provider';
 import { requestsProvider } from '../../domain/RequestsNotifier';
 import { selectedItemProvider } from '../../domain/selectedItemProvider';
 import { UserRole } from '../../domain/UserRole';
-import {
-  act,
-  advance,
-  buildItem,
-  fireEvent,
-  render,
-  screen,
-  signIn,
-  within,
-} from '../../test-utils';
+import { act, advance, buildItem, fireEvent, renderScreen, screen, within } from '../../test-utils';
 import { tooLongMessage } from '../../overlays/useLengthLimit';
 import { BrowseTab } from './BrowseTab';
 
@@ -25,13 +14,6 @@ const seedTitles = [bread, sweaters, storybooks];
 const strip = 'Browsing publicly. Sign in to send requests or post items.';
 const claimLabel = 'Request Claim Surplus Item';
 const banner = 'Your request has been dispatched to Royal Bakery Delhi.';
-
-async function renderTab(prepare: (container: Container) => void = () => {}) {
-  const container = createStore();
-  prepare(container);
-  render(<BrowseTab />, { container });
-  return container;
-}
 
 const cardTitle = new RegExp(`^(${seedTitles.join('|')})$`);
 
@@ -44,7 +26,7 @@ function expectListed(expected: readonly string[]) {
 
 const press = async (role: 'button' | 'radio', name: string) => {
   fireEvent.press(screen.getByRole(role, { name }));
-  await act(async () => {});
+  await act(() => {});
 };
 const typeSearch = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Search listings'), text);
@@ -58,13 +40,11 @@ afterEach(() => jest.useRealTimers());
 
 describe('BrowseTab', () => {
   it.each([
-    ['signed out: no badge, the strip', null, null, true],
+    ['signed out: no badge, the strip', undefined, null, true],
     ['a donor: "DONOR", no strip', UserRole.donor, 'DONOR', false],
     ['a receiver: "NGO/REC", no strip', UserRole.receiver, 'NGO/REC', false],
-  ] as const)('header for %s', async (_case, role, badge, stripShown) => {
-    await renderTab((container) => {
-      if (role !== null) signIn(container, role);
-    });
+  ] as const)('header for %s', (_case, role, badge, stripShown) => {
+    renderScreen(<BrowseTab />, { as: role });
 
     expect(screen.getByText('Tovanta')).toBeVisible();
     for (const text of ['DONOR', 'NGO/REC']) {
@@ -74,7 +54,7 @@ describe('BrowseTab', () => {
   });
 
   it('lists the seed in store order and narrows it by chip and search', async () => {
-    await renderTab();
+    renderScreen(<BrowseTab />);
     expectListed(seedTitles);
     expect(screen.getByRole('radio', { name: 'ALL', checked: true })).toBeVisible();
 
@@ -97,8 +77,8 @@ describe('BrowseTab', () => {
 
   it.each(['Search listings', 'Need to match'])(
     'limits "%s" to 200 characters, with a counter near the limit, and refuses a longer paste',
-    async (label) => {
-      await renderTab();
+    (label) => {
+      renderScreen(<BrowseTab />);
       fireEvent.changeText(screen.getByLabelText(label), 'b'.repeat(200));
       expect(screen.getByText('200 / 200')).toBeOnTheScreen();
 
@@ -109,7 +89,7 @@ describe('BrowseTab', () => {
   );
 
   it('matches a need, and typing a search switches matching off', async () => {
-    await renderTab();
+    renderScreen(<BrowseTab />);
     await press('radio', 'BOOKS');
     typeNeed('meals for kids');
     // Typing the need alone changes nothing yet.
@@ -127,7 +107,7 @@ describe('BrowseTab', () => {
   });
 
   it('stops matching with the close button, which empties the need', async () => {
-    await renderTab();
+    renderScreen(<BrowseTab />);
     typeNeed('food');
     await press('button', 'Match need');
     expectListed([bread]);
@@ -144,7 +124,7 @@ describe('BrowseTab', () => {
   });
 
   it('opens a tapped card in place and brings the list back as it was left', async () => {
-    const container = await renderTab();
+    const { container } = renderScreen(<BrowseTab />);
     await press('radio', 'CLOTHES');
     typeSearch('woolen');
 
@@ -160,7 +140,7 @@ describe('BrowseTab', () => {
   });
 
   it('shows the seeded bakery in detail', async () => {
-    await renderTab();
+    renderScreen(<BrowseTab />);
     await press('button', bread);
 
     for (const text of [
@@ -175,7 +155,7 @@ describe('BrowseTab', () => {
   });
 
   it('claims a listing signed in: spinner, 1500 ms, then the list without it and the banner', async () => {
-    const container = await renderTab((store) => signIn(store, UserRole.receiver));
+    const { container } = renderScreen(<BrowseTab />, { as: UserRole.receiver });
     const requestsBefore = container.get(requestsProvider.atom).length;
     await press('button', bread);
 
@@ -189,7 +169,7 @@ describe('BrowseTab', () => {
     expect(container.get(requestsProvider.atom)).toHaveLength(requestsBefore);
 
     advance(1);
-    await act(async () => {});
+    await act(() => {});
     expect(isClaimed(container, 'item-1')).toBe(true);
     const requests = container.get(requestsProvider.atom);
     expect(requests).toHaveLength(requestsBefore + 1);
@@ -201,7 +181,7 @@ describe('BrowseTab', () => {
   });
 
   it('drops the request when back is pressed during the pause', async () => {
-    const container = await renderTab((store) => signIn(store));
+    const { container } = renderScreen(<BrowseTab />, { as: UserRole.receiver });
     const requestsBefore = container.get(requestsProvider.atom);
     await press('button', bread);
     await press('button', claimLabel);
@@ -218,7 +198,7 @@ describe('BrowseTab', () => {
   });
 
   it('signs in through the sheet and goes straight on with the claim', async () => {
-    const container = await renderTab();
+    const { container } = renderScreen(<BrowseTab />);
     await press('button', bread);
     await press('button', claimLabel);
     advance(250);
@@ -233,17 +213,18 @@ describe('BrowseTab', () => {
     expect(screen.getByLabelText(claimLabel, { includeHiddenElements: true })).toBeBusy();
 
     advance(1500);
-    await act(async () => {});
+    await act(() => {});
     expect(isClaimed(container, 'item-1')).toBe(true);
     expect(screen.getByText(banner)).toBeOnTheScreen();
     expect(screen.getByText('NGO/REC', { includeHiddenElements: true })).toBeOnTheScreen();
     expectListed([sweaters, storybooks]);
   });
 
-  it('draws the cards again as the clock moves, one hour less after an hour', async () => {
-    await renderTab((container) =>
-      itemsProvider.read(container).postItem(buildItem({ title: 'Lentil Soup Pots' })),
-    );
+  it('draws the cards again as the clock moves, one hour less after an hour', () => {
+    renderScreen(<BrowseTab />, {
+      prepare: (container) =>
+        itemsProvider.read(container).postItem(buildItem({ title: 'Lentil Soup Pots' })),
+    });
     const card = () => within(screen.getByRole('button', { name: /^Lentil Soup Pots,/ }));
     expect(card().getByText('Expires in 10 hours')).toBeVisible();
 
@@ -253,9 +234,10 @@ describe('BrowseTab', () => {
   });
 
   it('counts the hours from the clock at each drawing, though no timer ran while the phone slept', async () => {
-    await renderTab((container) =>
-      itemsProvider.read(container).postItem(buildItem({ title: 'Lentil Soup Pots' })),
-    );
+    renderScreen(<BrowseTab />, {
+      prepare: (container) =>
+        itemsProvider.read(container).postItem(buildItem({ title: 'Lentil Soup Pots' })),
+    });
     const card = () => within(screen.getByRole('button', { name: 'Lentil Soup Pots' }));
     jest.setSystemTime(Date.now() + 60 * 60 * 1000);
 
@@ -265,11 +247,13 @@ describe('BrowseTab', () => {
   });
 
   it('keeps repeated ids apart and still lists a claimed listing under need matching', async () => {
-    await renderTab((container) => {
-      const twin = { id: 'item-7', category: 'BOOKS' as const, isClaimed: true };
-      // Posted newest first, so the list reads Atlas, then Poetry.
-      itemsProvider.read(container).postItem(buildItem({ ...twin, title: 'Poetry Set' }));
-      itemsProvider.read(container).postItem(buildItem({ ...twin, title: 'Atlas Set' }));
+    renderScreen(<BrowseTab />, {
+      prepare: (container) => {
+        const twin = { id: 'item-7', category: 'BOOKS' as const, isClaimed: true };
+        // Posted newest first, so the list reads Atlas, then Poetry.
+        itemsProvider.read(container).postItem(buildItem({ ...twin, title: 'Poetry Set' }));
+        itemsProvider.read(container).postItem(buildItem({ ...twin, title: 'Atlas Set' }));
+      },
     });
     expect(screen.queryByRole('button', { name: 'Atlas Set' })).toBeNull();
 

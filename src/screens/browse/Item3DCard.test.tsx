@@ -7,29 +7,21 @@ import { Item3DCard } from './Item3DCard';
 const alertText = 'AI Risk Alert: Expires in 2h, claim now!';
 const halfAnHourAgo = () => new Date(Date.now() - 30 * 60 * 1000);
 
-async function renderCard(item: SurplusItem) {
-  const result = render(<Item3DCard item={item} hoursLeft={item.hoursRemaining()} />);
-  return result;
-}
+const renderCard = (item: SurplusItem) =>
+  render(<Item3DCard item={item} hoursLeft={item.hoursRemaining()} />);
 
 describe('Item3DCard', () => {
-  // Posted half an hour ago, so a lifespan of n hours leaves n - 1 whole hours.
-  it.each([
-    ['urgent food warns', 'FOOD', 3, 'Expires in 2 hours', true],
-    ['food with 3 hours left does not warn', 'FOOD', 4, 'Expires in 3 hours', false],
-    ['one hour keeps the plural', 'FOOD', 2, 'Expires in 1 hours', true],
-    ['expired food reads 0 and warns', 'FOOD', 0, 'Expires in 0 hours', true],
-    ['urgent clothes never warn', 'CLOTHES', 1, 'Expires in 0 hours', false],
-    ['urgent books never warn', 'BOOKS', 3, 'Expires in 2 hours', false],
-  ] as const)('%s', async (_reason, category, lifespanHours, expiry, alerted) => {
-    await renderCard(buildItem({ category, lifespanHours, postedAt: halfAnHourAgo() }));
+  // Which listings warn is itemUrgency's table; the seeded bakery below is urgent food that does.
+  it('shows the whole hours left and no risk alert for urgent clothes', () => {
+    // Posted half an hour ago with one hour to live: none of it whole.
+    renderCard(buildItem({ category: 'CLOTHES', lifespanHours: 1, postedAt: halfAnHourAgo() }));
 
-    expect(screen.getByText(expiry)).toBeVisible();
-    expect(screen.queryByText(alertText) !== null).toBe(alerted);
+    expect(screen.getByText('Expires in 0 hours')).toBeVisible();
+    expect(screen.queryByText(alertText)).toBeNull();
   });
 
-  it('shows the seeded bakery as it reads right after start', async () => {
-    await renderCard(_initialItems()[0]!);
+  it('shows the seeded bakery as it reads right after start', () => {
+    renderCard(_initialItems()[0]!);
 
     for (const text of [
       'FOOD',
@@ -53,14 +45,14 @@ describe('Item3DCard', () => {
     ).toBeVisible();
   });
 
-  it('names a card without the risk alert when it shows none', async () => {
-    await renderCard(buildItem({ title: 'Atlas Set', category: 'BOOKS', lifespanHours: 1 }));
+  it('names a card without the risk alert when it shows none', () => {
+    renderCard(buildItem({ title: 'Atlas Set', category: 'BOOKS', lifespanHours: 1 }));
 
     expect(screen.getByRole('button', { name: /^Atlas Set, BOOKS, .*hours$/ })).toBeVisible();
   });
 
-  it('prints whole numbers with a fraction part', async () => {
-    await renderCard(buildItem({ weightKg: 12, donorRating: 5, distanceKm: 12 }));
+  it('prints whole numbers with a fraction part', () => {
+    renderCard(buildItem({ weightKg: 12, donorRating: 5, distanceKm: 12 }));
 
     expect(screen.getByText('⚖ Weight: 12.0 Kg')).toBeVisible();
     expect(screen.getByText('★ 5.0')).toBeVisible();
@@ -70,9 +62,9 @@ describe('Item3DCard', () => {
   it.each([
     ['an open listing', false],
     ['a claimed listing, which looks and acts like any other', true],
-  ])('selects exactly this record on a tap: %s', async (_case, isClaimed) => {
+  ])('selects exactly this record on a tap: %s', (_case, isClaimed) => {
     const item = buildItem({ id: 'item-42', title: 'Warm Lentil Soup', isClaimed });
-    const { container } = await renderCard(item);
+    const { container } = renderCard(item);
     expect(container.get(selectedItemProvider)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: /^Warm Lentil Soup,/ }));
@@ -81,8 +73,8 @@ describe('Item3DCard', () => {
     expect(screen.queryByText(/claimed/i)).toBeNull();
   });
 
-  it('tags the photo and shows a spinner until it loads, keeping the grey box when it fails', async () => {
-    await renderCard(buildItem({ id: 'item-7' }));
+  it('tags the photo and shows a spinner until it loads, keeping the grey box when it fails', () => {
+    renderCard(buildItem({ id: 'item-7' }));
     const photo = screen.getByTestId('img-item-7');
     expect(screen.getByLabelText('Loading photo')).toBeOnTheScreen();
 
@@ -91,8 +83,8 @@ describe('Item3DCard', () => {
     expect(screen.getByTestId('img-item-7')).toBeOnTheScreen();
   });
 
-  it('drops the spinner once the photo has loaded', async () => {
-    await renderCard(buildItem({ id: 'item-8' }));
+  it('drops the spinner once the photo has loaded', () => {
+    renderCard(buildItem({ id: 'item-8' }));
 
     act(() =>
       fireEvent(screen.getByTestId('img-item-8'), 'load', { nativeEvent: { cacheType: 'none' } }),

@@ -1,25 +1,19 @@
-import { createStore } from 'jotai';
-
 import { _initialItems, itemsProvider } from '../../domain/ItemsNotifier';
+import type { Container } from '../../domain/provider';
 import { requestsProvider } from '../../domain/RequestsNotifier';
 import { selectedItemProvider } from '../../domain/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
 import { UserRole } from '../../domain/UserRole';
-import { act, advance, buildItem, fireEvent, render, screen, signIn } from '../../test-utils';
+import { act, advance, buildItem, fireEvent, renderScreen, screen } from '../../test-utils';
 import { cookedOnText } from './cookedOnText';
 import { ItemDetailScreen } from './ItemDetailScreen';
 
 const claimLabel = 'Request Claim Surplus Item';
 const freshnessHeading = 'AI FRESHNESS RATING: EXTREME RISK';
 
-/** Shows `item` as the selected listing, as the browse tab does. */
-async function renderDetail(item: SurplusItem, { signedIn = false } = {}) {
-  const container = createStore();
-  if (signedIn) signIn(container, UserRole.donor);
+/** Selects `item`, as the browse tab does before it shows the listing. */
+const selecting = (item: SurplusItem) => (container: Container) =>
   container.set(selectedItemProvider, item);
-  render(<ItemDetailScreen item={item} />, { container });
-  return container;
-}
 
 const pressClaim = () => fireEvent.press(screen.getByRole('button', { name: claimLabel }));
 
@@ -27,9 +21,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('ItemDetailScreen', () => {
-  it('shows the seeded bakery listing in full', async () => {
+  it('shows the seeded bakery listing in full', () => {
     const bakery = _initialItems()[0]!;
-    await renderDetail(bakery);
+    renderScreen(<ItemDetailScreen item={bakery} />, { prepare: selecting(bakery) });
 
     for (const text of [
       'Item Listing Details',
@@ -64,22 +58,27 @@ describe('ItemDetailScreen', () => {
     ['food, even with hundreds of hours left', 'FOOD', 500, true],
     ['clothes', 'CLOTHES', 1, false],
     ['books', 'BOOKS', 1, false],
-  ] as const)('freshness panel for %s: %s', async (_case, category, lifespanHours, shown) => {
-    await renderDetail(buildItem({ category, lifespanHours }));
+  ] as const)('freshness panel for %s: %s', (_case, category, lifespanHours, shown) => {
+    const item = buildItem({ category, lifespanHours });
+    renderScreen(<ItemDetailScreen item={item} />, { prepare: selecting(item) });
 
     expect(screen.queryByText(freshnessHeading) !== null).toBe(shown);
   });
 
-  it('prints whole distances and ratings with a fraction part', async () => {
-    await renderDetail(buildItem({ distanceKm: 3, donorRating: 5, donorReviewCount: 0 }));
+  it('prints whole distances and ratings with a fraction part', () => {
+    const item = buildItem({ distanceKm: 3, donorRating: 5, donorReviewCount: 0 });
+    renderScreen(<ItemDetailScreen item={item} />, { prepare: selecting(item) });
 
     expect(screen.getByText('3.0 Km away')).toBeVisible();
     expect(screen.getByText(' 5.0 ')).toBeVisible();
     expect(screen.getByText('(0 reviews)')).toBeVisible();
   });
 
-  it('empties the selection on back', async () => {
-    const container = await renderDetail(buildItem());
+  it('empties the selection on back', () => {
+    const item = buildItem();
+    const { container } = renderScreen(<ItemDetailScreen item={item} />, {
+      prepare: selecting(item),
+    });
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 
@@ -88,11 +87,13 @@ describe('ItemDetailScreen', () => {
 
   it('opens the sign-in sheet when signed out, and a dismissal changes nothing', async () => {
     const item = buildItem();
-    const container = await renderDetail(item);
+    const { container } = renderScreen(<ItemDetailScreen item={item} />, {
+      prepare: selecting(item),
+    });
     const requestsBefore = container.get(requestsProvider.atom);
 
     pressClaim();
-    await act(async () => {});
+    await act(() => {});
     advance(250);
     expect(screen.getByText('Sign In Required')).toBeVisible();
     // The sheet is all that happens: the button keeps its label, hidden from assistive
@@ -114,7 +115,10 @@ describe('ItemDetailScreen', () => {
 
   it('adds one request only when pressed twice during the pause', async () => {
     const item = buildItem({ id: 'item-9' });
-    const container = await renderDetail(item, { signedIn: true });
+    const { container } = renderScreen(<ItemDetailScreen item={item} />, {
+      as: UserRole.donor,
+      prepare: selecting(item),
+    });
     const requestsBefore = container.get(requestsProvider.atom).length;
 
     pressClaim();
@@ -123,7 +127,7 @@ describe('ItemDetailScreen', () => {
     pressClaim();
     advance(800);
     advance(700);
-    await act(async () => {});
+    await act(() => {});
 
     const requests = container.get(requestsProvider.atom);
     expect(requests).toHaveLength(requestsBefore + 1);
@@ -134,9 +138,12 @@ describe('ItemDetailScreen', () => {
     ).toHaveLength(1);
   });
 
-  it('drops the request when the view is taken down during the pause', async () => {
+  it('drops the request when the view is taken down during the pause', () => {
     const item = buildItem();
-    const container = await renderDetail(item, { signedIn: true });
+    const { container } = renderScreen(<ItemDetailScreen item={item} />, {
+      as: UserRole.donor,
+      prepare: selecting(item),
+    });
     const requestsBefore = container.get(requestsProvider.atom);
     pressClaim();
 
@@ -149,9 +156,12 @@ describe('ItemDetailScreen', () => {
     expect(container.get(selectedItemProvider)).toBe(item);
   });
 
-  it('records the request as a copy of the listing, whatever the role', async () => {
+  it('records the request as a copy of the listing, whatever the role', () => {
     const item = buildItem({ id: 'item-5', category: 'CLOTHES', weightKg: 7.25 });
-    const container = await renderDetail(item, { signedIn: true });
+    const { container } = renderScreen(<ItemDetailScreen item={item} />, {
+      as: UserRole.donor,
+      prepare: selecting(item),
+    });
 
     pressClaim();
     expect(screen.getByRole('button', { name: claimLabel })).toBeEnabled();

@@ -1,20 +1,16 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { MapTab } from './MapTab';
-import { fireEvent, render, screen } from '../../test-utils';
+import { fireEvent, renderScreen, screen } from '../../test-utils';
 
 const bread = 'Royal Bakery Delhi (Grains)';
 const clothes = 'Urban Wardrobes (Clothes)';
-
-async function renderMapTab() {
-  render(<MapTab />);
-}
 
 /**
  * A touch that lands at (x, y) on the map, moves `dx` to the right on its way (and back to
  * `back`), then lifts. The map sits at the page's top-left corner here.
  */
-async function touchMap(x: number, y: number, dx = 0, back = dx) {
+function touchMap(x: number, y: number, dx = 0, back = dx) {
   const at = (offset: number) => ({
     nativeEvent: { locationX: x + offset, locationY: y, pageX: x + offset, pageY: y },
   });
@@ -27,8 +23,8 @@ async function touchMap(x: number, y: number, dx = 0, back = dx) {
 const tapMap = (x: number, y: number) => touchMap(x, y);
 
 describe('MapTab', () => {
-  it('shows the app bar and the search card, with no donor card at first', async () => {
-    await renderMapTab();
+  it('shows the app bar and the search card, with no donor card at first', () => {
+    renderScreen(<MapTab />);
 
     expect(screen.getByText('Interactive Donors Map')).toBeOnTheScreen();
     expect(screen.getByText('Map Search: Okhla Delhi coordinate radius...')).toBeOnTheScreen();
@@ -36,23 +32,23 @@ describe('MapTab', () => {
     expect(screen.queryByLabelText('Close donor card')).not.toBeOnTheScreen();
   });
 
-  it('opens the card for a tapped pin and swaps only the name for the other pin', async () => {
-    await renderMapTab();
+  it('opens the card for a tapped pin and swaps only the name for the other pin', () => {
+    renderScreen(<MapTab />);
 
-    await tapMap(160, 190);
+    tapMap(160, 190);
     expect(screen.getByText(bread)).toBeOnTheScreen();
     expect(screen.getByText('Approximate Area: Okhla Phase 3')).toBeOnTheScreen();
     expect(screen.getByText(' 4.8 Rating • Verified donor')).toBeOnTheScreen();
 
-    await tapMap(260, 290);
+    tapMap(260, 290);
     expect(screen.getByText(clothes)).toBeOnTheScreen();
     expect(screen.queryByText(bread)).not.toBeOnTheScreen();
     expect(screen.getByText('Approximate Area: Okhla Phase 3')).toBeOnTheScreen();
     expect(screen.getByText(' 4.8 Rating • Verified donor')).toBeOnTheScreen();
   });
 
-  it.each([bread, clothes])('selects %s from its pin button as a tap does', async (label) => {
-    await renderMapTab();
+  it.each([bread, clothes])('selects %s from its pin button as a tap does', (label) => {
+    renderScreen(<MapTab />);
 
     // A screen reader presses a button with an accessibility click; fingers go to the map.
     fireEvent(screen.getByRole('button', { name: label }), 'click', { nativeEvent: {} });
@@ -61,9 +57,9 @@ describe('MapTab', () => {
     expect(screen.getByText('Approximate Area: Okhla Phase 3')).toBeOnTheScreen();
   });
 
-  it('closes the card with the close button and keeps the map and search card', async () => {
-    await renderMapTab();
-    await tapMap(160, 190);
+  it('closes the card with the close button and keeps the map and search card', () => {
+    renderScreen(<MapTab />);
+    tapMap(160, 190);
 
     fireEvent.press(screen.getByLabelText('Close donor card'));
 
@@ -77,12 +73,12 @@ describe('MapTab', () => {
     x      | y      | where
     ${200} | ${190} | ${'on the edge of the bread tap area'}
     ${30}  | ${400} | ${'on empty map'}
-  `('closes the card on a tap $where', async ({ x, y }) => {
-    await renderMapTab();
-    await tapMap(299, 329);
+  `('closes the card on a tap $where', ({ x, y }) => {
+    renderScreen(<MapTab />);
+    tapMap(299, 329);
     expect(screen.getByText(clothes)).toBeOnTheScreen();
 
-    await tapMap(x, y);
+    tapMap(x, y);
 
     expect(screen.queryByText(clothes)).not.toBeOnTheScreen();
     expect(screen.queryByText('Approximate Area: Okhla Phase 3')).not.toBeOnTheScreen();
@@ -93,10 +89,10 @@ describe('MapTab', () => {
     ${8}  | ${0}  | ${true}  | ${'a touch that moves less than a tap slop is a tap'}
     ${20} | ${0}  | ${false} | ${'a drag that lifts 20 units away is no tap'}
     ${20} | ${20} | ${false} | ${'a drag that strays and comes back is no tap'}
-  `('$reason', async ({ dx, back, selects }) => {
-    await renderMapTab();
+  `('$reason', ({ dx, back, selects }) => {
+    renderScreen(<MapTab />);
 
-    await touchMap(160, 190, dx, back);
+    touchMap(160, 190, dx, back);
 
     expect(screen.queryByText(bread) !== null).toBe(selects);
   });

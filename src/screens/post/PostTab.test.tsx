@@ -1,5 +1,4 @@
 import { describe, expect, it } from '@jest/globals';
-import { createStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -9,13 +8,8 @@ import { itemsProvider } from '../../domain/ItemsNotifier';
 import type { Container } from '../../domain/provider';
 import { SurplusItem } from '../../domain/SurplusItem';
 import { UserRole } from '../../domain/UserRole';
-import { act, advance, fireEvent, render, screen, signIn, within } from '../../test-utils';
-import {
-  lifespanMessage,
-  lifespanTooHighMessage,
-  weightMessage,
-  weightTooHighMessage,
-} from './parsePostNumbers';
+import { act, advance, fireEvent, renderScreen, screen, signIn, within } from '../../test-utils';
+import { lifespanMessage, weightMessage } from './parsePostNumbers';
 import { tooLongMessage } from '../../overlays/useLengthLimit';
 import { PostTab } from './PostTab';
 import {
@@ -43,23 +37,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Renders the tab signed in (unless `role` is null), next to a button that takes it down. */
-async function renderPostTab(role: UserRole | null = UserRole.donor, email?: string) {
-  function Shell() {
-    const [shown, setShown] = useState(true);
-    return (
-      <>
-        {shown && <PostTab />}
-        <Pressable accessibilityRole="button" onPress={() => setShown(false)}>
-          <Text>Leave tab</Text>
-        </Pressable>
-      </>
-    );
-  }
-  const container = createStore();
-  const profile = role === null ? null : signIn(container, role, email ?? 'donor@tovanta.org');
-  render(<Shell />, { container });
-  return { container, profile };
+/** The tab next to a button that takes it down, as the pager does with a page left behind. */
+function LeavablePostTab() {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      {shown && <PostTab />}
+      <Pressable accessibilityRole="button" onPress={() => setShown(false)}>
+        <Text>Leave tab</Text>
+      </Pressable>
+    </>
+  );
 }
 
 const type = (label: string, text: string) =>
@@ -71,11 +59,9 @@ function fill(fields: Record<string, string>) {
 
 const postButton = () => screen.getByRole('button', { name: 'Post Tovanta' });
 
-async function pressPost() {
-  fireEvent.press(postButton());
-}
+const pressPost = () => fireEvent.press(postButton());
 
-async function chooseCategory(category: string) {
+function chooseCategory(category: string) {
   fireEvent.press(screen.getByRole('combobox', { name: 'Item Category' }));
   fireEvent.press(screen.getByRole('menuitem', { name: category }));
 }
@@ -88,8 +74,8 @@ function expectFormCleared() {
 }
 
 describe('PostTab, signed out', () => {
-  it('shows the lock, and "Sign In to Post" opens the sign-in sheet', async () => {
-    await renderPostTab(null);
+  it('shows the lock, and "Sign In to Post" opens the sign-in sheet', () => {
+    renderScreen(<PostTab />);
 
     expect(screen.getByText('Post Surplus Item')).toBeOnTheScreen();
     expect(screen.getByText('🔒 Authentication Required')).toBeOnTheScreen();
@@ -101,8 +87,8 @@ describe('PostTab, signed out', () => {
     expect(screen.getByText('Sign In Required')).toBeOnTheScreen();
   });
 
-  it('brings up the form as soon as a profile signs in', async () => {
-    const { container } = await renderPostTab(null);
+  it('brings up the form as soon as a profile signs in', () => {
+    const { container } = renderScreen(<PostTab />);
 
     act(() => {
       signIn(container);
@@ -115,8 +101,8 @@ describe('PostTab, signed out', () => {
 });
 
 describe('PostTab, the form', () => {
-  it('starts with FOOD and empty fields, and no suggestion', async () => {
-    await renderPostTab();
+  it('starts with FOOD and empty fields, and no suggestion', () => {
+    renderScreen(<PostTab />, { as: UserRole.donor });
 
     expect(screen.getByRole('combobox', { name: 'Item Category' })).toHaveTextContent(/FOOD/);
     expectFormCleared();
@@ -125,8 +111,8 @@ describe('PostTab, the form', () => {
     expect(screen.getByPlaceholderText('e.g. 5:00 PM - 7:00 PM today')).toBeOnTheScreen();
   });
 
-  it('opens the category list, chooses, and reopens to choose again', async () => {
-    await renderPostTab();
+  it('opens the category list, chooses, and reopens to choose again', () => {
+    renderScreen(<PostTab />, { as: UserRole.donor });
     const field = screen.getByRole('combobox', { name: 'Item Category' });
     expect(field).toBeCollapsed();
 
@@ -147,13 +133,13 @@ describe('PostTab, the form', () => {
     expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen();
     expect(screen.getByRole('combobox', { name: 'Item Category' })).toHaveTextContent(/CLOTHES/);
 
-    await chooseCategory('BOOKS');
+    chooseCategory('BOOKS');
     expect(screen.getByRole('combobox', { name: 'Item Category' })).toHaveTextContent(/BOOKS/);
   });
 
-  it('closes the category list without a choice when the backdrop is pressed', async () => {
-    await renderPostTab();
-    await chooseCategory('CLOTHES');
+  it('closes the category list without a choice when the backdrop is pressed', () => {
+    renderScreen(<PostTab />, { as: UserRole.donor });
+    chooseCategory('CLOTHES');
 
     fireEvent.press(screen.getByRole('combobox', { name: 'Item Category' }));
     fireEvent.press(screen.getByRole('button', { name: 'Close category list' }));
@@ -162,29 +148,20 @@ describe('PostTab, the form', () => {
     expect(screen.getByRole('combobox', { name: 'Item Category' })).toHaveTextContent(/CLOTHES/);
   });
 
-  it.each<{ title: string; suggestion: string }>`
-    title           | suggestion
-    ${'BREAD'}      | ${breadSuggestion}
-    ${'Notebooks'}  | ${bookSuggestion}
-    ${'Bookshelf'}  | ${bookSuggestion}
-    ${'bread book'} | ${breadSuggestion}
-    ${'Sweaters'}   | ${sweaterSuggestion}
-    ${'Rice'}       | ${genericSuggestion}
-    ${'   '}        | ${genericSuggestion}
-  `('suggests for the title "$title"', async ({ title, suggestion }) => {
-    await renderPostTab();
+  // Which title suggests what is titleSuggestion's table; one title shows the panel at work.
+  it('suggests a description for the title, without writing it', () => {
+    renderScreen(<PostTab />, { as: UserRole.donor });
 
-    type('Item Title', title);
+    type('Item Title', 'Notebooks');
 
     expect(suggestionPanel()).toBeOnTheScreen();
     expect(screen.getByText('GEMINI SMART SUGGESTION (TAP TO FILL):')).toBeOnTheScreen();
-    expect(screen.getByText(suggestion)).toBeOnTheScreen();
-    // The rule never writes the description by itself.
+    expect(screen.getByText(bookSuggestion)).toBeOnTheScreen();
     expect(screen.getByLabelText('Detailed Description')).toHaveDisplayValue('');
   });
 
-  it('hides the panel when the title is deleted to empty', async () => {
-    await renderPostTab();
+  it('hides the panel when the title is deleted to empty', () => {
+    renderScreen(<PostTab />, { as: UserRole.donor });
     type('Item Title', 'Rice');
 
     type('Item Title', '');
@@ -193,8 +170,8 @@ describe('PostTab, the form', () => {
     expect(screen.queryByText(genericSuggestion)).not.toBeOnTheScreen();
   });
 
-  it('replaces the whole description with the suggestion on a tap, and keeps the panel', async () => {
-    await renderPostTab();
+  it('replaces the whole description with the suggestion on a tap, and keeps the panel', () => {
+    renderScreen(<PostTab />, { as: UserRole.donor });
     type('Detailed Description', 'My own words');
     type('Item Title', 'Bread loaves');
 
@@ -206,12 +183,12 @@ describe('PostTab, the form', () => {
 });
 
 describe('PostTab, posting', () => {
-  it('posts after 1.5 s with the suggestion, the default pickup window and the fixed figures', async () => {
-    const { container, profile } = await renderPostTab();
-    await chooseCategory('CLOTHES');
+  it('posts after 1.5 s with the suggestion, the default pickup window and the fixed figures', () => {
+    const { container, profile } = renderScreen(<PostTab />, { as: UserRole.donor });
+    chooseCategory('CLOTHES');
     fill({ 'Item Title': 'Kids Sweaters', 'Weight (Kg)': '2', 'Lifespan (Hours)': '0' });
 
-    await pressPost();
+    pressPost();
     expect(postButton()).toBeBusy();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.queryByText('Post Tovanta')).not.toBeOnTheScreen();
@@ -253,8 +230,8 @@ describe('PostTab, posting', () => {
     expect(container.get(authProvider.atom)).toBe(profile);
   });
 
-  it('posts a typed description and pickup window as they are, untrimmed', async () => {
-    const { container } = await renderPostTab();
+  it('posts a typed description and pickup window as they are, untrimmed', () => {
+    const { container } = renderScreen(<PostTab />, { as: UserRole.donor });
     fill({
       'Item Title': ' Rice ',
       'Detailed Description': 'Ten boxes',
@@ -263,7 +240,7 @@ describe('PostTab, posting', () => {
       'Pickup Hours Window': '6 PM',
     });
 
-    await pressPost();
+    pressPost();
     advance(1500);
 
     expect(listings(container)[0]).toMatchObject({
@@ -275,42 +252,27 @@ describe('PostTab, posting', () => {
     });
   });
 
-  it.each<{ category: string; path: string }>`
-    category   | path
-    ${'FOOD'}  | ${'/photo-1546069901-ba9599a7e63c'}
-    ${'BOOKS'} | ${'/photo-1497633762265-9d179a990aa6'}
-  `('picks the $category photo', async ({ category, path }) => {
-    const { container } = await renderPostTab();
-    await chooseCategory(category);
-    fill({ 'Item Title': 'Anything', 'Weight (Kg)': '1', 'Lifespan (Hours)': '1' });
-
-    await pressPost();
-    advance(1500);
-
-    expect(listings(container)[0]).toMatchObject({ category, imageUrl: stockPhotoUrl(path) });
-  });
-
-  it.each<{ role: UserRole; email: string; name: string }>`
-    role                 | email                     | name
-    ${UserRole.receiver} | ${'hope.ngo@tovanta.org'} | ${'Hope Children Foundation'}
-    ${UserRole.donor}    | ${'donor@tovanta.org'}    | ${'Royal Bakery Delhi'}
-  `('posts as a $role under the organisation name', async ({ role, email, name }) => {
-    const { container, profile } = await renderPostTab(role, email);
+  it.each<{ role: UserRole; name: string }>`
+    role                 | name
+    ${UserRole.receiver} | ${'Hope Children Foundation'}
+    ${UserRole.donor}    | ${'Royal Bakery Delhi'}
+  `('posts as a $role under the organisation name', ({ role, name }) => {
+    const { container, profile } = renderScreen(<PostTab />, { as: role });
     fill({ 'Item Title': 'Rice', 'Weight (Kg)': '1', 'Lifespan (Hours)': '4' });
 
-    await pressPost();
+    pressPost();
     advance(1500);
 
     expect(listings(container)[0]).toMatchObject({ donorId: profile!.id, donorName: name });
   });
 
-  it('posts the form as it stands when the wait ends', async () => {
-    const { container } = await renderPostTab();
+  it('posts the form as it stands when the wait ends', () => {
+    const { container } = renderScreen(<PostTab />, { as: UserRole.donor });
     fill({ 'Item Title': 'Rice', 'Weight (Kg)': '1', 'Lifespan (Hours)': '4' });
-    await pressPost();
+    pressPost();
 
     advance(700);
-    await chooseCategory('BOOKS');
+    chooseCategory('BOOKS');
     fill({ 'Item Title': 'Old books', 'Weight (Kg)': '7.5', 'Pickup Hours Window': 'Noon' });
     advance(800);
 
@@ -329,12 +291,12 @@ describe('PostTab, posting', () => {
     ${'Item Title'}
     ${'Weight (Kg)'}
     ${'Lifespan (Hours)'}
-  `('asks for the required fields when "$empty" is empty', async ({ empty }) => {
-    const { container } = await renderPostTab();
+  `('asks for the required fields when "$empty" is empty', ({ empty }) => {
+    const { container } = renderScreen(<PostTab />, { as: UserRole.donor });
     fill({ 'Item Title': 'Rice', 'Weight (Kg)': '1', 'Lifespan (Hours)': '4' });
     type(empty, '');
 
-    await pressPost();
+    pressPost();
 
     expect(screen.getByText(emptyFieldsMessage)).toBeOnTheScreen();
     expect(postButton()).not.toBeBusy();
@@ -342,66 +304,52 @@ describe('PostTab, posting', () => {
     expect(listings(container)).toHaveLength(3);
   });
 
-  it('counts blanks as filled: a title of blanks is posted', async () => {
-    const { container } = await renderPostTab();
+  it('counts blanks as filled: a title of blanks is posted', () => {
+    const { container } = renderScreen(<PostTab />, { as: UserRole.donor });
     fill({ 'Item Title': '   ', 'Weight (Kg)': '1', 'Lifespan (Hours)': '4' });
 
-    await pressPost();
+    pressPost();
     advance(1500);
 
     expect(screen.queryByText(emptyFieldsMessage)).not.toBeOnTheScreen();
     expect(listings(container)[0]).toMatchObject({ title: '   ', description: genericSuggestion });
   });
 
-  it.each<{ weight: string; lifespan: string; message: string }>`
-    weight            | lifespan              | message
-    ${'abc'}          | ${'5'}                | ${weightMessage}
-    ${'1,5'}          | ${'5'}                | ${weightMessage}
-    ${'NaN'}          | ${'5'}                | ${weightMessage}
-    ${'Infinity'}     | ${'5'}                | ${weightMessage}
-    ${'1e999'}        | ${'5'}                | ${weightMessage}
-    ${'   '}          | ${'5'}                | ${weightMessage}
-    ${'3'}            | ${'2.5'}              | ${lifespanMessage}
-    ${'3'}            | ${'abc'}              | ${lifespanMessage}
-    ${'3'}            | ${'9007199254740993'} | ${lifespanTooHighMessage}
-    ${'9'.repeat(22)} | ${'5'}                | ${weightTooHighMessage}
-  `(
-    'keeps the form and says what is wrong with weight "$weight", lifespan "$lifespan"',
-    async ({ weight, lifespan, message }) => {
-      const { container } = await renderPostTab();
-      fill({ 'Item Title': 'Rice', 'Weight (Kg)': weight, 'Lifespan (Hours)': lifespan });
+  // Which numbers are refused, and with what message, is parsePostNumbers' table.
+  it('keeps the form and says what is wrong with a bad number', () => {
+    const { container } = renderScreen(<PostTab />, { as: UserRole.donor });
+    fill({ 'Item Title': 'Rice', 'Weight (Kg)': '1,5', 'Lifespan (Hours)': '5' });
 
-      await pressPost();
+    pressPost();
 
-      expect(screen.getByText(message)).toBeOnTheScreen();
-      expect(postButton()).not.toBeBusy();
-      advance(1500);
-      expect(listings(container)).toHaveLength(3);
-      expect(screen.queryByText(postedMessage)).not.toBeOnTheScreen();
-      expect(screen.getByLabelText('Item Title')).toHaveDisplayValue('Rice');
-      expect(screen.getByLabelText('Weight (Kg)')).toHaveDisplayValue(weight);
-      expect(screen.getByLabelText('Lifespan (Hours)')).toHaveDisplayValue(lifespan);
-    },
-  );
+    expect(screen.getByText(weightMessage)).toBeOnTheScreen();
+    expect(postButton()).not.toBeBusy();
+    advance(1500);
+    expect(listings(container)).toHaveLength(3);
+    expect(screen.queryByText(postedMessage)).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('Item Title')).toHaveDisplayValue('Rice');
+    expect(screen.getByLabelText('Weight (Kg)')).toHaveDisplayValue('1,5');
+    expect(screen.getByLabelText('Lifespan (Hours)')).toHaveDisplayValue('5');
+  });
 
-  it('answers a refused press at once, ahead of earlier messages, and drops it once a press passes', async () => {
-    await renderPostTab();
+  it('answers a refused press at once, ahead of earlier messages, and drops it once a press passes', () => {
+    renderScreen(<PostTab />, { as: UserRole.donor });
     fill({ 'Item Title': 'Rice', 'Weight (Kg)': '1', 'Lifespan (Hours)': '4' });
-    await pressPost();
+    pressPost();
     advance(1500);
     fill({ 'Item Title': 'Rice', 'Weight (Kg)': '1', 'Lifespan (Hours)': '4' });
-    await pressPost();
+    pressPost();
     advance(1500);
     // One success message on show, the second one waiting.
     expect(screen.getByText(postedMessage)).toBeOnTheScreen();
 
     fill({ 'Item Title': 'Rice', 'Weight (Kg)': '2,5', 'Lifespan (Hours)': '4' });
-    await pressPost();
+    pressPost();
     expect(screen.getByText(weightMessage)).toBeOnTheScreen();
     expect(screen.queryByText(postedMessage)).not.toBeOnTheScreen();
 
     type('Weight (Kg)', '2.5');
-    await pressPost();
+    pressPost();
     expect(screen.queryByText(weightMessage)).not.toBeOnTheScreen();
     // The waiting success message comes back in its turn.
     expect(screen.getByText(postedMessage)).toBeOnTheScreen();
@@ -414,27 +362,24 @@ describe('PostTab, posting', () => {
     ${'Weight (Kg)'}          | ${32}
     ${'Lifespan (Hours)'}     | ${32}
     ${'Pickup Hours Window'}  | ${200}
-  `(
-    'limits "$label" to $limit characters, with a counter near the limit',
-    async ({ label, limit }) => {
-      await renderPostTab();
-      const nearLimit = Math.ceil(limit * 0.9);
-      const counter = (length: number) => screen.queryByText(`${length} / ${limit}`);
+  `('limits "$label" to $limit characters, with a counter near the limit', ({ label, limit }) => {
+    renderScreen(<PostTab />, { as: UserRole.donor });
+    const nearLimit = Math.ceil(limit * 0.9);
+    const counter = (length: number) => screen.queryByText(`${length} / ${limit}`);
 
-      type(label, '1'.repeat(nearLimit - 1));
-      expect(counter(nearLimit - 1)).toBeNull();
-      type(label, '1'.repeat(nearLimit));
-      expect(counter(nearLimit)).toBeOnTheScreen();
-      type(label, '1'.repeat(limit));
-      expect(counter(limit)).toBeOnTheScreen();
-      expect(screen.queryByText(tooLongMessage(label, limit))).toBeNull();
+    type(label, '1'.repeat(nearLimit - 1));
+    expect(counter(nearLimit - 1)).toBeNull();
+    type(label, '1'.repeat(nearLimit));
+    expect(counter(nearLimit)).toBeOnTheScreen();
+    type(label, '1'.repeat(limit));
+    expect(counter(limit)).toBeOnTheScreen();
+    expect(screen.queryByText(tooLongMessage(label, limit))).toBeNull();
 
-      // A paste past the limit goes in neither whole nor cut: the field keeps what it held.
-      type(label, '2'.repeat(limit + 1000));
-      expect(screen.getByLabelText(label)).toHaveDisplayValue('1'.repeat(limit));
-      expect(screen.getByText(tooLongMessage(label, limit))).toBeOnTheScreen();
-    },
-  );
+    // A paste past the limit goes in neither whole nor cut: the field keeps what it held.
+    type(label, '2'.repeat(limit + 1000));
+    expect(screen.getByLabelText(label)).toHaveDisplayValue('1'.repeat(limit));
+    expect(screen.getByText(tooLongMessage(label, limit))).toBeOnTheScreen();
+  });
 
   it('names the limit of a field in its message', () => {
     expect(tooLongMessage('Detailed Description', 5000)).toBe(
@@ -442,10 +387,10 @@ describe('PostTab, posting', () => {
     );
   });
 
-  it('checks the numbers again when the wait ends, since they may have changed', async () => {
-    const { container } = await renderPostTab();
+  it('checks the numbers again when the wait ends, since they may have changed', () => {
+    const { container } = renderScreen(<PostTab />, { as: UserRole.donor });
     fill({ 'Item Title': 'Rice', 'Weight (Kg)': '1', 'Lifespan (Hours)': '4' });
-    await pressPost();
+    pressPost();
 
     type('Lifespan (Hours)', 'soon');
     advance(1500);
@@ -457,10 +402,10 @@ describe('PostTab, posting', () => {
     expect(screen.getByLabelText('Lifespan (Hours)')).toHaveDisplayValue('soon');
   });
 
-  it('posts nothing and says nothing when the tab is left during the wait', async () => {
-    const { container } = await renderPostTab();
+  it('posts nothing and says nothing when the tab is left during the wait', () => {
+    const { container } = renderScreen(<LeavablePostTab />, { as: UserRole.donor });
     fill({ 'Item Title': 'Rice', 'Weight (Kg)': '1', 'Lifespan (Hours)': '4' });
-    await pressPost();
+    pressPost();
 
     fireEvent.press(screen.getByRole('button', { name: 'Leave tab' }));
     advance(1500);
@@ -469,12 +414,12 @@ describe('PostTab, posting', () => {
     expect(screen.queryByText(postedMessage)).not.toBeOnTheScreen();
   });
 
-  it('posts once for a second press during the wait, with one message', async () => {
-    const { container } = await renderPostTab();
+  it('posts once for a second press during the wait, with one message', () => {
+    const { container } = renderScreen(<PostTab />, { as: UserRole.donor });
     fill({ 'Item Title': 'Rice', 'Weight (Kg)': '1', 'Lifespan (Hours)': '4' });
-    await pressPost();
+    pressPost();
     advance(500);
-    await pressPost();
+    pressPost();
 
     advance(1000);
     expect(listings(container)).toHaveLength(4);
@@ -494,10 +439,10 @@ describe('PostTab, posting', () => {
     }
   });
 
-  it('completes a press made before a sign-out under the account that pressed', async () => {
-    const { container, profile } = await renderPostTab();
+  it('completes a press made before a sign-out under the account that pressed', () => {
+    const { container, profile } = renderScreen(<PostTab />, { as: UserRole.donor });
     fill({ 'Item Title': 'Rice', 'Weight (Kg)': '1', 'Lifespan (Hours)': '4' });
-    await pressPost();
+    pressPost();
 
     act(() => authProvider.read(container).logout());
     advance(1500);
@@ -506,9 +451,9 @@ describe('PostTab, posting', () => {
     expect(listings(container)[0]).toMatchObject({ title: 'Rice', donorId: profile!.id });
   });
 
-  it('keeps the typed form across a sign-out and a sign-in', async () => {
-    const { container } = await renderPostTab();
-    await chooseCategory('BOOKS');
+  it('keeps the typed form across a sign-out and a sign-in', () => {
+    const { container } = renderScreen(<PostTab />, { as: UserRole.donor });
+    chooseCategory('BOOKS');
     fill({ 'Item Title': 'Atlas', 'Weight (Kg)': '2' });
 
     act(() => authProvider.read(container).logout());

@@ -1,25 +1,13 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { stockPhotoUrl } from '../../config';
-import { UserProfile } from '../../domain/UserProfile';
-import { UserRole } from '../../domain/UserRole';
-import { lifespanMessage, weightMessage } from './parsePostNumbers';
+import { buildProfile } from '../../test-utils';
+import { lifespanMessage } from './parsePostNumbers';
 import { postedListing } from './postedListing';
 import type { PostForm } from './postedListing';
 
-const poster = new UserProfile({
-  id: 'user-42',
-  name: 'Hope Children Foundation',
-  email: 'hope.ngo@tovanta.org',
-  role: UserRole.receiver,
-  phone: '+91 98765 43210',
-  address: 'Okhla Phase 3, Near Metro Station, New Delhi',
-  rating: 3.1,
-  donationCount: 5,
-  reviewCount: 2,
-  isVerified: true,
-  wasteSavedKg: 245,
-});
+// Figures of its own, so that the listing's fixed ones are seen not to come from the profile.
+const poster = buildProfile({ id: 'user-42', rating: 3.1, donationCount: 5, reviewCount: 2 });
 
 const form: PostForm = {
   _selectedCategory: 'FOOD',
@@ -60,30 +48,23 @@ describe('postedListing', () => {
   });
 
   it.each<{ change: Partial<PostForm>; expected: Record<string, unknown>; why: string }>`
-    change                                     | expected                                                            | why
-    ${{ description: ' ' }}                    | ${{ description: ' ' }}                                             | ${'a typed description is kept, blanks too'}
-    ${{ pickup: 'after 5' }}                   | ${{ pickupWindow: 'after 5' }}                                      | ${'a typed window is kept'}
-    ${{ _selectedCategory: 'CLOTHES' }}        | ${{ imageUrl: stockPhotoUrl('/photo-1551854838-212c50b4c184') }}    | ${'clothes have their photo'}
-    ${{ _selectedCategory: 'BOOKS' }}          | ${{ imageUrl: stockPhotoUrl('/photo-1497633762265-9d179a990aa6') }} | ${'books have theirs'}
-    ${{ weight: ' -0.25 ', lifespan: ' -3 ' }} | ${{ weightKg: -0.25, lifespanHours: -3 }}                           | ${'numbers are read around blanks, with no range check'}
+    change                              | expected                                                            | why
+    ${{ description: ' ' }}             | ${{ description: ' ' }}                                             | ${'a typed description is kept, blanks too'}
+    ${{ pickup: 'after 5' }}            | ${{ pickupWindow: 'after 5' }}                                      | ${'a typed window is kept'}
+    ${{ _selectedCategory: 'CLOTHES' }} | ${{ imageUrl: stockPhotoUrl('/photo-1551854838-212c50b4c184') }}    | ${'clothes have their photo'}
+    ${{ _selectedCategory: 'BOOKS' }}   | ${{ imageUrl: stockPhotoUrl('/photo-1497633762265-9d179a990aa6') }} | ${'books have theirs'}
   `('$why', ({ change, expected }) => {
     const posted = postedListing({ ...form, ...change }, poster, now);
     if (!posted.ok) throw new Error(posted.message);
     expect(posted.item).toMatchObject(expected);
   });
 
-  it.each<{ weight: string; lifespan: string; message: string }>`
-    weight   | lifespan | message
-    ${'1,5'} | ${'6'}   | ${weightMessage}
-    ${'1,5'} | ${'2.5'} | ${weightMessage}
-    ${'2'}   | ${'2.5'} | ${lifespanMessage}
-  `(
-    'refuses weight "$weight" with lifespan "$lifespan": $message',
-    ({ weight, lifespan, message }) => {
-      expect(postedListing({ ...form, weight, lifespan }, poster, now)).toEqual({
-        ok: false,
-        message,
-      });
-    },
-  );
+  // Which numbers are refused is parsePostNumbers' table: a good weight and a bad lifespan show
+  // each field goes where it belongs.
+  it('refuses a listing whose numbers do not read, with the message about them', () => {
+    expect(postedListing({ ...form, weight: '2', lifespan: '2.5' }, poster, now)).toEqual({
+      ok: false,
+      message: lifespanMessage,
+    });
+  });
 });

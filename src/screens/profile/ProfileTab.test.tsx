@@ -1,23 +1,12 @@
-import { createStore } from 'jotai';
-
 import { authProvider } from '../../domain/AuthNotifier';
 import { UserRole } from '../../domain/UserRole';
 import { themeModeProvider } from '../../theme/themeModeProvider';
-import { act, advance, fireEvent, render, screen, signIn } from '../../test-utils';
+import { act, advance, fireEvent, renderScreen, screen, signIn } from '../../test-utils';
 import { ProfileTab } from './ProfileTab';
 
 const verified = '✓ VERIFIED NGO ORG';
 
-async function renderTab(role: UserRole | null, email?: string) {
-  const container = createStore();
-  if (role !== null) signIn(container, role, email);
-  render(<ProfileTab />, { container });
-  return container;
-}
-
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-}
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 const darkSwitch = () => screen.getByRole('switch', { name: 'Dark Theme Support' });
 
@@ -25,8 +14,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('ProfileTab', () => {
-  it('invites a signed-out user to join and still offers the settings', async () => {
-    await renderTab(null);
+  it('invites a signed-out user to join and still offers the settings', () => {
+    renderScreen(<ProfileTab />);
 
     expect(screen.getByText('My Profile')).toBeOnTheScreen();
     expect(screen.getByText('👤', { includeHiddenElements: true })).toBeOnTheScreen();
@@ -42,13 +31,13 @@ describe('ProfileTab', () => {
     expect(screen.queryByRole('button', { name: 'Log Out Account' })).not.toBeOnTheScreen();
   });
 
-  it('shows the account card by itself once the sign-in sheet has signed someone in', async () => {
-    await renderTab(null);
+  it('shows the account card by itself once the sign-in sheet has signed someone in', () => {
+    renderScreen(<ProfileTab />);
 
-    await press('Sign In / Sign Up');
+    press('Sign In / Sign Up');
     advance(250);
-    await press('NGO FastFill');
-    await press("Let's Share Surplus!");
+    press('NGO FastFill');
+    press("Let's Share Surplus!");
     advance(250);
 
     expect(screen.queryByText('Join Tovanta today!')).not.toBeOnTheScreen();
@@ -56,8 +45,8 @@ describe('ProfileTab', () => {
     expect(screen.getByText('Welcome, Hope Children Foundation!')).toBeOnTheScreen();
   });
 
-  it('shows the account with its impact right after sign-in', async () => {
-    await renderTab(UserRole.receiver, 'hope.ngo@tovanta.org');
+  it('shows the account with its impact right after sign-in', () => {
+    renderScreen(<ProfileTab />, { as: UserRole.receiver });
 
     expect(screen.getByText('🏨', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Hope Children Foundation')).toBeOnTheScreen();
@@ -71,20 +60,20 @@ describe('ProfileTab', () => {
   });
 
   it.each`
-    role                 | email                | name                          | badge    | first                | message                         | second
-    ${UserRole.receiver} | ${'hope@ngo.org'}    | ${'Hope Children Foundation'} | ${true}  | ${'Switch to Donor'} | ${'Switched to Donor role.'}    | ${'Switch to NGO'}
-    ${UserRole.donor}    | ${'donor@bakery.in'} | ${'Royal Bakery Delhi'}       | ${false} | ${'Switch to NGO'}   | ${'Switched to Receiver role.'} | ${'Switch to Donor'}
+    role                 | name                          | badge    | first                | message                         | second
+    ${UserRole.receiver} | ${'Hope Children Foundation'} | ${true}  | ${'Switch to Donor'} | ${'Switched to Donor role.'}    | ${'Switch to NGO'}
+    ${UserRole.donor}    | ${'Royal Bakery Delhi'}       | ${false} | ${'Switch to NGO'}   | ${'Switched to Receiver role.'} | ${'Switch to Donor'}
   `(
     'a $role switches with "$first", is told "$message", and keeps its badge ($badge)',
-    async ({ role, email, name, badge, first, message, second }) => {
-      const container = await renderTab(role, email);
+    ({ role, name, badge, first, message, second }) => {
+      const { container } = renderScreen(<ProfileTab />, { as: role });
       const expectBadge = () =>
         badge
           ? expect(screen.getByText(verified)).toBeOnTheScreen()
           : expect(screen.queryByText(verified)).not.toBeOnTheScreen();
       expectBadge();
 
-      await press(first);
+      press(first);
 
       expect(screen.getByText(message)).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: second })).toBeOnTheScreen();
@@ -94,15 +83,15 @@ describe('ProfileTab', () => {
 
       // And back again: the role returns, the badge still never moves.
       advance(4000);
-      await press(second);
+      press(second);
       expect(container.get(authProvider.atom)?.role).toBe(role);
       expect(screen.getByRole('button', { name: first })).toBeOnTheScreen();
       expectBadge();
     },
   );
 
-  it('shows the impact as it grows while the tab is shown', async () => {
-    const container = await renderTab(UserRole.donor);
+  it('shows the impact as it grows while the tab is shown', () => {
+    const { container } = renderScreen(<ProfileTab />, { as: UserRole.donor });
 
     act(() => authProvider.read(container).addImpactWeight(12));
 
@@ -110,12 +99,12 @@ describe('ProfileTab', () => {
     expect(screen.getByText('87')).toBeOnTheScreen();
   });
 
-  it('logs out at once, and a new sign-in starts again from 245 Kg', async () => {
-    const container = await renderTab(UserRole.donor);
+  it('logs out at once, and a new sign-in starts again from 245 Kg', () => {
+    const { container } = renderScreen(<ProfileTab />, { as: UserRole.donor });
     act(() => authProvider.read(container).addImpactWeight(30));
     expect(screen.getByText('275 Kg')).toBeOnTheScreen();
 
-    await press('Log Out Account');
+    press('Log Out Account');
 
     expect(container.get(authProvider.atom)).toBeNull();
     expect(screen.getByText('Join Tovanta today!')).toBeOnTheScreen();
@@ -125,8 +114,8 @@ describe('ProfileTab', () => {
     expect(screen.getByText('245 Kg')).toBeOnTheScreen();
   });
 
-  it('turns the dark theme on and off while signed out', async () => {
-    const container = await renderTab(null);
+  it('turns the dark theme on and off while signed out', () => {
+    const { container } = renderScreen(<ProfileTab />);
 
     fireEvent(darkSwitch(), 'valueChange', true);
     expect(container.get(themeModeProvider)).toBe('dark');
@@ -137,11 +126,11 @@ describe('ProfileTab', () => {
     expect(darkSwitch()).not.toBeChecked();
   });
 
-  it('keeps the dark theme on through a log-out', async () => {
-    const container = await renderTab(UserRole.receiver);
+  it('keeps the dark theme on through a log-out', () => {
+    const { container } = renderScreen(<ProfileTab />, { as: UserRole.receiver });
     fireEvent(darkSwitch(), 'valueChange', true);
 
-    await press('Log Out Account');
+    press('Log Out Account');
 
     expect(container.get(themeModeProvider)).toBe('dark');
     expect(darkSwitch()).toBeChecked();

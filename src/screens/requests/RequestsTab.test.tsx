@@ -1,4 +1,3 @@
-import { createStore } from 'jotai';
 import type { PrimitiveAtom } from 'jotai';
 
 import { authProvider } from '../../domain/AuthNotifier';
@@ -6,22 +5,19 @@ import type { ClaimRequest, RequestStatus } from '../../domain/ClaimRequest';
 import type { Container } from '../../domain/provider';
 import { requestsProvider } from '../../domain/RequestsNotifier';
 import { UserRole } from '../../domain/UserRole';
-import { act, advance, buildRequest, fireEvent, render, screen, signIn } from '../../test-utils';
+import {
+  act,
+  advance,
+  buildRequest,
+  fireEvent,
+  renderScreen,
+  screen,
+  signIn,
+} from '../../test-utils';
 import { RequestsTab } from './RequestsTab';
 
 const thanks = '🎉 Thank you for rating the donor!';
 const starLabels = ['Rate 1 star', 'Rate 2 stars', 'Rate 3 stars', 'Rate 4 stars', 'Rate 5 stars'];
-
-async function renderTab(
-  role: UserRole | null,
-  prepare: (container: Container) => void = () => {},
-) {
-  const container = createStore();
-  if (role !== null) signIn(container, role);
-  prepare(container);
-  render(<RequestsTab />, { container });
-  return container;
-}
 
 const impact = (container: Container) => container.get(authProvider.atom)?.wasteSavedKg;
 
@@ -33,8 +29,8 @@ describe('RequestsTab', () => {
     role                 | rating   | why
     ${UserRole.receiver} | ${true}  | ${'a receiver may rate the finished seed pickup'}
     ${UserRole.donor}    | ${false} | ${'a donor has nothing to do on a finished pickup'}
-  `('shows the seed claim to a $role: $why', async ({ role, rating }) => {
-    await renderTab(role);
+  `('shows the seed claim to a $role: $why', ({ role, rating }) => {
+    renderScreen(<RequestsTab />, { as: role });
 
     expect(screen.getByText('My Claims / Requests')).toBeOnTheScreen();
     expect(screen.getByText('Primary School Storybooks and Novels')).toBeOnTheScreen();
@@ -63,16 +59,18 @@ describe('RequestsTab', () => {
     ${UserRole.receiver} | ${'CANCELLED'} | ${0}   | ${1}
   `(
     'offers a $role $accept accept buttons and $ratings rating rows with a $status claim',
-    async ({ role, status, accept, ratings }) => {
-      await renderTab(role, (container) =>
-        requestsProvider.read(container).addRequest(
-          buildRequest({
-            weightKg: 4,
-            // A closed set in the type; a stray status shows how the screen copes with the unknown.
-            status: status as RequestStatus,
-          }),
-        ),
-      );
+    ({ role, status, accept, ratings }) => {
+      renderScreen(<RequestsTab />, {
+        as: role,
+        prepare: (container) =>
+          requestsProvider.read(container).addRequest(
+            buildRequest({
+              weightKg: 4,
+              // A closed set in the type; a stray status shows how the screen copes with the unknown.
+              status: status as RequestStatus,
+            }),
+          ),
+      });
 
       // Shown exactly as stored, whatever the status.
       expect(screen.getAllByText(status)).toHaveLength(status === 'DONE' ? 2 : 1);
@@ -81,10 +79,12 @@ describe('RequestsTab', () => {
     },
   );
 
-  it('lists a new claim above the seed', async () => {
-    await renderTab(UserRole.receiver, (container) =>
-      requestsProvider.read(container).addRequest(buildRequest({ weightKg: 4 })),
-    );
+  it('lists a new claim above the seed', () => {
+    renderScreen(<RequestsTab />, {
+      as: UserRole.receiver,
+      prepare: (container) =>
+        requestsProvider.read(container).addRequest(buildRequest({ weightKg: 4 })),
+    });
 
     const titles = screen.getAllByText(/^(Vegetable Rice Boxes|Primary School Storybooks)/);
     expect(titles).toHaveLength(2);
@@ -97,29 +97,28 @@ describe('RequestsTab', () => {
     ${0.5}   | ${'⚖ Weight: 0.5 Kg • FOOD'}  | ${0}   | ${'under a kilogram credits nothing'}
     ${-3.7}  | ${'⚖ Weight: -3.7 Kg • FOOD'} | ${-3}  | ${'a negative weight is cut toward zero'}
     ${6}     | ${'⚖ Weight: 6.0 Kg • FOOD'}  | ${6}   | ${'a whole weight is credited in full'}
-  `(
-    'accepting $weightKg kg changes the impact by $change: $why',
-    async ({ weightKg, line, change }) => {
-      const container = await renderTab(UserRole.donor, (store) =>
-        requestsProvider.read(store).addRequest(buildRequest({ weightKg })),
-      );
-      expect(screen.getByText(line)).toBeOnTheScreen();
-      expect(screen.getByText('PENDING')).toBeOnTheScreen();
+  `('accepting $weightKg kg changes the impact by $change: $why', ({ weightKg, line, change }) => {
+    const { container } = renderScreen(<RequestsTab />, {
+      as: UserRole.donor,
+      prepare: (store) => requestsProvider.read(store).addRequest(buildRequest({ weightKg })),
+    });
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(screen.getByText('PENDING')).toBeOnTheScreen();
 
-      fireEvent.press(screen.getByRole('button', { name: 'Accept Pickup' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Accept Pickup' }));
 
-      expect(impact(container)).toBe(245 + change);
-      expect(screen.queryByText('PENDING')).not.toBeOnTheScreen();
-      expect(screen.getAllByText('DONE')).toHaveLength(2);
-      expect(screen.queryByRole('button', { name: 'Accept Pickup' })).not.toBeOnTheScreen();
-      expect(container.get(requestsProvider.atom)[0]?.status).toBe('DONE');
-    },
-  );
+    expect(impact(container)).toBe(245 + change);
+    expect(screen.queryByText('PENDING')).not.toBeOnTheScreen();
+    expect(screen.getAllByText('DONE')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Accept Pickup' })).not.toBeOnTheScreen();
+    expect(container.get(requestsProvider.atom)[0]?.status).toBe('DONE');
+  });
 
-  it('credits a pickup once when its button is pressed twice before the card redraws', async () => {
-    const container = await renderTab(UserRole.donor, (store) =>
-      requestsProvider.read(store).addRequest(buildRequest({ weightKg: 12.9 })),
-    );
+  it('credits a pickup once when its button is pressed twice before the card redraws', () => {
+    const { container } = renderScreen(<RequestsTab />, {
+      as: UserRole.donor,
+      prepare: (store) => requestsProvider.read(store).addRequest(buildRequest({ weightKg: 12.9 })),
+    });
     const button = screen.getByRole('button', { name: 'Accept Pickup' });
 
     act(() => {
@@ -130,8 +129,8 @@ describe('RequestsTab', () => {
     expect(impact(container)).toBe(257);
   });
 
-  it('replaces the list by the sign-in prompt at once on sign-out, and keeps the claims', async () => {
-    const container = await renderTab(UserRole.receiver);
+  it('replaces the list by the sign-in prompt at once on sign-out, and keeps the claims', () => {
+    const { container } = renderScreen(<RequestsTab />, { as: UserRole.receiver });
     expect(screen.getByText('Primary School Storybooks and Novels')).toBeOnTheScreen();
 
     act(() => authProvider.read(container).logout());
@@ -145,8 +144,8 @@ describe('RequestsTab', () => {
     expect(screen.getByText('Primary School Storybooks and Novels')).toBeOnTheScreen();
   });
 
-  it('shows the list by itself once the sign-in sheet has signed someone in', async () => {
-    const container = await renderTab(null);
+  it('shows the list by itself once the sign-in sheet has signed someone in', () => {
+    const { container } = renderScreen(<RequestsTab />);
 
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     advance(250);
@@ -160,16 +159,18 @@ describe('RequestsTab', () => {
     expect(screen.getByText('Rate this pickup:')).toBeOnTheScreen();
   });
 
-  it('says so when there are no claims at all', async () => {
-    await renderTab(UserRole.receiver, (container) =>
-      container.set(requestsProvider.atom as PrimitiveAtom<readonly ClaimRequest[]>, []),
-    );
+  it('says so when there are no claims at all', () => {
+    renderScreen(<RequestsTab />, {
+      as: UserRole.receiver,
+      prepare: (container) =>
+        container.set(requestsProvider.atom as PrimitiveAtom<readonly ClaimRequest[]>, []),
+    });
 
     expect(screen.getByText('No active claims submitted yet.')).toBeOnTheScreen();
   });
 
-  it('thanks for five quick star taps twice, four seconds each, and stores nothing', async () => {
-    const container = await renderTab(UserRole.receiver);
+  it('thanks for five quick star taps twice, four seconds each, and stores nothing', () => {
+    const { container } = renderScreen(<RequestsTab />, { as: UserRole.receiver });
     const before = container.get(requestsProvider.atom);
 
     for (const name of starLabels) fireEvent.press(screen.getByRole('button', { name }));

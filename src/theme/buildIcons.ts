@@ -66,3 +66,14 @@ export function buildIconPaths(): Record<keyof typeof iconSources, string[]> {
   ]);
   return Object.fromEntries(entries);
 }
+
+/** The source of generatedIcons.ts, before formatting. */
+export function iconsModule(): string {
+  return [
+    '// Generated from @material-symbols/svg-400 by buildIcons.ts; regenerate with `npm run generate`.',
+    `export const iconPaths = ${JSON.stringify(buildIconPaths())} as const;`,
+    'export type IconName = keyof typeof iconPaths;',
+    '/** The grid every icon is drawn on. */',
+    `export const iconViewBox = ${JSON.stringify(iconViewBox)};`,
+  ].join('\n');
+}

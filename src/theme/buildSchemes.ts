@@ -59,3 +59,15 @@ export function buildScheme(isDark: boolean): SchemeColors {
   }
   return colors;
 }
+
+/** The source of generatedSchemes.ts, before formatting. */
+export function schemesModule(): string {
+  return [
+    '// Generated from the seed colour by buildSchemes.ts; regenerate with `npm run generate`.',
+    "import type { SchemeColors } from './buildSchemes';",
+    '',
+    `export const lightScheme: SchemeColors = ${JSON.stringify(buildScheme(false))};`,
+    '',
+    `export const darkScheme: SchemeColors = ${JSON.stringify(buildScheme(true))};`,
+  ].join('\n');
+}

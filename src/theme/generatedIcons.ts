@@ -1,5 +1,4 @@
-// Generated from @material-symbols/svg-400 by buildIcons.ts; regenerate with
-// `UPDATE_ICONS=1 npx jest src/theme/icons.test.ts`.
+// Generated from @material-symbols/svg-400 by buildIcons.ts; regenerate with `npm run generate`.
 export const iconPaths = {
   'add-circle': [
     'M453-280h60v-166h167v-60H513v-174h-60v174H280v60h173v166Zm27.27 200q-82.74 0-155.5-31.5Q252-143 197.5-197.5t-86-127.34Q80-397.68 80-480.5t31.5-155.66Q143-709 197.5-763t127.34-85.5Q397.68-880 480.5-880t155.66 31.5Q709-817 763-763t85.5 127Q880-563 880-480.27q0 82.74-31.5 155.5Q817-252 763-197.68q-54 54.31-127 86Q563-80 480.27-80Z',

@@ -1,5 +1,4 @@
-// Generated from the seed colour by buildSchemes.ts; regenerate with
-// `UPDATE_SCHEMES=1 npx jest src/theme/themes.test.ts`.
+// Generated from the seed colour by buildSchemes.ts; regenerate with `npm run generate`.
 import type { SchemeColors } from './buildSchemes';
 
 export const lightScheme: SchemeColors = {

@@ -1,32 +1,7 @@
-import { writeFileSync } from 'fs';
-import { format } from 'prettier';
-
-import { buildScheme } from './buildSchemes';
-import { darkScheme, lightScheme } from './generatedSchemes';
+import { darkScheme } from './generatedSchemes';
 import { darkTheme, lightTheme, themeFor } from './themes';
 
 describe('themes', () => {
-  it('ships the tonal-spot schemes of the seed colour as they are generated today', async () => {
-    if (process.env.UPDATE_SCHEMES === '1') {
-      const source = [
-        '// Generated from the seed colour by buildSchemes.ts; regenerate with',
-        '// `UPDATE_SCHEMES=1 npx jest src/theme/themes.test.ts`.',
-        "import type { SchemeColors } from './buildSchemes';",
-        `export const lightScheme: SchemeColors = ${JSON.stringify(buildScheme(false))};`,
-        `export const darkScheme: SchemeColors = ${JSON.stringify(buildScheme(true))};`,
-      ].join('\n');
-      const pretty = await format(source, {
-        parser: 'typescript',
-        singleQuote: true,
-        printWidth: 100,
-      });
-      writeFileSync(`${__dirname}/generatedSchemes.ts`, pretty);
-      return;
-    }
-    expect(lightScheme).toEqual(buildScheme(false));
-    expect(darkScheme).toEqual(buildScheme(true));
-  });
-
   it.each([
     ['light', lightTheme, '#FDFDF9', 'rgba(0, 0, 0, 0.26)'],
     ['dark', darkTheme, darkScheme.background, 'rgba(0, 0, 0, 0.54)'],

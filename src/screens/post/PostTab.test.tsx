@@ -362,17 +362,12 @@ describe('PostTab, posting', () => {
     ${'Weight (Kg)'}          | ${32}
     ${'Lifespan (Hours)'}     | ${32}
     ${'Pickup Hours Window'}  | ${200}
-  `('limits "$label" to $limit characters, with a counter near the limit', ({ label, limit }) => {
+  `('limits "$label" to $limit characters, with its counter', ({ label, limit }) => {
     renderScreen(<PostTab />, { as: UserRole.donor });
-    const nearLimit = Math.ceil(limit * 0.9);
-    const counter = (length: number) => screen.queryByText(`${length} / ${limit}`);
 
-    type(label, '1'.repeat(nearLimit - 1));
-    expect(counter(nearLimit - 1)).toBeNull();
-    type(label, '1'.repeat(nearLimit));
-    expect(counter(nearLimit)).toBeOnTheScreen();
+    // From how near the limit the counter shows is LengthCounter's table.
     type(label, '1'.repeat(limit));
-    expect(counter(limit)).toBeOnTheScreen();
+    expect(screen.getByText(`${limit} / ${limit}`)).toBeOnTheScreen();
     expect(screen.queryByText(tooLongMessage(label, limit))).toBeNull();
 
     // A paste past the limit goes in neither whole nor cut: the field keeps what it held.

@@ -69,16 +69,13 @@ describe('MapTab', () => {
     expect(screen.getByText('Map Search: Okhla Delhi coordinate radius...')).toBeOnTheScreen();
   });
 
-  it.each<{ x: number; y: number; where: string }>`
-    x      | y      | where
-    ${200} | ${190} | ${'on the edge of the bread tap area'}
-    ${30}  | ${400} | ${'on empty map'}
-  `('closes the card on a tap $where', ({ x, y }) => {
+  // Which points hit a pin is hitTestPin's table; a miss shows the screen closing the card.
+  it('closes the card on a tap on empty map', () => {
     renderScreen(<MapTab />);
     tapMap(299, 329);
     expect(screen.getByText(clothes)).toBeOnTheScreen();
 
-    tapMap(x, y);
+    tapMap(30, 400);
 
     expect(screen.queryByText(clothes)).not.toBeOnTheScreen();
     expect(screen.queryByText('Approximate Area: Okhla Phase 3')).not.toBeOnTheScreen();

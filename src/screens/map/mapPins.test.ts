@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { hitTestPin } from './mapPins';
+import { hitTestPin, withinTapSlop } from './mapPins';
 
 const bread = 'Royal Bakery Delhi (Grains)';
 const clothes = 'Urban Wardrobes (Clothes)';
@@ -22,5 +22,18 @@ describe('hitTestPin', () => {
     ${0}   | ${0}   | ${null}    | ${'the map corner'}
   `('($x, $y) gives $expected: $reason', ({ x, y, expected }) => {
     expect(hitTestPin(x, y)).toBe(expected);
+  });
+});
+
+describe('withinTapSlop', () => {
+  it.each<{ dx: number; dy: number; tap: boolean; reason: string }>`
+    dx    | dy     | tap      | reason
+    ${0}  | ${0}   | ${true}  | ${'a touch that never moved'}
+    ${10} | ${0}   | ${true}  | ${'ten units across, the edge, still a tap'}
+    ${-6} | ${8}   | ${true}  | ${'ten units on a slant, either way'}
+    ${0}  | ${-11} | ${false} | ${'eleven units up'}
+    ${8}  | ${7}   | ${false} | ${'less than ten along each axis but more on the slant'}
+  `('($dx, $dy) is a tap: $tap, $reason', ({ dx, dy, tap }) => {
+    expect(withinTapSlop(dx, dy)).toBe(tap);
   });
 });

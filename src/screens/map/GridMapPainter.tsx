@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Circle, Ellipse, Line, Rect, Svg } from '../../theme/svgElements';
 
+import { Circle, Ellipse, Line, Rect, Svg } from '../../theme/svgElements';
 import { palette } from '../../theme/palette';
 import { donorPins } from './mapPins';
 import { AppText } from '../../ui/AppText';

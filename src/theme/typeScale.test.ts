@@ -22,6 +22,12 @@ describe('typeStyle', () => {
       {},
       { ...fonts.regular, fontSize: 14, lineHeight: 14 * 1.4 },
     ],
+    [
+      'a spaced caption keeps its spacing',
+      'sectionCaption',
+      {},
+      { ...fonts.bold, fontSize: 10, letterSpacing: 1 },
+    ],
     ['a weight given wins', 'labelMedium', { weight: 'bold' }, { ...fonts.bold, fontSize: 12 }],
     ['a label shrinks to fit', 'labelMedium', { shrinkTo: 9 }, { ...fonts.medium, fontSize: 9 }],
     [

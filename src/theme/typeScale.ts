@@ -3,7 +3,10 @@ import type { TextStyle } from 'react-native';
 import { fonts } from './fonts';
 import type { FontWeight } from './fonts';
 
-/** One step of the type scale: its size, its line height and the weight it is set in unless told. */
+/**
+ * One step of the type scale: its size, its line height, the weight it is set in unless told, and
+ * its letter spacing where it has one.
+ */
 export interface TypeStep {
   fontSize: number;
   /**
@@ -12,6 +15,7 @@ export interface TypeStep {
    */
   lineHeight?: number;
   weight: FontWeight;
+  letterSpacing?: number;
 }
 
 /**
@@ -44,8 +48,10 @@ export const typeScale = {
   emphasis: { fontSize: 15, weight: 'regular' },
   /** The lines of a card under its title: a donor, a rating, a weight. */
   detail: { fontSize: 13, weight: 'regular' },
-  /** Captions and fine print: "APPLICATION SETTINGS", the impact labels, the area's note. */
+  /** Fine print: the impact labels, the area's note. */
   note: { fontSize: 10, weight: 'regular' },
+  /** The caption over a section of the profile: "APPLICATION SETTINGS". */
+  sectionCaption: { fontSize: 10, weight: 'bold', letterSpacing: 1 },
   /** Text on a small pill: a request's status, "DONATIONS". */
   badge: { fontSize: 9, weight: 'bold' },
   /** The smallest pill: "✓ VERIFIED NGO ORG". */
@@ -72,10 +78,11 @@ export function typeStyle(
   { weight, shrinkTo }: { weight?: FontWeight; shrinkTo?: number } = {},
 ): TextStyle {
   const step: TypeStep = typeScale[variant];
-  const { lineHeight } = step;
+  const { lineHeight, letterSpacing } = step;
   return {
     ...fonts[weight ?? step.weight],
     fontSize: Math.min(step.fontSize, shrinkTo ?? Infinity),
     ...(lineHeight === undefined ? null : { lineHeight }),
+    ...(letterSpacing === undefined ? null : { letterSpacing }),
   };
 }

@@ -58,13 +58,7 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
 
       <Divider style={styles.divider30} />
 
-      <AppText
-        variant="note"
-        weight="bold"
-        color={colors.tones.grey}
-        style={styles.caption}
-        role="heading"
-      >
+      <AppText variant="sectionCaption" color={colors.tones.grey} role="heading">
         YOUR ECOLOGICAL IMPACT
       </AppText>
       <View style={styles.impactRow}>
@@ -134,7 +128,6 @@ const styles = StyleSheet.create({
   },
   divider30: { marginVertical: dividerMargin(30) },
   divider20: { marginVertical: dividerMargin(20) },
-  caption: { letterSpacing: 1 },
   impactRow: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.md },
   impactBox: { flex: 1, borderRadius: radii.md, padding: spacing.md, alignItems: 'center' },
   wasteBox: { backgroundColor: palette.green50 },

@@ -20,13 +20,7 @@ export function ProfileSettingsCard() {
 
   return (
     <AppCard style={styles.settingsCard}>
-      <AppText
-        variant="note"
-        weight="bold"
-        color={colors.tones.grey}
-        style={styles.caption}
-        role="heading"
-      >
+      <AppText variant="sectionCaption" color={colors.tones.grey} role="heading">
         APPLICATION SETTINGS
       </AppText>
       <View style={styles.settingRow}>
@@ -44,7 +38,6 @@ export function ProfileSettingsCard() {
 
 const styles = StyleSheet.create({
   settingsCard: { padding: spacing.lg, marginTop: spacing.xl },
-  caption: { letterSpacing: 1 },
   settingRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
   settingLabel: { flex: 1, marginLeft: spacing.md },
 });

@@ -139,12 +139,7 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
     >
       {_isSignUp && (
         <View style={styles.roleSection}>
-          <AppText
-            variant="bodySmall"
-            weight="bold"
-            color={theme.colors.onSurfaceVariant}
-            style={styles.caption}
-          >
+          <AppText variant="heading" color={theme.colors.onSurfaceVariant}>
             SELECT ROLE
           </AppText>
           <View style={styles.row} role="radiogroup" aria-label="SELECT ROLE">
@@ -249,7 +244,6 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16, gap: 6 },
   centred: { textAlign: 'center' },
   roleSection: { marginBottom: 16, gap: 8 },
-  caption: { letterSpacing: 1.2 },
   row: { flexDirection: 'row', gap: 12 },
   chip: { flex: 1 },
   touchTarget: { minHeight: touchTarget },

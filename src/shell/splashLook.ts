@@ -40,11 +40,9 @@ export const splashLook = {
     },
     wordMark: {
       ...typeStyle('splashWordMark'),
-      letterSpacing: -0.5,
     },
     tagLine: {
       ...typeStyle('splashTagLine'),
-      letterSpacing: 3,
       marginBottom: 50,
     },
     statusBox: {

@@ -50,6 +50,8 @@ export const typeScale = {
   detail: { fontSize: 13, weight: 'regular' },
   /** Fine print: the impact labels, the area's note. */
   note: { fontSize: 10, weight: 'regular' },
+  /** The heading over a part of a screen or sheet: "DESCRIPTION", "SELECT ROLE". */
+  heading: { fontSize: 12, weight: 'bold', letterSpacing: 1.2 },
   /** The caption over a section of the profile: "APPLICATION SETTINGS". */
   sectionCaption: { fontSize: 10, weight: 'bold', letterSpacing: 1 },
   /** Text on a small pill: a request's status, "DONATIONS". */
@@ -61,8 +63,8 @@ export const typeScale = {
   /** A listing's description, set looser for reading. */
   description: { fontSize: 14, lineHeight: 14 * 1.4, weight: 'regular' },
   /** The splash's word mark, tag line and status line, which the web page also draws before any script. */
-  splashWordMark: { fontSize: 32, lineHeight: 40, weight: 'black' },
-  splashTagLine: { fontSize: 10, lineHeight: 13, weight: 'bold' },
+  splashWordMark: { fontSize: 32, lineHeight: 40, weight: 'black', letterSpacing: -0.5 },
+  splashTagLine: { fontSize: 10, lineHeight: 13, weight: 'bold', letterSpacing: 3 },
   splashStatus: { fontSize: 13, lineHeight: 17, weight: 'semiBold' },
 } as const satisfies Record<string, TypeStep>;
 

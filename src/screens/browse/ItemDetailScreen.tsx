@@ -134,12 +134,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
             </View>
           ) : null}
 
-          <AppText
-            variant="bodySmall"
-            weight="bold"
-            style={[styles.heading, styles.gap16]}
-            role="heading"
-          >
+          <AppText variant="heading" style={styles.gap16} role="heading">
             DESCRIPTION
           </AppText>
           <AppText variant="description" style={styles.description}>
@@ -161,12 +156,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
             </View>
           </View>
 
-          <AppText
-            variant="bodySmall"
-            weight="bold"
-            style={[styles.heading, styles.gap16]}
-            role="heading"
-          >
+          <AppText variant="heading" style={styles.gap16} role="heading">
             POSTED BY
           </AppText>
           <View
@@ -254,7 +244,6 @@ const styles = StyleSheet.create({
   },
   // The panel stays pale in both themes, so its text is a fixed dark grey.
   freshnessLine: { marginTop: spacing.xxs, color: palette.grey800 },
-  heading: { letterSpacing: 1.2 },
   gap16: { marginTop: spacing.lg },
   description: { marginTop: 6 },
   areaPanel: {

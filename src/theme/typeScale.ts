@@ -16,6 +16,8 @@ export interface TypeStep {
   lineHeight?: number;
   weight: FontWeight;
   letterSpacing?: number;
+  /** The platform's own face in place of "Outfit" (an emoji laid out as the system lays it out). */
+  systemFace?: true;
 }
 
 /**
@@ -58,6 +60,8 @@ export const typeScale = {
   badge: { fontSize: 9, weight: 'bold' },
   /** The smallest pill: "✓ VERIFIED NGO ORG". */
   smallBadge: { fontSize: 8, weight: 'bold' },
+  /** The emoji on a listing's donor tile. */
+  tileEmoji: { fontSize: 24, weight: 'regular', systemFace: true },
   /** An emoji that stands for a whole prompt. */
   heroEmoji: { fontSize: 48, weight: 'regular' },
   /** A listing's description, set looser for reading. */
@@ -80,9 +84,9 @@ export function typeStyle(
   { weight, shrinkTo }: { weight?: FontWeight; shrinkTo?: number } = {},
 ): TextStyle {
   const step: TypeStep = typeScale[variant];
-  const { lineHeight, letterSpacing } = step;
+  const { lineHeight, letterSpacing, systemFace } = step;
   return {
-    ...fonts[weight ?? step.weight],
+    ...(systemFace ? null : fonts[weight ?? step.weight]),
     fontSize: Math.min(step.fontSize, shrinkTo ?? Infinity),
     ...(lineHeight === undefined ? null : { lineHeight }),
     ...(letterSpacing === undefined ? null : { letterSpacing }),

@@ -167,7 +167,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
           >
             <View style={styles.donorTile}>
               {/* A picture of a hotel: decoration beside the donor's name. */}
-              <AppText variant="headlineSmall" aria-hidden>
+              <AppText variant="tileEmoji" aria-hidden>
                 🏨
               </AppText>
             </View>

@@ -74,6 +74,9 @@ export const typeScale = {
 
 export type TextVariant = keyof typeof typeScale;
 
+/** Each step at each weight, built once: every text on screen asks for its style on each render. */
+const styles = new Map<string, TextStyle>();
+
 /**
  * The family, size and line height of a step at the given weight (the step's own unless given),
  * shrunk to `shrinkTo` where a label must fit a narrow space (never grown by it). AppText draws
@@ -84,11 +87,18 @@ export function typeStyle(
   { weight, shrinkTo }: { weight?: FontWeight; shrinkTo?: number } = {},
 ): TextStyle {
   const step: TypeStep = typeScale[variant];
-  const { lineHeight, letterSpacing, systemFace } = step;
-  return {
-    ...(systemFace ? null : fonts[weight ?? step.weight]),
-    fontSize: Math.min(step.fontSize, shrinkTo ?? Infinity),
-    ...(lineHeight === undefined ? null : { lineHeight }),
-    ...(letterSpacing === undefined ? null : { letterSpacing }),
-  };
+  const fontSize = Math.min(step.fontSize, shrinkTo ?? Infinity);
+  const key = `${variant} ${weight ?? step.weight} ${fontSize}`;
+  let style = styles.get(key);
+  if (style === undefined) {
+    const { lineHeight, letterSpacing, systemFace } = step;
+    style = {
+      ...(systemFace ? null : fonts[weight ?? step.weight]),
+      fontSize,
+      ...(lineHeight === undefined ? null : { lineHeight }),
+      ...(letterSpacing === undefined ? null : { letterSpacing }),
+    };
+    styles.set(key, style);
+  }
+  return style;
 }

@@ -2,20 +2,55 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-/** Forbids imports from the given folders of src/, so each layer only reaches the ones below it. */
-const layerBelow = (folders) => ({
+// Text is drawn at a step of the type scale, through the one primitive that knows it.
+const rawText = ['react-native', 'react-native-paper'].map((name) => ({
+  name,
+  importNames: ['Text'],
+  message: 'Draw text with AppText (src/ui/AppText.tsx) at a variant of the type scale.',
+}));
+
+/**
+ * Forbids the raw Text, and imports from the given folders of src/, so each layer only reaches
+ * the ones below it.
+ */
+const restrictedImports = (folders, { text = false } = {}) => ({
   'no-restricted-imports': [
     'error',
     {
-      patterns: [
-        {
-          group: folders.flatMap((folder) => [`**/${folder}`, `**/${folder}/**`]),
-          message: 'Imports run downward: shell, screens, overlays, ui, theme, domain.',
-        },
-      ],
+      paths: text ? [] : rawText,
+      patterns: folders.length
+        ? [
+            {
+              group: folders.flatMap((folder) => [`**/${folder}`, `**/${folder}/**`]),
+              message: 'Imports run downward: shell, screens, overlays, ui, theme, domain.',
+            },
+          ]
+        : [],
     },
   ],
 });
+
+/** The folders of src/ above each layer, which it may not import. */
+const layersAbove = {
+  domain: ['theme', 'ui', 'overlays', 'screens', 'shell'],
+  theme: ['ui', 'overlays', 'screens', 'shell'],
+  ui: ['overlays', 'screens', 'shell'],
+  overlays: ['screens', 'shell'],
+  screens: ['shell'],
+  shell: [],
+};
+
+// React Native Web warns of the prop (once, for the whole page); the style says the same.
+const pointerEventsProp = {
+  selector: "JSXAttribute[name.name='pointerEvents']",
+  message: 'Set pointerEvents in the style.',
+};
+const colourMessage = 'Take colours from the theme or src/theme/palette.ts.';
+const colourLiterals = [
+  { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: colourMessage },
+  { selector: 'Literal[value=/(rgb|hsl)a?\\(/]', message: colourMessage },
+  { selector: 'TemplateElement[value.raw=/(rgb|hsl)a?\\(/]', message: colourMessage },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -25,39 +60,43 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-    },
-  },
-  {
-    files: ['src/**'],
-    rules: {
-      // React Native Web warns of the prop (once, for the whole page); the style says the same.
-      'no-restricted-syntax': [
+      // Packages first, then the app's own modules, a blank line between.
+      'import/order': [
         'error',
         {
-          selector: "JSXAttribute[name.name='pointerEvents']",
-          message: 'Set pointerEvents in the style.',
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          'newlines-between': 'always',
         },
       ],
     },
   },
   {
-    files: ['src/domain/**'],
-    rules: layerBelow(['theme', 'ui', 'overlays', 'screens', 'shell']),
+    files: ['src/**'],
+    rules: {
+      ...restrictedImports([]),
+      'no-restricted-syntax': ['error', pointerEventsProp, ...colourLiterals],
+      'react/no-multi-comp': 'error',
+    },
   },
   {
     files: ['src/theme/**'],
-    rules: layerBelow(['ui', 'overlays', 'screens', 'shell']),
+    rules: { 'no-restricted-syntax': ['error', pointerEventsProp] },
   },
+  // Each layer reaches only the ones below it; tests draw bits of text of their own as children.
+  ...Object.entries(layersAbove).flatMap(([layer, above]) => [
+    { files: [`src/${layer}/**`], rules: restrictedImports(above) },
+    { files: [`src/${layer}/**/*.test.tsx`], rules: restrictedImports(above, { text: true }) },
+  ]),
+  { files: ['src/**/*.test.tsx'], rules: { 'react/no-multi-comp': 'off' } },
+  { files: ['src/ui/AppText.tsx'], rules: restrictedImports(layersAbove.ui, { text: true }) },
+  // The splash draws before the toolkit and the themes have loaded, and AppText brings both.
+  { files: ['src/shell/StartupPreloader.tsx'], rules: restrictedImports([], { text: true }) },
+  // Reads one export the types do not name; it draws no text.
   {
-    files: ['src/ui/**'],
-    rules: layerBelow(['overlays', 'screens', 'shell']),
-  },
-  {
-    files: ['src/overlays/**'],
-    rules: layerBelow(['screens', 'shell']),
-  },
-  {
-    files: ['src/screens/**'],
-    rules: layerBelow(['shell']),
+    files: ['src/theme/svgElements.web.ts'],
+    rules: restrictedImports(layersAbove.theme, { text: true }),
   },
 ]);

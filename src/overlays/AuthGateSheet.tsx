@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Button, TextInput } from 'react-native-paper';
 
 import { demoDonorEmail, demoNgoEmail, demoPassword } from '../config';
 import { authProvider } from '../domain/AuthNotifier';
 import { useNotifier } from '../domain/provider';
 import { UserRole } from '../domain/UserRole';
 import { useAppTheme } from '../theme/themes';
-import { fonts } from '../theme/fonts';
 import { touchTarget } from '../theme/tokens';
+import { AppText } from '../ui/AppText';
 import { BrandButton } from '../ui/BrandButton';
 import { ChoiceChip } from '../ui/ChoiceChip';
 import { LengthCounter } from '../ui/LengthCounter';
@@ -101,14 +101,20 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
 
   const header = (
     <View style={styles.header}>
-      <Text style={[styles.title, { color: theme.colors.tones.brandText }]} role="heading">
+      <AppText
+        variant="titleLarge"
+        weight="bold"
+        color={theme.colors.tones.brandText}
+        style={styles.centred}
+        role="heading"
+      >
         {_isSignUp ? 'Create Tovanta Account' : 'Sign In Required'}
-      </Text>
-      <Text style={[styles.subtitle, { color: theme.colors.tones.grey }]}>
+      </AppText>
+      <AppText color={theme.colors.tones.grey} style={styles.centred}>
         {_isSignUp
           ? 'Select your role and enter details to begin.'
           : 'Sign in to access post and claim actions.'}
-      </Text>
+      </AppText>
     </View>
   );
 
@@ -133,9 +139,9 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
     >
       {_isSignUp && (
         <View style={styles.roleSection}>
-          <Text style={[styles.caption, { color: theme.colors.onSurfaceVariant }]}>
+          <AppText variant="heading" color={theme.colors.onSurfaceVariant}>
             SELECT ROLE
-          </Text>
+          </AppText>
           <View style={styles.row} role="radiogroup" aria-label="SELECT ROLE">
             {roles.map(({ role, label }, index) => (
               <ChoiceChip
@@ -210,9 +216,9 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
         {_isSignUp ? 'Already have an account? Sign In' : 'New to Tovanta? Sign Up'}
       </Button>
       <View style={[styles.fastFill, { backgroundColor: theme.colors.insetFill }]}>
-        <Text style={[styles.fastFillCaption, { color: theme.colors.onSurfaceVariant }]}>
+        <AppText variant="bodySmall" weight="semiBold" color={theme.colors.onSurfaceVariant}>
           ⚡ Developer Fast Login Credentials:
-        </Text>
+        </AppText>
         <View style={[styles.row, styles.wrapping]}>
           {fastFills.map(({ label, email: demoEmail, role }) => (
             <Button
@@ -236,10 +242,8 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16, gap: 6 },
-  title: { ...fonts.bold, fontSize: 22, textAlign: 'center' },
-  subtitle: { ...fonts.regular, fontSize: 14, textAlign: 'center' },
+  centred: { textAlign: 'center' },
   roleSection: { marginBottom: 16, gap: 8 },
-  caption: { ...fonts.bold, fontSize: 12, letterSpacing: 1.2 },
   row: { flexDirection: 'row', gap: 12 },
   chip: { flex: 1 },
   touchTarget: { minHeight: touchTarget },
@@ -247,7 +251,6 @@ const styles = StyleSheet.create({
   submit: { marginTop: 4 },
   flip: { marginTop: 8, alignSelf: 'center' },
   fastFill: { marginTop: 16, padding: 12, borderRadius: 12, gap: 8 },
-  fastFillCaption: { ...fonts.semiBold, fontSize: 12 },
   // Side by side where both labels fit whole, one under the other where they do not.
   wrapping: { flexWrap: 'wrap' },
   fastFillButton: { flexGrow: 1, flexBasis: 120 },

@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '../theme/Icon';
-import { palette } from '../theme/palette';
+import { blackAlpha, palette } from '../theme/palette';
 import { useBackClose } from '../ui/useBackClose';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
 import { AppText } from '../ui/AppText';
@@ -33,7 +33,7 @@ const bannerTitle = 'Claim Applied Successfully!';
 /** The banner's message, the donor's name as it was given. */
 const bannerMessage = (donorName: string) => `Your request has been dispatched to ${donorName}.`;
 // Dark enough to take taps everywhere, light enough to leave the screen undimmed.
-const barrierColor = 'rgba(0, 0, 0, 0.01)';
+const barrierColor = blackAlpha(0.01);
 
 /**
  * The ease-out-back curve as a table: the native driver cannot run an easing function inside an
@@ -124,7 +124,7 @@ export function InAppNotificationBanner({
             <AppText weight="bold" style={styles.title}>
               {bannerTitle}
             </AppText>
-            <AppText weight="medium" style={styles.message}>
+            <AppText variant="bodySmall" weight="medium" style={styles.message}>
               {bannerMessage(donorName)}
             </AppText>
           </View>
@@ -157,10 +157,10 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: palette.brandGreen,
     backgroundColor: palette.green50,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px 4px 12px ${blackAlpha(0.12)}`,
   },
   badge: { padding: spacing.sm, borderRadius: 999, backgroundColor: palette.brandGreen },
   column: { flex: 1, alignItems: 'flex-start', gap: spacing.xxs },
-  title: { fontSize: 14, color: palette.green900 },
-  message: { fontSize: 12, color: palette.green800 },
+  title: { color: palette.green900 },
+  message: { color: palette.green800 },
 });

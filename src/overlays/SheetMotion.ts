@@ -1,5 +1,6 @@
 import { Animated, Easing, PanResponder } from 'react-native';
 import type { PanResponderGestureState, PanResponderInstance } from 'react-native';
+
 import { useNativeDriver } from '../ui/motion';
 
 const enterDuration = 250;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,10 +9,11 @@ import { MapTab } from '../screens/map/MapTab';
 import { PostTab } from '../screens/post/PostTab';
 import { ProfileTab } from '../screens/profile/ProfileTab';
 import { RequestsTab } from '../screens/requests/RequestsTab';
-import { fonts } from '../theme/fonts';
 import type { IconName } from '../theme/generatedIcons';
 import { Icon } from '../theme/Icon';
-import { bottomBarHeight, navigationLabelGrowthCap, navigationLabelSize } from '../ui/layout';
+import { blackAlpha } from '../theme/palette';
+import { AppText } from '../ui/AppText';
+import { bottomBarHeight, navigationLabelGrowthCap } from '../ui/layout';
 import { useWindowClass } from '../ui/useWindowClass';
 import { useRovingFocus } from '../ui/useRovingFocus';
 import { NavigationRail } from './NavigationRail';
@@ -59,9 +60,9 @@ const pageLabels = tabs.map((tab) => tab.title);
 // The longest label, "Requests" in bold, is about 4.6 times as wide as its font size.
 const longestLabelWidth = 4.6;
 
-/** The bar labels' size: 12, or smaller in a window so narrow that "Requests" would be cut. */
-function barLabelSize(itemWidth: number): number {
-  return Math.min(navigationLabelSize, Math.floor((itemWidth - 4) / longestLabelWidth));
+/** The largest size at which "Requests" fits a bar item, which the labels shrink to below 12. */
+function barLabelFit(itemWidth: number): number {
+  return Math.floor((itemWidth - 4) / longestLabelWidth);
 }
 
 /**
@@ -76,7 +77,7 @@ export function MainShell() {
   const { width, widthClass } = useWindowClass();
   // A large window has the rail at its left edge in place of the bar.
   const rail = widthClass === 'expanded';
-  const labelSize = barLabelSize(width / tabs.length);
+  const labelFit = barLabelFit(width / tabs.length);
   const _pageController = useRef<PagerHandle>(null);
 
   const _onTabTapped = useCallback((index: number) => {
@@ -128,17 +129,17 @@ export function MainShell() {
             return <Icon name={focused ? tab.selectedIcon : tab.icon} size={24} color={color} />;
           }}
           renderLabel={({ route, focused, color }) => (
-            <Text
-              style={[
-                styles.label,
-                focused ? fonts.bold : fonts.medium,
-                { color, fontSize: labelSize },
-              ]}
+            <AppText
+              variant="labelMedium"
+              weight={focused ? 'bold' : 'medium'}
+              shrinkTo={labelFit}
+              color={color}
+              style={styles.label}
               numberOfLines={1}
               maxFontSizeMultiplier={navigationLabelGrowthCap}
             >
               {route.title}
-            </Text>
+            </AppText>
           )}
           renderTouchable={({ key, accessibilityState, route, ...props }) => {
             const index = tabs.findIndex((tab) => tab.key === route.key);
@@ -165,7 +166,7 @@ export function MainShell() {
             {
               height: bottomBarHeight + bottomInset,
               backgroundColor: colors.card,
-              boxShadow: '0px -2px 10px rgba(0, 0, 0, 0.12)',
+              boxShadow: `0px -2px 10px ${blackAlpha(0.12)}`,
             },
           ]}
         />

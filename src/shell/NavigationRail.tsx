@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts } from '../theme/fonts';
 import type { IconName } from '../theme/generatedIcons';
 import { Icon } from '../theme/Icon';
+import { blackAlpha } from '../theme/palette';
 import { useAppTheme } from '../theme/themes';
 import { spacing } from '../theme/tokens';
-import { navigationLabelGrowthCap, navigationLabelSize, railWidth } from '../ui/layout';
+import { AppText } from '../ui/AppText';
+import { navigationLabelGrowthCap, railWidth } from '../ui/layout';
 import type { RovingProps } from '../ui/useRovingFocus';
 
 export interface RailItem {
@@ -61,13 +62,16 @@ export function NavigationRail({ items, selected, onSelect, keysFor }: Navigatio
           >
             <View style={styles.content}>
               <Icon name={focused ? item.selectedIcon : item.icon} size={24} color={color} />
-              <Text
-                style={[styles.label, focused ? fonts.bold : fonts.medium, { color }]}
+              <AppText
+                variant="labelMedium"
+                weight={focused ? 'bold' : 'medium'}
+                color={color}
+                style={styles.label}
                 numberOfLines={1}
                 maxFontSizeMultiplier={navigationLabelGrowthCap}
               >
                 {item.title}
-              </Text>
+              </AppText>
             </View>
           </TouchableRipple>
         );
@@ -81,9 +85,9 @@ const styles = StyleSheet.create({
     zIndex: 1,
     gap: spacing.md,
     alignItems: 'stretch',
-    boxShadow: '2px 0px 10px rgba(0, 0, 0, 0.12)',
+    boxShadow: `2px 0px 10px ${blackAlpha(0.12)}`,
   },
   item: { minHeight: 56, justifyContent: 'center' },
   content: { alignItems: 'center', gap: spacing.xs },
-  label: { fontSize: navigationLabelSize, textAlign: 'center' },
+  label: { textAlign: 'center' },
 });

@@ -3,10 +3,10 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { contrastTones } from '../theme/contrastTones';
-import { fonts } from '../theme/fonts';
 import { useNotifier } from '../domain/provider';
 import { palette } from '../theme/palette';
 import { radii, spacing, touchTarget } from '../theme/tokens';
+import { typeStyle } from '../theme/typeScale';
 import { useHighContrast } from '../theme/useHighContrast';
 import { showPreloaderProvider } from './showPreloaderProvider';
 import { SpinningTile } from './SpinningTile';
@@ -133,5 +133,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryLabel: { ...splashLook.styles.status, ...fonts.bold, fontSize: 15, color: palette.white },
+  retryLabel: {
+    ...splashLook.styles.status,
+    ...typeStyle('emphasis', { weight: 'bold' }),
+    color: palette.white,
+  },
 });

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { fonts } from '../theme/fonts';
-import { brandGreenAlpha, palette } from '../theme/palette';
+import { blackAlpha, brandGreenAlpha, palette } from '../theme/palette';
+import { typeStyle } from '../theme/typeScale';
 import { pulseSize } from './splashMotion';
 
 /**
@@ -39,16 +39,10 @@ export const splashLook = {
       marginBottom: 40,
     },
     wordMark: {
-      ...fonts.black,
-      fontSize: 32,
-      lineHeight: 40,
-      letterSpacing: -0.5,
+      ...typeStyle('splashWordMark'),
     },
     tagLine: {
-      ...fonts.bold,
-      fontSize: 10,
-      lineHeight: 13,
-      letterSpacing: 3,
+      ...typeStyle('splashTagLine'),
       marginBottom: 50,
     },
     statusBox: {
@@ -58,12 +52,10 @@ export const splashLook = {
       borderRadius: 20,
       paddingHorizontal: 24,
       paddingVertical: 14,
-      boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.06)',
+      boxShadow: `0px 4px 12px ${blackAlpha(0.06)}`,
     },
     status: {
-      ...fonts.semiBold,
-      fontSize: 13,
-      lineHeight: 17,
+      ...typeStyle('splashStatus'),
       color: palette.grey800,
       textAlign: 'center',
     },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Path, Svg } from './svgElements';
 
+import { Path, Svg } from './svgElements';
 import { iconPaths, iconViewBox } from './generatedIcons';
 import type { IconName } from './generatedIcons';
 import { svgAccessibility } from './svgAccessibility';

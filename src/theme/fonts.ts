@@ -17,3 +17,6 @@ export const fonts = {
   bold: { fontFamily: family('Outfit_700Bold') },
   black: { fontFamily: family('Outfit_900Black') },
 };
+
+/** One of the weights of "Outfit" the app loads. */
+export type FontWeight = keyof typeof fonts;

@@ -28,9 +28,24 @@ export const palette = {
   grey100: '#F5F5F5',
   grey200: '#EEEEEE',
   grey800: '#424242',
+
+  // The map's drawn ground and its park and river.
+  mapGround: '#ECEBE5',
+  mapPark: '#E2F2E4',
+  mapWater: '#E1F5FE',
 } as const;
 
 /** The brand green at the given opacity (0 to 1). */
 export function brandGreenAlpha(opacity: number): string {
   return `rgba(29, 158, 117, ${opacity})`;
+}
+
+/** Black at the given opacity (0 to 1): shadows and see-through layers. */
+export function blackAlpha(opacity: number): string {
+  return `rgba(0, 0, 0, ${opacity})`;
+}
+
+/** White at the given opacity (0 to 1): the ripple on a filled button. */
+export function whiteAlpha(opacity: number): string {
+  return `rgba(255, 255, 255, ${opacity})`;
 }

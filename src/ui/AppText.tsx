@@ -2,22 +2,44 @@ import type { Ref } from 'react';
 import { Text } from 'react-native';
 import type { TextProps } from 'react-native';
 
-import { fonts } from '../theme/fonts';
+import type { FontWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/themes';
-
-/** One of the weights of "Outfit" the app loads. */
-export type FontWeight = keyof typeof fonts;
+import { typeStyle } from '../theme/typeScale';
+import type { TextVariant } from '../theme/typeScale';
 
 interface AppTextProps extends TextProps {
-  /** Regular unless given. */
+  /** bodyMedium unless given. */
+  variant?: TextVariant;
+  /** The variant's weight unless given. */
   weight?: FontWeight;
   /** The theme's text colour unless given; a colour in `style` wins over both. */
   color?: string;
-  ref?: Ref<Text>;
+  /** A smaller size, for a label that must fit a narrow space; never more than the variant's. */
+  shrinkTo?: number;
+  ref?: Ref<AppTextRef>;
 }
 
-/** A text in "Outfit" at one of its weights, in the theme's text colour unless told otherwise. */
-export function AppText({ weight = 'regular', color, style, ...rest }: AppTextProps) {
+/** What a ref to an AppText holds, to move the focus to it. */
+export type AppTextRef = Text;
+
+/** A text in "Outfit" at a step of the type scale, in the theme's text colour unless told otherwise. */
+export function AppText({
+  variant = 'bodyMedium',
+  weight,
+  color,
+  shrinkTo,
+  style,
+  ...rest
+}: AppTextProps) {
   const { colors } = useAppTheme();
-  return <Text {...rest} style={[fonts[weight], { color: color ?? colors.onSurface }, style]} />;
+  return (
+    <Text
+      {...rest}
+      style={[
+        typeStyle(variant, { weight, shrinkTo }),
+        { color: color ?? colors.onSurface },
+        style,
+      ]}
+    />
+  );
 }

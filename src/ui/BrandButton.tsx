@@ -4,7 +4,7 @@ import type { GestureResponderEvent, StyleProp, View, ViewStyle } from 'react-na
 import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/themes';
-import { palette } from '../theme/palette';
+import { blackAlpha, palette, whiteAlpha } from '../theme/palette';
 import { AppText } from './AppText';
 
 interface BrandButtonProps {
@@ -38,7 +38,7 @@ export function BrandButton({
       aria-busy={busy}
       onPress={onPress}
       onPressIn={onPressIn}
-      rippleColor="rgba(255, 255, 255, 0.24)"
+      rippleColor={whiteAlpha(0.24)}
       style={[
         styles.button,
         { borderRadius: radius, backgroundColor: colors.tones.brandFill },
@@ -48,7 +48,7 @@ export function BrandButton({
       {busy ? (
         <ActivityIndicator color={palette.white} size={22} />
       ) : (
-        <AppText weight="bold" style={styles.label}>
+        <AppText variant="emphasis" weight="bold" style={styles.label}>
           {label}
         </AppText>
       )}
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+    boxShadow: `0px 1px 3px ${blackAlpha(0.3)}`,
   },
-  label: { fontSize: 15, color: palette.white, textAlign: 'center' },
+  label: { color: palette.white, textAlign: 'center' },
 });

@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   selectedChip: { backgroundColor: brandGreenAlpha(0.15), borderColor: palette.brandGreen },
-  label: { flexShrink: 1, fontSize: 14, textAlign: 'center' },
+  label: { flexShrink: 1, textAlign: 'center' },
 });

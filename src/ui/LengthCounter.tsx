@@ -26,6 +26,7 @@ export function LengthCounter({
   if (length < limit * shownFrom) return null;
   return (
     <AppText
+      variant="bodySmall"
       color={colors.onSurfaceVariant}
       style={[styles.counter, style]}
       aria-label={`${label}: ${formatInt(length)} of ${formatInt(limit)} characters`}
@@ -36,5 +37,5 @@ export function LengthCounter({
 }
 
 const styles = StyleSheet.create({
-  counter: { alignSelf: 'flex-end', marginTop: 4, marginRight: 4, fontSize: 12 },
+  counter: { alignSelf: 'flex-end', marginTop: 4, marginRight: 4 },
 });

@@ -1,13 +1,14 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useAppTheme } from '../theme/themes';
+import { AppText } from './AppText';
+import type { AppTextRef } from './AppText';
 
 interface ScreenAppBarProps {
   title: string;
   /** The title, for a screen that moves the focus to it. */
-  titleRef?: Ref<Text>;
+  titleRef?: Ref<AppTextRef>;
   elevated?: boolean;
   /** Actions before the title (a back arrow). */
   children?: ReactNode;
@@ -18,19 +19,14 @@ interface ScreenAppBarProps {
  * text, a narrow window) and the bar grows with it, rather than cut the title short.
  */
 export function ScreenAppBar({ title, titleRef, elevated, children }: ScreenAppBarProps) {
-  const theme = useAppTheme();
   return (
     <Appbar.Header elevated={elevated} style={styles.bar}>
       {children}
       <Appbar.Content
         title={
-          <Text
-            ref={titleRef}
-            role="heading"
-            style={[theme.fonts.titleLarge, { color: theme.colors.onSurface }]}
-          >
+          <AppText ref={titleRef} variant="appBarTitle" role="heading">
             {title}
-          </Text>
+          </AppText>
         }
       />
     </Appbar.Header>

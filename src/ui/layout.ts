@@ -16,8 +16,6 @@ export const bottomBarHeight = 80;
 /** Width of the navigation rail that stands in for the bottom bar in a large window. */
 export const railWidth = 80;
 
-/** The navigation items' label size. */
-export const navigationLabelSize = 12;
 // Navigation labels grow with the system's text size up to this factor, as phones' own bars do,
 // so that the longest still fits its fifth of the bar.
 export const navigationLabelGrowthCap = 1.3;

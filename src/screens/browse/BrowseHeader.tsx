@@ -29,9 +29,9 @@ export const BrowseHeader = memo(function BrowseHeader({
               <Icon name="leaf" size={18} color={palette.white} />
             </View>
             <AppText
+              variant="titleLarge"
               weight="bold"
               color={colors.tones.brandText}
-              style={styles.wordMarkText}
               role="heading"
             >
               Tovanta
@@ -40,7 +40,7 @@ export const BrowseHeader = memo(function BrowseHeader({
           {profile !== null ? (
             <View style={styles.roleBadge}>
               <Icon name="check-circle" size={14} color={palette.brandGreen} />
-              <AppText weight="bold" color={colors.tones.brandText} style={styles.roleBadgeText}>
+              <AppText variant="labelSmall" weight="bold" color={colors.tones.brandText}>
                 {profile.role === UserRole.donor ? 'DONOR' : 'NGO/REC'}
               </AppText>
             </View>
@@ -51,7 +51,7 @@ export const BrowseHeader = memo(function BrowseHeader({
       {profile === null ? (
         <View style={styles.publicStrip}>
           <Icon name="info" size={18} color={palette.amber} />
-          <AppText weight="bold" style={styles.publicStripText}>
+          <AppText variant="bodySmall" weight="bold" style={styles.publicStripText}>
             Browsing publicly. Sign in to send requests or post items.
           </AppText>
         </View>
@@ -82,7 +82,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.brandGreen,
   },
-  wordMarkText: { fontSize: 22 },
   roleBadge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -92,7 +91,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     backgroundColor: brandGreenAlpha(0.12),
   },
-  roleBadgeText: { fontSize: 11 },
   publicStrip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -102,5 +100,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.amber50,
   },
   // The strip keeps its pale fill in the dark theme too, so its text stays near-black.
-  publicStripText: { flex: 1, fontSize: 12, color: palette.nearBlack },
+  publicStripText: { flex: 1, color: palette.nearBlack },
 });

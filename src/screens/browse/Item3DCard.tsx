@@ -80,7 +80,7 @@ export const Item3DCard = memo(function Item3DCard({ item, hoursLeft }: Item3DCa
             <ActivityIndicator size="small" color={palette.brandGreen} aria-label="Loading photo" />
           ) : null}
           <View style={[styles.badge, styles.categoryBadge]}>
-            <AppText weight="bold" style={styles.badgeText}>
+            <AppText variant="labelSmall" weight="bold" style={styles.badgeText}>
               {item.category}
             </AppText>
           </View>
@@ -92,6 +92,7 @@ export const Item3DCard = memo(function Item3DCard({ item, hoursLeft }: Item3DCa
             ]}
           >
             <AppText
+              variant="labelSmall"
               weight="bold"
               style={styles.badgeText}
             >{`${formatReal(item.distanceKm)} Km`}</AppText>
@@ -102,31 +103,36 @@ export const Item3DCard = memo(function Item3DCard({ item, hoursLeft }: Item3DCa
           {showsRiskAlert(item.category, hoursLeft) ? (
             <View style={styles.alertRow}>
               <Icon name="warning" size={16} color={palette.red} />
-              <AppText weight="bold" color={colors.tones.red} style={styles.alertText}>
+              <AppText
+                variant="bodySmall"
+                weight="bold"
+                color={colors.tones.red}
+                style={styles.alertText}
+              >
                 {riskAlertText}
               </AppText>
             </View>
           ) : null}
-          <AppText weight="bold" style={styles.title} numberOfLines={1}>
+          <AppText variant="bodyLarge" weight="bold" style={styles.title} numberOfLines={1}>
             {item.title}
           </AppText>
           <View style={styles.donorRow}>
             <Icon name="storefront" size={14} color={palette.grey} />
-            <AppText color={colors.tones.grey} style={styles.donorName}>
+            <AppText variant="detail" color={colors.tones.grey} style={styles.donorName}>
               {item.donorName}
             </AppText>
             <AppText
+              variant="detail"
               weight="bold"
               color={colors.tones.amber}
-              style={styles.rating}
             >{`★ ${formatReal(item.donorRating)}`}</AppText>
           </View>
           <View style={styles.bottomRow}>
-            <AppText weight="bold" color={colors.mutedText} style={styles.weight}>
+            <AppText variant="detail" weight="bold" color={colors.mutedText} style={styles.weight}>
               {`⚖ Weight: ${formatReal(item.weightKg)} Kg`}
             </AppText>
             <View style={[styles.expiryPill, { backgroundColor: pill.background }]}>
-              <AppText weight="bold" color={pill.text} style={styles.expiryText}>
+              <AppText variant="labelSmall" weight="bold" color={pill.text}>
                 {`Expires in ${formatInt(hoursLeft)} hours`}
               </AppText>
             </View>
@@ -157,7 +163,7 @@ const styles = StyleSheet.create({
   },
   categoryBadge: { left: 12, backgroundColor: palette.black54 },
   distanceBadge: { right: 12 },
-  badgeText: { fontSize: 11, color: palette.white },
+  badgeText: { color: palette.white },
   body: { padding: spacing.lg },
   alertRow: {
     flexDirection: 'row',
@@ -171,12 +177,11 @@ const styles = StyleSheet.create({
     borderColor: palette.red200,
     backgroundColor: palette.red50,
   },
-  alertText: { flexShrink: 1, fontSize: 12 },
+  alertText: { flexShrink: 1 },
   // The web drops a one-line text of blanks only; the line stays, as it does on a phone.
-  title: { fontSize: 16, minHeight: 20 },
+  title: { minHeight: 20 },
   donorRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
-  donorName: { flexShrink: 1, fontSize: 13, marginLeft: spacing.xs, marginRight: 6 },
-  rating: { fontSize: 13 },
+  donorName: { flexShrink: 1, marginLeft: spacing.xs, marginRight: 6 },
   // With large text the pill goes under the weight rather than past the card's edge.
   bottomRow: {
     flexDirection: 'row',
@@ -186,11 +191,10 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     marginTop: spacing.sm,
   },
-  weight: { flexShrink: 1, fontSize: 13 },
+  weight: { flexShrink: 1 },
   expiryPill: {
     borderRadius: radii.sm,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
   },
-  expiryText: { fontSize: 11 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { authProvider } from '../../domain/AuthNotifier';
@@ -24,6 +24,7 @@ import { useIsMounted } from '../../ui/useIsMounted';
 import { ScreenAppBar } from '../../ui/ScreenAppBar';
 import { cookedOnText } from './cookedOnText';
 import { AppText } from '../../ui/AppText';
+import type { AppTextRef } from '../../ui/AppText';
 import { Photo } from '../../ui/Photo';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 import { readableColumn } from '../../ui/layout';
@@ -53,7 +54,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
   const [_isRequesting, setIsRequesting] = useState(false);
   // A request's timer outlives the view on purpose; its completion asks this first.
   const isMounted = useIsMounted();
-  const titleRef = useRef<Text>(null);
+  const titleRef = useRef<AppTextRef>(null);
 
   useEffect(() => {
     if (takeFocus) moveFocus(titleRef.current);
@@ -106,16 +107,16 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
         <View style={styles.block}>
           <View style={styles.spreadRow}>
             <View style={styles.categoryPill}>
-              <AppText weight="bold" color={colors.tones.brandText} style={styles.categoryText}>
+              <AppText variant="bodySmall" weight="bold" color={colors.tones.brandText}>
                 {item.category}
               </AppText>
             </View>
-            <AppText weight="bold" color={colors.tones.grey} style={styles.distance}>
+            <AppText weight="bold" color={colors.tones.grey}>
               {`${formatReal(item.distanceKm)} Km away`}
             </AppText>
           </View>
 
-          <AppText weight="bold" style={styles.title}>
+          <AppText variant="titleLarge" weight="bold" style={styles.title}>
             {item.title}
           </AppText>
 
@@ -123,37 +124,39 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
             <View style={styles.freshnessPanel}>
               <Icon name="bolt" size={22} color={palette.orange} />
               <View style={styles.grow}>
-                <AppText weight="bold" color={colors.tones.orange} style={styles.freshnessHeading}>
+                <AppText variant="bodySmall" weight="bold" color={colors.tones.orange}>
                   AI FRESHNESS RATING: EXTREME RISK
                 </AppText>
-                <AppText weight="medium" style={styles.freshnessLine}>
+                <AppText variant="detail" weight="medium" style={styles.freshnessLine}>
                   {`Expires in ${formatInt(item.hoursRemaining())} hours! Cooked on: ${cookedOnText(item.postedAt)}`}
                 </AppText>
               </View>
             </View>
           ) : null}
 
-          <AppText weight="bold" style={[styles.heading, styles.gap16]} role="heading">
+          <AppText variant="heading" style={styles.gap16} role="heading">
             DESCRIPTION
           </AppText>
-          <AppText style={styles.description}>{item.description}</AppText>
+          <AppText variant="description" style={styles.description}>
+            {item.description}
+          </AppText>
 
           <View style={[styles.areaPanel, { backgroundColor: colors.paleFill }]}>
             <Icon name="location-on" size={22} color={palette.brandGreen} />
             <View style={styles.grow}>
-              <AppText weight="bold" color={colors.tones.grey} style={styles.areaHeading}>
+              <AppText variant="labelSmall" weight="bold" color={colors.tones.grey}>
                 APPROXIMATE LOCATION AREA
               </AppText>
               <AppText weight="bold" style={styles.areaName}>
                 {item.locationArea}
               </AppText>
-              <AppText color={colors.tones.grey} style={styles.areaNote}>
+              <AppText variant="note" color={colors.tones.grey} style={styles.areaNote}>
                 (Actual address will be revealed to NGOs once the donor accepts requests.)
               </AppText>
             </View>
           </View>
 
-          <AppText weight="bold" style={[styles.heading, styles.gap16]} role="heading">
+          <AppText variant="heading" style={styles.gap16} role="heading">
             POSTED BY
           </AppText>
           <View
@@ -164,29 +167,34 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
           >
             <View style={styles.donorTile}>
               {/* A picture of a hotel: decoration beside the donor's name. */}
-              <Text style={styles.donorEmoji} aria-hidden>
+              <AppText variant="tileEmoji" aria-hidden>
                 🏨
-              </Text>
+              </AppText>
             </View>
             <View style={styles.grow}>
-              <AppText weight="bold" style={styles.donorName}>
+              <AppText variant="emphasis" weight="bold">
                 {item.donorName}
               </AppText>
               <View style={styles.ratingRow}>
                 <Icon name="star" size={14} color={palette.amber} />
-                <AppText weight="bold" style={styles.rating}>
+                <AppText variant="detail" weight="bold">
                   {` ${formatReal(item.donorRating)} `}
                 </AppText>
-                <AppText color={colors.tones.grey} style={styles.reviews}>
+                <AppText variant="bodySmall" color={colors.tones.grey}>
                   {`(${formatInt(item.donorReviewCount)} reviews)`}
                 </AppText>
               </View>
             </View>
             <View style={styles.donations}>
-              <AppText weight="bold" color={colors.tones.brandText} style={styles.donationCount}>
+              <AppText variant="cardTitle" weight="bold" color={colors.tones.brandText}>
                 {formatInt(item.donorDonationCount)}
               </AppText>
-              <AppText color={colors.tones.grey} style={styles.donationsLabel}>
+              <AppText
+                variant="badge"
+                weight="regular"
+                color={colors.tones.grey}
+                style={styles.donationsLabel}
+              >
                 DONATIONS
               </AppText>
             </View>
@@ -221,9 +229,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     backgroundColor: brandGreenAlpha(0.12),
   },
-  categoryText: { fontSize: 12 },
-  distance: { fontSize: 14 },
-  title: { fontSize: 22, marginTop: spacing.sm },
+  title: { marginTop: spacing.sm },
   grow: { flex: 1 },
   freshnessPanel: {
     flexDirection: 'row',
@@ -236,12 +242,10 @@ const styles = StyleSheet.create({
     borderColor: palette.orange200,
     backgroundColor: palette.orange50,
   },
-  freshnessHeading: { fontSize: 12 },
   // The panel stays pale in both themes, so its text is a fixed dark grey.
-  freshnessLine: { fontSize: 13, marginTop: spacing.xxs, color: palette.grey800 },
-  heading: { fontSize: 12, letterSpacing: 1.2 },
+  freshnessLine: { marginTop: spacing.xxs, color: palette.grey800 },
   gap16: { marginTop: spacing.lg },
-  description: { fontSize: 14, lineHeight: 14 * 1.4, marginTop: 6 },
+  description: { marginTop: 6 },
   areaPanel: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -250,9 +254,8 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderRadius: radii.md,
   },
-  areaHeading: { fontSize: 11 },
-  areaName: { fontSize: 14, marginTop: spacing.xxs },
-  areaNote: { fontSize: 10, marginTop: spacing.xxs },
+  areaName: { marginTop: spacing.xxs },
+  areaNote: { marginTop: spacing.xxs },
   donorCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -270,13 +273,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: brandGreenAlpha(0.2),
   },
-  donorEmoji: { fontSize: 24 },
-  donorName: { fontSize: 15 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs },
-  rating: { fontSize: 13 },
-  reviews: { fontSize: 12 },
   donations: { alignItems: 'center' },
-  donationCount: { fontSize: 18 },
-  donationsLabel: { fontSize: 9, letterSpacing: 0.5 },
+  donationsLabel: { letterSpacing: 0.5 },
   claimButton: { marginTop: spacing.xxl },
 });

@@ -5,6 +5,7 @@ import { IconButton, TextInput } from 'react-native-paper';
 import { Icon } from '../../theme/Icon';
 import { brandGreenAlpha, palette } from '../../theme/palette';
 import { useAppTheme } from '../../theme/themes';
+import { typeStyle } from '../../theme/typeScale';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 import { useLengthLimit } from '../../overlays/useLengthLimit';
 import { AppText } from '../../ui/AppText';
@@ -71,7 +72,12 @@ export const NeedBox = memo(function NeedBox({
       {active && query !== '' ? (
         <View style={styles.matchLine}>
           <Icon name="bolt" size={14} color={palette.orange} />
-          <AppText weight="bold" color={colors.tones.orange} style={styles.matchLineText}>
+          <AppText
+            variant="bodySmall"
+            weight="bold"
+            color={colors.tones.orange}
+            style={styles.matchLineText}
+          >
             {`AI need matches activated for "${query}"`}
           </AppText>
         </View>
@@ -96,7 +102,12 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     backgroundColor: brandGreenAlpha(0.06),
   },
-  needField: { flex: 1, minHeight: touchTarget, backgroundColor: 'transparent', fontSize: 13 },
+  needField: {
+    flex: 1,
+    minHeight: touchTarget,
+    backgroundColor: 'transparent',
+    ...typeStyle('detail'),
+  },
   touchTarget: {
     margin: 0,
     width: touchTarget,
@@ -104,5 +115,5 @@ const styles = StyleSheet.create({
     borderRadius: touchTarget / 2,
   },
   matchLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  matchLineText: { flexShrink: 1, fontSize: 12 },
+  matchLineText: { flexShrink: 1 },
 });

@@ -4,8 +4,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useLengthLimit } from '../../overlays/useLengthLimit';
 import { useAppTheme } from '../../theme/themes';
 import { Icon } from '../../theme/Icon';
-import { fonts } from '../../theme/fonts';
 import { radii, spacing } from '../../theme/tokens';
+import { typeStyle } from '../../theme/typeScale';
 import { LengthCounter } from '../../ui/LengthCounter';
 
 /** Longer than any title, so any title can be searched for; a keystroke stays quick. */
@@ -113,13 +113,12 @@ const styles = StyleSheet.create({
   // The outline draws the focus; the browser's own ring would sit square on top of it. Its style
   // "auto" is drawn whatever the width says, so a solid outline of no width takes its place.
   input: {
-    ...fonts.regular,
+    ...typeStyle('bodyMedium'),
     flex: 1,
     // A browser's input is as wide as its placeholder unless told it may be narrower.
     minWidth: 0,
     alignSelf: 'stretch',
     paddingHorizontal: spacing.md,
-    fontSize: 14,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Circle, Ellipse, Line, Rect, Svg } from '../../theme/svgElements';
 
+import { Circle, Ellipse, Line, Rect, Svg } from '../../theme/svgElements';
 import { palette } from '../../theme/palette';
 import { donorPins } from './mapPins';
 import { AppText } from '../../ui/AppText';
@@ -25,9 +25,9 @@ export const GridMapPainter = memo(function GridMapPainter({ width, height }: Gr
   return (
     <View style={[StyleSheet.absoluteFill, styles.passThrough]} aria-hidden>
       <Svg width={w} height={h}>
-        <Rect x={0} y={0} width={w} height={h} fill={mapColors.background} />
-        <Rect x={40} y={60} width={150} height={110} rx={8} ry={8} fill={mapColors.park} />
-        <Ellipse cx={w} cy={300} rx={90} ry={200} fill={mapColors.water} />
+        <Rect x={0} y={0} width={w} height={h} fill={palette.mapGround} />
+        <Rect x={40} y={60} width={150} height={110} rx={8} ry={8} fill={palette.mapPark} />
+        <Ellipse cx={w} cy={300} rx={90} ry={200} fill={palette.mapWater} />
         <Line
           x1={0}
           y1={0.4 * h}
@@ -69,14 +69,8 @@ export const GridMapPainter = memo(function GridMapPainter({ width, height }: Gr
   );
 });
 
-const mapColors = {
-  background: '#ECEBE5',
-  park: '#E2F2E4',
-  water: '#E1F5FE',
-} as const;
-
 const styles = StyleSheet.create({
   // Taps go through the picture to the map view, which tests them against the pins.
   passThrough: { pointerEvents: 'none' },
-  emoji: { position: 'absolute', fontSize: 14 },
+  emoji: { position: 'absolute' },
 });

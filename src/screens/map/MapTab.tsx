@@ -114,7 +114,7 @@ export function MapTab() {
         <AppCard radius={radii.md} elevation={4} style={styles.searchCard}>
           <View style={styles.searchRow}>
             <Icon name="search" size={24} color={palette.brandGreen} />
-            <AppText color={colors.tones.grey} style={styles.searchText}>
+            <AppText variant="bodySmall" color={colors.tones.grey} style={styles.searchText}>
               Map Search: Okhla Delhi coordinate radius...
             </AppText>
           </View>
@@ -123,17 +123,15 @@ export function MapTab() {
         {selectedLabel !== null ? (
           <AppCard radius={radii.lg} elevation={6} style={styles.infoCard}>
             <View style={styles.infoRow}>
-              <EmojiBadge emoji="🏨" size={44} emojiSize={22} tint={0.12} />
+              <EmojiBadge emoji="🏨" size={44} emojiVariant="titleLarge" tint={0.12} />
               <View style={styles.infoColumn}>
-                <AppText weight="bold" style={styles.donorName}>
-                  {selectedLabel}
-                </AppText>
-                <AppText color={colors.tones.grey} style={styles.areaText}>
+                <AppText weight="bold">{selectedLabel}</AppText>
+                <AppText variant="labelSmall" weight="regular" color={colors.tones.grey}>
                   Approximate Area: Okhla Phase 3
                 </AppText>
                 <View style={styles.ratingRow}>
                   <Icon name="star" size={12} color={palette.amber} />
-                  <AppText color={colors.tones.grey} style={styles.ratingText}>
+                  <AppText variant="note" color={colors.tones.grey}>
                     {' '}
                     4.8 Rating • Verified donor
                   </AppText>
@@ -169,7 +167,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: 10,
   },
-  searchText: { flex: 1, fontSize: 12 },
+  searchText: { flex: 1 },
   infoCard: { position: 'absolute', left: 16, right: 16, bottom: 24, padding: spacing.lg },
   // The close button keeps its own strip at the right, so the text never runs under it; where the
   // text has too little room beside the badge (large text), it moves under the badge.
@@ -190,10 +188,7 @@ const styles = StyleSheet.create({
     marginLeft: spacing.md,
   },
   closeSlot: { position: 'absolute', top: 0, right: 0, bottom: 0, justifyContent: 'center' },
-  donorName: { fontSize: 14 },
-  areaText: { fontSize: 11 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
-  ratingText: { fontSize: 10 },
   // A 48 x 48 touch target around the small cross.
   closeButton: {
     margin: 0,

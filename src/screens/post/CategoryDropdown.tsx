@@ -113,6 +113,7 @@ export function CategoryDropdown({
         ]}
       >
         <AppText
+          variant="bodySmall"
           style={[
             styles.dropdownLabel,
             {
@@ -123,7 +124,9 @@ export function CategoryDropdown({
         >
           Item Category
         </AppText>
-        <AppText style={styles.dropdownValue}>{value}</AppText>
+        <AppText variant="bodyLarge" style={styles.dropdownValue}>
+          {value}
+        </AppText>
         <Icon
           name={_open ? 'arrow-drop-up' : 'arrow-drop-down'}
           size={24}
@@ -158,7 +161,7 @@ export function CategoryDropdown({
                 {...optionKeys(index)}
                 style={[styles.option, category === value && styles.chosenOption]}
               >
-                <AppText weight="medium" style={styles.optionText}>
+                <AppText variant="bodyLarge" weight="medium">
                   {category}
                 </AppText>
               </TouchableRipple>
@@ -183,12 +186,10 @@ const styles = StyleSheet.create({
     top: -9,
     left: 12,
     paddingHorizontal: 4,
-    fontSize: 12,
   },
-  dropdownValue: { flex: 1, fontSize: 16 },
+  dropdownValue: { flex: 1 },
   menu: { position: 'absolute', paddingVertical: menuPadding, overflow: 'hidden' },
   unplaced: { top: 0, left: 0, width: 0, opacity: 0 },
   option: { height: optionHeight, justifyContent: 'center', paddingHorizontal: 16 },
   chosenOption: { backgroundColor: brandGreenAlpha(0.12) },
-  optionText: { fontSize: 16 },
 });

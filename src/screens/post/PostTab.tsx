@@ -133,7 +133,7 @@ export function PostTab() {
 
   const lockedView = (
     <View style={styles.locked}>
-      <AppText weight="bold" style={styles.lockedTitle}>
+      <AppText variant="cardTitle" weight="bold" style={styles.lockedTitle}>
         🔒 Authentication Required
       </AppText>
       <AppText color={colors.tones.grey} style={styles.lockedText}>
@@ -147,7 +147,12 @@ export function PostTab() {
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <AppCard>
         <View style={styles.card}>
-          <AppText weight="bold" color={colors.onSurfaceVariant} style={styles.caption}>
+          <AppText
+            variant="bodySmall"
+            weight="bold"
+            color={colors.onSurfaceVariant}
+            style={styles.caption}
+          >
             POST NEW SURPLUS
           </AppText>
           <CategoryDropdown
@@ -170,6 +175,7 @@ export function PostTab() {
               <View style={styles.suggestionHeader}>
                 <Icon name="psychology" size={16} color={palette.brandGreen} />
                 <AppText
+                  variant="labelSmall"
                   weight="bold"
                   color={colors.tones.brandText}
                   style={styles.suggestionCaption}
@@ -177,7 +183,9 @@ export function PostTab() {
                   GEMINI SMART SUGGESTION (TAP TO FILL):
                 </AppText>
               </View>
-              <AppText style={styles.suggestionText}>{form._suggestion}</AppText>
+              <AppText variant="bodySmall" style={styles.suggestionText}>
+                {form._suggestion}
+              </AppText>
             </Pressable>
           )}
           <PostField
@@ -239,12 +247,12 @@ const styles = StyleSheet.create({
     padding: spacing.xxl,
     gap: spacing.md,
   },
-  lockedTitle: { fontSize: 18, textAlign: 'center' },
-  lockedText: { fontSize: 14, textAlign: 'center' },
+  lockedTitle: { textAlign: 'center' },
+  lockedText: { textAlign: 'center' },
   lockedButton: { marginTop: spacing.md },
   scroll: { ...readableColumn, padding: spacing.lg, paddingBottom: 32 },
   card: { padding: spacing.xl, gap: spacing.lg },
-  caption: { fontSize: 12, letterSpacing: 1.5 },
+  caption: { letterSpacing: 1.5 },
   description: { maxHeight: 120 },
   // Side by side while both labels fit; one under the other on a narrow phone.
   numbersRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
@@ -258,6 +266,6 @@ const styles = StyleSheet.create({
     borderColor: brandGreenAlpha(0.3),
   },
   suggestionHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  suggestionCaption: { flexShrink: 1, fontSize: 11 },
-  suggestionText: { fontSize: 12, fontStyle: 'italic' },
+  suggestionCaption: { flexShrink: 1 },
+  suggestionText: { fontStyle: 'italic' },
 });

@@ -38,17 +38,17 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
   return (
     <AppCard radius={radii.lg} style={styles.accountCard}>
       <View style={styles.identityRow}>
-        <EmojiBadge emoji="🏨" size={60} emojiSize={32} tint={0.2} />
+        <EmojiBadge emoji="🏨" size={60} emojiVariant="headlineLarge" tint={0.2} />
         <View style={styles.identity}>
-          <AppText weight="bold" style={styles.name}>
+          <AppText variant="cardTitle" weight="bold">
             {profile.name}
           </AppText>
-          <AppText color={colors.tones.grey} style={styles.email}>
+          <AppText variant="bodySmall" color={colors.tones.grey}>
             {profile.email}
           </AppText>
           {profile.isVerified ? (
             <View style={styles.verifiedBadge}>
-              <AppText weight="bold" color={colors.tones.blue} style={styles.verifiedText}>
+              <AppText variant="smallBadge" weight="bold" color={colors.tones.blue}>
                 ✓ VERIFIED NGO ORG
               </AppText>
             </View>
@@ -58,32 +58,30 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
 
       <Divider style={styles.divider30} />
 
-      <AppText weight="bold" color={colors.tones.grey} style={styles.caption} role="heading">
+      <AppText variant="sectionCaption" color={colors.tones.grey} role="heading">
         YOUR ECOLOGICAL IMPACT
       </AppText>
       <View style={styles.impactRow}>
         <View style={[styles.impactBox, styles.wasteBox]}>
-          <AppText weight="bold" color={colors.tones.green} style={styles.impactValue}>
+          <AppText variant="titleLarge" weight="bold" color={colors.tones.green}>
             {`${formatInt(profile.wasteSavedKg)}\u00a0Kg`}
           </AppText>
-          <AppText color={colors.tones.green} style={styles.impactLabel}>
+          <AppText variant="note" color={colors.tones.green}>
             Waste Prevented
           </AppText>
         </View>
         <View style={[styles.impactBox, styles.contributionBox]}>
-          <AppText weight="bold" color={colors.tones.blue} style={styles.impactValue}>
+          <AppText variant="titleLarge" weight="bold" color={colors.tones.blue}>
             {formatInt(profile.donationCount)}
           </AppText>
-          <AppText color={colors.tones.blue} style={styles.impactLabel}>
+          <AppText variant="note" color={colors.tones.blue}>
             Total Contributions
           </AppText>
         </View>
       </View>
 
       <View style={styles.roleRow}>
-        <AppText weight="bold" style={styles.roleLabel}>
-          Switch Active Role:
-        </AppText>
+        <AppText weight="bold">Switch Active Role:</AppText>
         <Button mode="text" onPress={_onSwitchRole} contentStyle={styles.buttonContent}>
           {profile.role === UserRole.donor ? 'Switch to NGO' : 'Switch to Donor'}
         </Button>
@@ -118,8 +116,6 @@ const styles = StyleSheet.create({
   identityRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.lg },
   // Stretched, so a long name or unbroken address wraps within the card instead of running off it.
   identity: { flexGrow: 1, flexShrink: 1, flexBasis: 140, alignItems: 'stretch' },
-  name: { fontSize: 18 },
-  email: { fontSize: 12 },
   verifiedBadge: {
     alignSelf: 'flex-start',
     marginTop: spacing.xs,
@@ -130,21 +126,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: spacing.xxs,
   },
-  verifiedText: { fontSize: 8 },
   divider30: { marginVertical: dividerMargin(30) },
   divider20: { marginVertical: dividerMargin(20) },
-  caption: { fontSize: 10, letterSpacing: 1 },
   impactRow: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.md },
   impactBox: { flex: 1, borderRadius: radii.md, padding: spacing.md, alignItems: 'center' },
   wasteBox: { backgroundColor: palette.green50 },
   contributionBox: { backgroundColor: palette.blue50 },
-  impactValue: { fontSize: 22 },
-  impactLabel: { fontSize: 10 },
   roleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: spacing.xl,
   },
-  roleLabel: { fontSize: 14 },
 });

@@ -20,7 +20,7 @@ export function ProfileSettingsCard() {
 
   return (
     <AppCard style={styles.settingsCard}>
-      <AppText weight="bold" color={colors.tones.grey} style={styles.caption} role="heading">
+      <AppText variant="sectionCaption" color={colors.tones.grey} role="heading">
         APPLICATION SETTINGS
       </AppText>
       <View style={styles.settingRow}>
@@ -38,7 +38,6 @@ export function ProfileSettingsCard() {
 
 const styles = StyleSheet.create({
   settingsCard: { padding: spacing.lg, marginTop: spacing.xl },
-  caption: { fontSize: 10, letterSpacing: 1 },
   settingRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
-  settingLabel: { fontSize: 14, flex: 1, marginLeft: spacing.md },
+  settingLabel: { flex: 1, marginLeft: spacing.md },
 });

@@ -25,13 +25,13 @@ export function ProfileSignedOutCard({ takeFocus = false }: { takeFocus?: boolea
 
   return (
     <AppCard radius={radii.lg} style={styles.signedOutCard}>
-      <AppText style={styles.guestEmoji} aria-hidden>
+      <AppText variant="heroEmoji" style={styles.guestEmoji} aria-hidden>
         👤
       </AppText>
-      <AppText weight="bold" style={styles.joinTitle}>
+      <AppText variant="cardTitle" weight="bold" style={styles.joinTitle}>
         Join Tovanta today!
       </AppText>
-      <AppText color={colors.tones.grey} style={styles.joinText}>
+      <AppText variant="bodySmall" color={colors.tones.grey} style={styles.joinText}>
         Create an account to start sharing surplus food, clothes, and school books.
       </AppText>
       <BrandButton
@@ -46,8 +46,8 @@ export function ProfileSignedOutCard({ takeFocus = false }: { takeFocus?: boolea
 
 const styles = StyleSheet.create({
   signedOutCard: { padding: spacing.xl },
-  guestEmoji: { fontSize: 48, textAlign: 'center' },
-  joinTitle: { fontSize: 18, textAlign: 'center', marginTop: spacing.md },
-  joinText: { fontSize: 12, textAlign: 'center', marginTop: 6 },
+  guestEmoji: { textAlign: 'center' },
+  joinTitle: { textAlign: 'center', marginTop: spacing.md },
+  joinText: { textAlign: 'center', marginTop: 6 },
   joinButton: { marginTop: spacing.lg },
 });

@@ -68,18 +68,16 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
           label=""
         />
         <View style={styles.details}>
-          <AppText weight="bold" style={styles.title}>
-            {request.itemTitle}
-          </AppText>
-          <AppText color={colors.tones.grey} style={styles.donor}>
+          <AppText weight="bold">{request.itemTitle}</AppText>
+          <AppText variant="bodySmall" color={colors.tones.grey}>
             {request.donorName}
           </AppText>
-          <AppText style={styles.weight}>
+          <AppText variant="labelSmall" weight="regular">
             ⚖ Weight: {formatReal(request.weightKg)} Kg • {request.category}
           </AppText>
         </View>
         <View style={[styles.badge, { backgroundColor: badge.fill }]}>
-          <AppText weight="bold" color={badge.text} style={styles.badgeText}>
+          <AppText variant="badge" weight="bold" color={badge.text}>
             {request.status}
           </AppText>
         </View>
@@ -104,7 +102,7 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
         <>
           <Divider style={styles.divider} />
           <View style={styles.rateRow}>
-            <AppText weight="bold" style={styles.rateLabel}>
+            <AppText variant="labelSmall" weight="bold" style={styles.rateLabel}>
               Rate this pickup:
             </AppText>
             <View style={styles.stars}>
@@ -140,11 +138,7 @@ const styles = StyleSheet.create({
   // Stretched, so a title with a long unbroken word wraps within the column instead of running
   // under the badge and off the card.
   details: { flexGrow: 1, flexShrink: 1, flexBasis: 120, alignItems: 'stretch' },
-  title: { fontSize: 14 },
-  donor: { fontSize: 12 },
-  weight: { fontSize: 11 },
   badge: { borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
-  badgeText: { fontSize: 9 },
   divider: { marginVertical: dividerMargin(20) },
   acceptRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   // Where the label and five whole 48 x 48 targets do not fit one line (a narrow phone, large
@@ -155,7 +149,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  rateLabel: { fontSize: 11, flexShrink: 0 },
+  rateLabel: { flexShrink: 0 },
   stars: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
   star: {
     width: touchTarget,

@@ -28,7 +28,7 @@ export function RequestsTab() {
     body = (
       <View style={styles.centred}>
         <View style={styles.signedOut}>
-          <AppText weight="bold" style={styles.signedOutTitle}>
+          <AppText variant="cardTitle" weight="bold">
             🔒 Signed Out
           </AppText>
           <AppText color={colors.tones.grey} style={styles.signedOutText}>
@@ -79,10 +79,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   signedOut: { padding: spacing.xxl, alignItems: 'center' },
-  signedOutTitle: { fontSize: 18 },
-  signedOutText: { fontSize: 14, textAlign: 'center', marginTop: 6 },
+  signedOutText: { textAlign: 'center', marginTop: 6 },
   signInButton: { marginTop: spacing.lg },
-  plain: { fontSize: 14, textAlign: 'center' },
+  plain: { textAlign: 'center' },
   // Buttons take a 48-unit touch target.
   buttonContent: { minHeight: touchTarget },
   list: { ...readableColumn, padding: spacing.lg },

@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
-import { openPhoneFromElsewhere } from './earlierPage.mjs';
 import {
   cameToRest,
   card,
-  expectNoErrors,
+  describeApp,
   openPhone,
+  openPhoneFromElsewhere,
   openTab,
   pressNew,
   screenshot,
-  startApp,
   waitForShell,
   waitForTheme,
 } from './harness.mjs';
@@ -77,13 +76,7 @@ async function auditEveryScreen(t, page, theme, toClaim, options) {
   await page.getByText('Join Tovanta today!').waitFor();
 }
 
-describe('accessibility', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('accessibility', (app) => {
   it('announces the tabs and their pages with labels and state', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
@@ -105,7 +98,6 @@ describe('accessibility', () => {
       await page.getByRole('tab', { name: 'Post' }).getAttribute('aria-selected'),
       'true',
     );
-    expectNoErrors(page);
   });
 
   it('finds no serious barrier on any screen or overlay, light or dark', async (t) => {
@@ -116,7 +108,6 @@ describe('accessibility', () => {
     await page.getByRole('switch', { name: 'Dark Theme Support' }).click();
     await waitForTheme(page, true);
     await auditEveryScreen(t, page, 'dark', 'Primary School Storybooks and Novels');
-    expectNoErrors(page);
   });
 
   it('meets every contrast ratio when the system asks for more contrast, light or dark', async (t) => {
@@ -160,6 +151,5 @@ describe('accessibility', () => {
     await colourReaches('rgb(29, 158, 117)');
     await page.emulateMedia({ contrast: 'more' });
     await colourReaches('rgb(38, 205, 152)');
-    expectNoErrors(page);
   });
 });

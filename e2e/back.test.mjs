@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import {
   button,
   card,
+  describeApp,
   expectNoErrors,
-  openPhone,
+  openPhoneFromElsewhere,
   openTab,
   pressNew,
   screenshot,
   signInFromProfile,
-  startApp,
   swipe,
   waitForShell,
 } from './harness.mjs';
@@ -20,15 +20,6 @@ const sweaters = 'Kids Winter Woolen Sweaters Pack';
 const claimLabel = 'Request Claim Surplus Item';
 const detailTitle = 'Item Listing Details';
 const bannerTitle = 'Claim Applied Successfully!';
-
-/** The app in a tab whose history already holds another page before it, as a visitor's does. */
-async function openAfterAnotherPage(app) {
-  const page = await openPhone(app);
-  await page.goto('about:blank');
-  await page.goto(app.url);
-  await waitForShell(page);
-  return page;
-}
 
 /** The browser's Back, for a move inside the page as much as for leaving it. */
 const pressBack = (page) => page.goBack({ waitUntil: 'commit' });
@@ -42,25 +33,6 @@ const focused = (page) =>
       name: element.getAttribute('aria-label') ?? element.textContent,
     };
   });
-
-/** One finger put down at `from`, moved in steps of a frame to `to` and lifted. */
-async function touchPath(session, from, to, steps = 10) {
-  const touch = (type, [x, y]) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', from);
-  for (let step = 1; step <= steps; step++) {
-    const share = step / steps;
-    await touch('touchMove', [
-      from[0] + (to[0] - from[0]) * share,
-      from[1] + (to[1] - from[1]) * share,
-    ]);
-    await new Promise((resolve) => setTimeout(resolve, 16));
-  }
-  await touch('touchEnd', to);
-}
 
 /** A tap of one finger at a point, by touch events as a phone sends them. */
 async function tap(session, [x, y]) {
@@ -79,15 +51,10 @@ async function requestBadges(page) {
   );
 }
 
-describe('back, swipes, double taps and focus', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('back, swipes, double taps and focus', (app) => {
   it('closes the sheet, then the detail view at Back, and only then leaves the app', async () => {
-    const page = await openAfterAnotherPage(app);
+    const page = await openPhoneFromElsewhere(app);
+    await waitForShell(page);
     const appUrl = page.url();
 
     await card(page, bread).click();
@@ -127,10 +94,11 @@ describe('back, swipes, double taps and focus', () => {
   });
 
   it('stays in the app after a rightward swipe from the left edge of Home', async () => {
-    const page = await openAfterAnotherPage(app);
+    const page = await openPhoneFromElsewhere(app);
+    await waitForShell(page);
     const appUrl = page.url();
 
-    await swipe(page, 2, 350, 450);
+    await swipe(page, [2, 450], [350, 450]);
     await page.waitForTimeout(1000);
 
     assert.equal(page.url(), appUrl);
@@ -140,17 +108,15 @@ describe('back, swipes, double taps and focus', () => {
 
     // Up and down still scroll the list.
     const before = await card(page, sweaters).boundingBox();
-    const session = await page.context().newCDPSession(page);
-    await touchPath(session, [200, 700], [200, 400]);
-    await session.detach();
+    await swipe(page, [200, 700], [200, 400], 10);
     await page.waitForTimeout(800);
     const afterScroll = await card(page, sweaters).boundingBox();
     assert.ok(afterScroll.y < before.y - 100, `the list scrolled: ${before.y} → ${afterScroll.y}`);
-    expectNoErrors(page);
   });
 
   it('claims nothing at a double tap on a card, signed in', async () => {
-    const page = await openAfterAnotherPage(app);
+    const page = await openPhoneFromElsewhere(app);
+    await waitForShell(page);
     await signInFromProfile(page, 'NGO FastFill');
     await openTab(page, 'Home');
     await page.getByText('Welcome, Hope Children Foundation!').waitFor({ state: 'detached' });
@@ -192,11 +158,11 @@ describe('back, swipes, double taps and focus', () => {
 
     await button(page, 'Back').click();
     assert.deepEqual(await requestBadges(page), ['DONE']);
-    expectNoErrors(page);
   });
 
   it('moves the focus into the detail view and the sheet, and back to what opened them', async () => {
-    const page = await openAfterAnotherPage(app);
+    const page = await openPhoneFromElsewhere(app);
+    await waitForShell(page);
 
     await card(page, bread).focus();
     await page.keyboard.press('Enter');
@@ -228,11 +194,11 @@ describe('back, swipes, double taps and focus', () => {
     const back = await focused(page);
     assert.equal(back.role, 'button');
     assert.ok(back.name.startsWith(`${bread},`), 'on the card that opened the view');
-    expectNoErrors(page);
   });
 
   it('leaves the focus in the list when the banner drops in, and Escape closes it', async () => {
-    const page = await openAfterAnotherPage(app);
+    const page = await openPhoneFromElsewhere(app);
+    await waitForShell(page);
     await signInFromProfile(page, 'Donor FastFill');
     await openTab(page, 'Home');
 
@@ -252,6 +218,5 @@ describe('back, swipes, double taps and focus', () => {
     await page.keyboard.press('Escape');
     await banner.waitFor({ state: 'detached', timeout: 1500 });
     assert.ok(Date.now() - raisedAt < 2500, 'closed by Escape, before its own time was up');
-    expectNoErrors(page);
   });
 });

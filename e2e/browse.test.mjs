@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import {
   cameToRest,
   card,
-  expectNoErrors,
+  describeApp,
   openPhone,
   openTab,
   pressNew,
   screenshot,
-  startApp,
   waitForShell,
   waitForTheme,
 } from './harness.mjs';
@@ -44,13 +43,7 @@ async function expectListed(page, expected) {
   assert.deepEqual(shown, expected);
 }
 
-describe('browsing and claiming on the Home tab', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('browsing and claiming on the Home tab', (app) => {
   it('filters the list, signs in at the claim and comes back without the claimed listing', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
@@ -100,7 +93,6 @@ describe('browsing and claiming on the Home tab', () => {
     await screenshot(page, 'browse-banner-light');
     await expectListed(page, [sweaters, storybooks]);
     await page.getByText('NGO/REC').waitFor();
-    expectNoErrors(page);
   });
 
   it('reads well in the dark theme', async () => {
@@ -127,6 +119,5 @@ describe('browsing and claiming on the Home tab', () => {
     await screenshot(page, 'browse-banner-dark');
     await expectListed(page, [bread, sweaters]);
     await page.getByText('DONOR', { exact: true }).waitFor();
-    expectNoErrors(page);
   });
 });

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import {
   button,
-  expectNoErrors,
+  describeApp,
   field,
   openPhone,
   openTab,
   screenshot,
   signInFromProfile,
-  startApp,
   waitForShell,
 } from './harness.mjs';
 
@@ -69,13 +68,7 @@ async function paste(page, label, text) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-describe('feedback and numbers', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('feedback and numbers', (app) => {
   it('refuses numbers past their ceilings, keeping the form, and shows the rest in plain decimals', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
@@ -126,7 +119,6 @@ describe('feedback and numbers', () => {
     }
     assert.equal(await page.getByText(/e[+-]\d/).count(), 0, 'no number in exponent form');
     await screenshot(page, 'feedback-plain-numbers');
-    expectNoErrors(page);
   });
 
   it('shows a refusal within a second, ahead of the messages still queued', async () => {
@@ -145,7 +137,6 @@ describe('feedback and numbers', () => {
     assert.ok(Date.now() - pressed < 1000, `shown ${Date.now() - pressed} ms after the press`);
     assert.equal(await page.getByText(posted, { exact: true }).count(), 0, 'one message at a time');
     await screenshot(page, 'feedback-refusal-first');
-    expectNoErrors(page);
   });
 
   it('keeps a keystroke quick in the longest description and refuses a longer paste whole', async (t) => {
@@ -172,7 +163,6 @@ describe('feedback and numbers', () => {
     assert.equal(await description.inputValue(), `${longest}abcde`);
     await page.getByText('4995 / 5000', { exact: true }).waitFor();
     await screenshot(page, 'feedback-description-counter');
-    expectNoErrors(page);
   });
 
   it('lets a tap through to the page as soon as the sign-in sheet leaves by its scrim', async () => {
@@ -194,6 +184,5 @@ describe('feedback and numbers', () => {
       .locator('[role="tab"][aria-selected="true"]', { hasText: 'Home' })
       .waitFor({ timeout: 1000 });
     await page.getByText('Sign In Required', { exact: true }).waitFor({ state: 'detached' });
-    expectNoErrors(page);
   });
 });

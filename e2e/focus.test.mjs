@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
-import {
-  button,
-  card,
-  expectNoErrors,
-  field,
-  openPhone,
-  openTab,
-  startApp,
-  waitForShell,
-} from './harness.mjs';
+import { button, card, describeApp, field, openPhone, openTab, waitForShell } from './harness.mjs';
 
 /**
  * What holds the keyboard's focus: its role and name. It is never the page itself, which is where
@@ -46,13 +37,7 @@ async function signInByKeyboard(page, opener, fastFill) {
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
 
-describe('keyboard focus', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('keyboard focus', (app) => {
   it('never falls to the page: sign-in, sign-out, claim, banner, accept, map card', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
@@ -109,7 +94,6 @@ describe('keyboard focus', () => {
     await page.keyboard.press('Escape');
     await page.getByText('Approximate Area: Okhla Phase 3').waitFor({ state: 'detached' });
     assert.equal((await focused(page)).name, pin);
-    expectNoErrors(page);
   });
 
   it('closes the detail view with Escape, back to its card', async () => {
@@ -120,7 +104,6 @@ describe('keyboard focus', () => {
     await page.keyboard.press('Escape');
     await page.getByText('DESCRIPTION').waitFor({ state: 'detached' });
     assert.match((await focused(page)).name, /^Kids Winter Woolen Sweaters Pack/);
-    expectNoErrors(page);
   });
 
   it('sends the sheet with Enter in the e-mail field and keeps the scrims out of the Tab order', async () => {
@@ -148,6 +131,5 @@ describe('keyboard focus', () => {
     await page.keyboard.press('Escape');
     await page.getByRole('menu').waitFor({ state: 'detached' });
     assert.equal((await focused(page)).name, 'Item Category');
-    expectNoErrors(page);
   });
 });

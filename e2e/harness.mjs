@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { after, afterEach, before, describe } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
@@ -12,6 +14,9 @@ const here = dirname(fileURLToPath(import.meta.url));
 const distFolder = process.env.E2E_DIST ?? join(here, '..', 'dist');
 const artifacts = join(here, 'artifacts');
 const fixturePhoto = readFileSync(join(here, 'fixtures', 'photo.png'));
+// The app's own values, read as JSON: the journeys run in Node and cannot import its TypeScript.
+const fromApp = createRequire(import.meta.url);
+const { freshPressMs } = fromApp('../src/ui/freshPress.json');
 
 /** Debian's Chromium, or the one named by CHROMIUM_PATH. */
 export function findChromium() {
@@ -42,32 +47,53 @@ export const phoneSize = { width: 412, height: 915 };
 /** The folder of the web export the journeys run. */
 export const exportFolder = distFolder;
 
-/** Starts the static server for the web export (or the export in `folder`) and a headless Chromium. */
-export async function startApp({ folder = distFolder } = {}) {
-  const server = await serveStatic(folder);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumFlags,
+/**
+ * A block of journeys on one running app: before them the web export (or `folder`, or what `serve`
+ * starts: a promise of `{ url, close }`) is served and a headless Chromium launched; after each
+ * journey every page it opened must have reported no error; after the block both are closed.
+ * `journeys(app)` declares the journeys; `app` is ready once they run.
+ */
+export function describeApp(name, options, journeys = options) {
+  const { folder = distFolder, serve } = typeof options === 'function' ? {} : options;
+  describe(name, () => {
+    const app = { pages: [] };
+    let server;
+    before(async () => {
+      server = await (serve ? serve() : serveStatic(folder));
+      app.url = server.url;
+      app.browser = await chromium.launch({ executablePath: findChromium(), args: chromiumFlags });
+    });
+    afterEach(() => {
+      const pages = app.pages.splice(0);
+      for (const page of pages) expectNoErrors(page);
+    });
+    after(async () => {
+      await app.browser?.close();
+      await server?.close();
+    });
+    journeys(app);
   });
-  return {
-    url: server.url,
-    browser,
-    async stop() {
-      await browser.close();
-      await server.close();
-    },
-  };
 }
 
 /**
  * A phone-sized page with touch (or a window of `viewport`'s size, `scale` device pixels a CSS
  * pixel; `reducedMotion: 'reduce'` for a person who asks for less motion), every picture from
  * elsewhere answered from the fixture (nothing leaves the machine), and every console error or
- * page error collected for `expectNoErrors`.
+ * page error collected for `expectNoErrors`. With `refusedLoads`, the browser's own note of each
+ * request it could not complete is not counted: a journey that refuses requests on purpose
+ * expects those, and the app itself must still report nothing.
  */
 export async function openPhone(
   app,
-  { initScript, beforeLoad, viewport = phoneSize, scale = 1, touch = true, reducedMotion } = {},
+  {
+    initScript,
+    beforeLoad,
+    viewport = phoneSize,
+    scale = 1,
+    touch = true,
+    reducedMotion,
+    refusedLoads = false,
+  } = {},
 ) {
   const context = await app.browser.newContext({
     viewport,
@@ -79,7 +105,9 @@ export async function openPhone(
   const page = await context.newPage();
   const errors = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() !== 'error') return;
+    if (refusedLoads && message.text().startsWith('Failed to load resource')) return;
+    errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   // On the context, so that the service worker's own requests are answered too: once it controls
@@ -102,6 +130,18 @@ export async function openPhone(
   if (initScript) await page.addInitScript(...initScript);
   if (beforeLoad) await beforeLoad(page);
   page.errors = errors;
+  app.pages?.push(page);
+  await page.goto(app.url);
+  return page;
+}
+
+/**
+ * A phone page that came to the app from another page, so the browser's history holds an earlier
+ * entry that a stray Back or swipe could return to.
+ */
+export async function openPhoneFromElsewhere(app, options) {
+  const page = await openPhone(app, options);
+  await page.goto('about:blank');
   await page.goto(app.url);
   return page;
 }
@@ -143,20 +183,24 @@ export async function waitForWorker() {
   );
 }
 
-/** A horizontal swipe by touch across the middle of the screen. */
-export async function swipe(page, fromX, toX, y = 450) {
+/** One finger put down at `from` (`[x, y]`), moved in `steps` of a frame each to `to` and lifted. */
+export async function swipe(page, from, to, steps = 8) {
   const session = await page.context().newCDPSession(page);
-  const touch = (type, x) =>
+  const touch = (type, [x, y]) =>
     session.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
     });
-  await touch('touchStart', fromX);
-  const steps = 8;
+  await touch('touchStart', from);
   for (let step = 1; step <= steps; step++) {
-    await touch('touchMove', fromX + ((toX - fromX) * step) / steps);
+    const share = step / steps;
+    await touch('touchMove', [
+      from[0] + (to[0] - from[0]) * share,
+      from[1] + (to[1] - from[1]) * share,
+    ]);
+    await page.waitForTimeout(16);
   }
-  await touch('touchEnd', toX);
+  await touch('touchEnd', to);
   await session.detach();
 }
 
@@ -253,11 +297,11 @@ export async function waitForQuietSnackBar(page, text, timeout) {
 
 /**
  * Presses a control that the previous press brought up, as a person does: not in its first
- * 300 ms, when the app takes a press for the stray second tap of a double tap and drops it.
+ * `freshPressMs`, when the app takes a press for the stray second tap of a double tap and drops it.
  */
 export async function pressNew(locator) {
   await locator.waitFor();
-  await locator.page().waitForTimeout(300);
+  await locator.page().waitForTimeout(freshPressMs);
   await locator.click();
 }
 

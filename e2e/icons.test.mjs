@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import {
   cameToRest,
-  expectNoErrors,
+  describeApp,
   openPhone,
   openTab,
   screenshot,
-  startApp,
   waitForQuietSnackBar,
   waitForShell,
   waitForTheme,
@@ -32,13 +31,7 @@ async function expectIconsDrawn(page) {
   assert.equal(await page.getByText(missingIconBox, { exact: true }).count(), 0);
 }
 
-describe('icons', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('icons', (app) => {
   it('draws every icon as a shape, loading no icon font, in both themes', async () => {
     const page = await openPhone(app);
     const fonts = recordFonts(page);
@@ -70,11 +63,11 @@ describe('icons', () => {
 
     const iconFonts = fonts.filter((name) => !name.startsWith('outfit-'));
     assert.deepEqual(iconFonts, [], 'only the Outfit faces load');
-    expectNoErrors(page);
   });
 
   it('draws the splash leaf when the logo cannot be loaded', async () => {
-    const page = await openPhone(app);
+    // The browser notes the refused logo itself; the app adds nothing to that.
+    const page = await openPhone(app, { refusedLoads: true });
     await page.route('**/glowing_3d_leaf.*', (route) => route.abort());
     await page.reload();
     const leaf = page.getByRole('img', { name: 'Tovanta leaf' });

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
-import { openPhoneFromElsewhere } from './earlierPage.mjs';
 import {
   card,
-  expectNoErrors,
+  describeApp,
+  openPhoneFromElsewhere,
   openTab,
   pressNew,
   screenshot,
   signInFromProfile,
-  startApp,
   waitForShell,
 } from './harness.mjs';
 
@@ -41,13 +40,7 @@ const focusRing = (page) =>
     return { outline: style.outlineStyle, radius: parseFloat(style.borderTopLeftRadius) };
   });
 
-describe('keyboard', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('keyboard', (app) => {
   it('moves along the bar with the arrows, Home and End, and selects with Space', async () => {
     const page = await openPhoneFromElsewhere(app);
     await waitForShell(page);
@@ -84,7 +77,6 @@ describe('keyboard', () => {
     await page.keyboard.press(' ');
     await selectedTab('Post');
     await page.getByText('Sign In to Post', { exact: true }).waitFor();
-    expectNoErrors(page);
   });
 
   it('picks a category chip with Space and the arrows, with a round ring in the dark theme', async () => {
@@ -122,7 +114,6 @@ describe('keyboard', () => {
     assert.equal(await checked(chip('BOOKS')), 'true');
     await page.keyboard.press('ArrowRight');
     assert.equal(await checked(chip('ALL')), 'true', 'right wraps round to ALL');
-    expectNoErrors(page);
   });
 
   it("rings the focused search field with its own rounded outline, not the browser's square", async () => {
@@ -140,7 +131,6 @@ describe('keyboard', () => {
     });
     assert.deepEqual(ring, { outlineStyle: 'solid', outlineWidth: '0px' });
     await screenshot(page, 'keyboard-search-focused');
-    expectNoErrors(page);
   });
 
   it('walks the category list with the arrows and chooses with Space', async () => {
@@ -165,7 +155,6 @@ describe('keyboard', () => {
     await page.keyboard.press(' ');
     await page.getByRole('menu').waitFor({ state: 'detached' });
     assert.match(await field.innerText(), /BOOKS/);
-    expectNoErrors(page);
   });
 
   it('moves between the role chips as a radio group', async () => {
@@ -191,7 +180,6 @@ describe('keyboard', () => {
     await pressNew(page.getByRole('button', { name: 'Donor FastFill' }));
     await pressNew(page.getByRole('button', { name: 'Sign Up', exact: true }));
     await page.getByText('Switch to NGO').waitFor();
-    expectNoErrors(page);
   });
 
   it('offers each map pin as a named button over its tap square', async () => {
@@ -230,7 +218,6 @@ describe('keyboard', () => {
     await page.getByText(pins[0].name, { exact: true }).waitFor();
     await pressNew(page.getByRole('button', { name: 'Close donor card' }));
     await card.waitFor({ state: 'detached' });
-    expectNoErrors(page);
   });
 
   it('leaves no focusable element nameless or hidden from assistive technology', async () => {
@@ -254,6 +241,5 @@ describe('keyboard', () => {
     await page.getByRole('button', { name: 'Sign In / Sign Up' }).click();
     await page.getByRole('dialog').waitFor();
     assert.deepEqual(await unnamedOrHidden(), [], 'sign-in sheet');
-    expectNoErrors(page);
   });
 });

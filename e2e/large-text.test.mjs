@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import {
   button,
   card,
-  expectNoErrors,
+  describeApp,
   openPhone,
   openTab,
   pressNew,
   screenshot,
   signInFromProfile,
-  startApp,
   waitForShell,
 } from './harness.mjs';
 
@@ -55,13 +54,7 @@ const faults = (page) =>
     return found;
   });
 
-describe('200 % text', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('200 % text', (app) => {
   it('keeps every screen and overlay inside the screen and every text in its box', async () => {
     const page = await openPhone(app, zoomed);
     await waitForShell(page);
@@ -91,7 +84,6 @@ describe('200 % text', () => {
     await card(page, 'Fresh Baked Multi-grain Bread Baskets').click();
     await page.getByText('DESCRIPTION').waitFor();
     await check('detail');
-    expectNoErrors(page);
   });
 
   it('keeps the donor card open after the touch on its pin', async () => {
@@ -106,6 +98,5 @@ describe('200 % text', () => {
     await screenshot(page, 'large-text-map-card');
     await pressNew(button(page, 'Close donor card'));
     await page.getByText('Approximate Area: Okhla Phase 3').waitFor({ state: 'detached' });
-    expectNoErrors(page);
   });
 });

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
-import { openPhoneFromElsewhere } from './earlierPage.mjs';
 import {
   card,
-  expectNoErrors,
+  describeApp,
+  openPhoneFromElsewhere,
   openTab,
   pressNew,
   screenshot,
   signInFromProfile,
-  startApp,
   waitForShell,
 } from './harness.mjs';
 
@@ -124,13 +123,7 @@ async function checkScreens(page, size) {
   await check('home');
 }
 
-describe('layout', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('layout', (app) => {
   for (const theme of ['light', 'dark']) {
     it(`keeps every text inside its card at 412 and 320 wide (${theme})`, async () => {
       const page = await openPhoneFromElsewhere(app);
@@ -152,7 +145,6 @@ describe('layout', () => {
         const label = page.getByRole('radio', { name: role }).getByText(role, { exact: true });
         assert.equal(await truncated(label), false, `${role} shows whole`);
       }
-      expectNoErrors(page);
     });
 
     // Browser zoom at 200 % on a 412-wide phone lays the page out in a viewport of 206 CSS pixels
@@ -173,12 +165,12 @@ describe('layout', () => {
       );
       await openTab(page, 'Profile', 'My Profile');
       assert.deepEqual(await brokenWords(page, ['Hope Children Foundation']), [], 'profile name');
-      expectNoErrors(page);
     });
   }
 
   it('shows the grey box where a photo fails, in the detail view and on a request', async () => {
-    const page = await openPhoneFromElsewhere(app);
+    // The browser reports each refused photo itself; nothing else may show up.
+    const page = await openPhoneFromElsewhere(app, { refusedLoads: true });
     await page.route(/images\.unsplash\.com/, (route) => route.fulfill({ status: 404 }));
     await waitForShell(page);
     const backgroundOf = (locator) =>
@@ -198,13 +190,6 @@ describe('layout', () => {
     const thumbnail = page.getByTestId('request-thumbnail').first();
     assert.equal(await backgroundOf(thumbnail), grey);
     await screenshot(page, 'layout-failed-thumbnail');
-    // The browser reports each refused photo itself; nothing else may show up.
-    page.errors.splice(
-      0,
-      page.errors.length,
-      ...page.errors.filter((error) => !error.startsWith('Failed to load resource')),
-    );
-    expectNoErrors(page);
   });
 
   it('leaves a strip of scrim above the sign-in sheet held sideways, and scrolls in it', async () => {
@@ -225,6 +210,5 @@ describe('layout', () => {
     await screenshot(page, 'layout-landscape-sheet-scrolled');
     await page.mouse.click(450, 20);
     await page.getByRole('dialog').waitFor({ state: 'detached' });
-    expectNoErrors(page);
   });
 });

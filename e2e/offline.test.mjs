@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import {
   card,
-  expectNoErrors,
+  describeApp,
   openPhone,
   pressNew,
   screenshot,
-  startApp,
   waitForShell,
   waitForWorker,
 } from './harness.mjs';
@@ -23,13 +22,7 @@ function photosDrawn(host) {
   return photos.length > 0 && photos.every((image) => image.complete && image.naturalWidth > 0);
 }
 
-describe('the web app with the network off', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('the web app with the network off', (app) => {
   it('starts from its cache after a first visit and claims a listing', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
@@ -66,7 +59,6 @@ describe('the web app with the network off', () => {
       refused.filter((url) => url.startsWith(app.url)),
       [],
     );
-    expectNoErrors(page);
   });
 });
 
@@ -89,16 +81,12 @@ function photosInView(every) {
   return every ? counts.boxes > 0 && counts[every] === counts.boxes : counts;
 }
 
-describe('listing photos missed while offline', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('listing photos missed while offline', (app) => {
   it('show once the network comes back, without leaving the screen', async () => {
     let photosReachable = false;
+    // The browser logs each refused photo itself; the app adds nothing to that.
     const page = await openPhone(app, {
+      refusedLoads: true,
       // The photo host is out of reach from the start; the app itself still loads.
       beforeLoad: (page) =>
         page
@@ -121,28 +109,17 @@ describe('listing photos missed while offline', () => {
     await page.waitForFunction(photosInView, 'shown', { timeout: 5000 });
     assert.equal(page.url(), url);
     await screenshot(page, 'photos-back');
-
-    // The browser logs each refused photo itself; the app adds nothing to that.
-    const reported = page.errors.filter((error) => !error.startsWith('Failed to load resource'));
-    assert.deepEqual(reported, []);
   });
 });
 
-describe('the web app without its fonts', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('the web app without its fonts', (app) => {
   it('falls back to the system font without an error', async () => {
+    // The browser logs each refused font itself; the app adds nothing to that.
     const page = await openPhone(app, {
+      refusedLoads: true,
       beforeLoad: (page) => page.context().route(/\.(ttf|woff2?)$/, (route) => route.abort()),
     });
     await waitForShell(page);
     await card(page, bread).waitFor();
-    // The browser logs each refused font itself; the app adds nothing to that.
-    const reported = page.errors.filter((error) => !error.startsWith('Failed to load resource'));
-    assert.deepEqual(reported, []);
   });
 });

@@ -1,19 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
 import {
   button,
   cameToRest,
   card,
-  expectNoErrors,
+  describeApp,
   field,
   openPhone,
   openTab,
   pressNew,
   screenshot,
   signInFromProfile,
-  startApp,
   waitForQuietSnackBar,
   waitForShell,
   waitForTheme,
@@ -53,13 +52,7 @@ async function fillForm(page, { title, weight, lifespan }) {
   await field(page, 'Lifespan (Hours)').fill(lifespan);
 }
 
-describe('post tab', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('post tab', (app) => {
   it('posts a listing that comes first on Home with the suggested description', async (t) => {
     const page = await openPhone(app);
     await waitForShell(page);
@@ -95,7 +88,6 @@ describe('post tab', () => {
     assert.ok(cardBox && seedBox && cardBox.y < seedBox.y, 'the new listing is above the seed');
     await postedCard.click();
     await page.getByText(breadSuggestion, { exact: true }).waitFor();
-    expectNoErrors(page);
   });
 
   it('posts one listing for three quick presses, with one success message', async () => {
@@ -119,7 +111,6 @@ describe('post tab', () => {
     await openTab(page, 'Home');
     await card(page, seedBreadTitle).waitFor();
     assert.equal(await card(page, 'Triple tap soup').count(), 1);
-    expectNoErrors(page);
   });
 
   it('shows the form in the dark theme', async (t) => {
@@ -144,6 +135,5 @@ describe('post tab', () => {
     await screenshot(page, 'post-dropdown-dark');
     await page.keyboard.press('Escape');
     await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
-    expectNoErrors(page);
   });
 });

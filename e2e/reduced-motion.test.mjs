@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
-import { expectNoErrors, openPhone, startApp, waitForShell } from './harness.mjs';
+import { describeApp, openPhone, waitForShell } from './harness.mjs';
 
 /**
  * The elements of the page whose transform changed between two looks `ms` apart: what moves.
@@ -29,13 +29,7 @@ const movedWithin = (page, ms) =>
     ms,
   );
 
-describe('less motion', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('less motion', (app) => {
   it('stands the splash still, keeps its times, and changes tabs within two frames', async () => {
     const page = await openPhone(app, { reducedMotion: 'reduce' });
     await page.getByText('Connecting to Surplus Firebase...').waitFor();
@@ -63,6 +57,5 @@ describe('less motion', () => {
         }),
     );
     assert.ok(frames <= 2, `the Profile page stood in place after ${frames} frames`);
-    expectNoErrors(page);
   });
 });

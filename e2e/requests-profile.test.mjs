@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
 import {
   button,
   cameToRest,
   card,
-  expectNoErrors,
+  describeApp,
   openPhone,
   openTab,
   pressNew,
   screenshot,
   signInFromProfile,
-  startApp,
   waitForQuietSnackBar,
   waitForShell,
   waitForTheme,
@@ -32,13 +31,7 @@ const badges = (page) =>
     .allTextContents()
     .then((texts) => texts.map((text) => text.trim()));
 
-describe('requests and profile', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('requests and profile', (app) => {
   it('claims, rates, switches to donor, accepts the pickup and sees the impact grow', async (t) => {
     const page = await openPhone(app);
     await waitForShell(page);
@@ -94,7 +87,6 @@ describe('requests and profile', () => {
     await openTab(page, 'Profile', 'My Profile');
     await page.getByText(`${245 + breadWholeKg} Kg`, { exact: true }).waitFor();
     await page.getByText('87', { exact: true }).waitFor();
-    expectNoErrors(page);
   });
 
   it('shows both tabs in the dark theme and prompts for sign-in after a sign-out', async (t) => {
@@ -139,6 +131,5 @@ describe('requests and profile', () => {
     await page.getByText('Please sign in to view requested surplus items.').waitFor();
     assert.equal(await page.getByText(seedTitle, { exact: true }).count(), 0);
     await screenshot(page, 'requests-signed-out-dark');
-    expectNoErrors(page);
   });
 });

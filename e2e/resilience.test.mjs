@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import {
   button,
   card,
-  expectNoErrors,
+  describeApp,
   field,
   openPhone,
   openTab,
@@ -12,7 +12,6 @@ import {
   screenshot,
   settledPager,
   signInFromProfile,
-  startApp,
   waitForShell,
 } from './harness.mjs';
 
@@ -130,13 +129,7 @@ function detailTexts(page, title, description) {
 }
 
 // The second journey spends most of its time waiting out a queue of snack bars: run both at once.
-describe('hard to break', { concurrency: true }, () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('hard to break', { concurrency: true }, (app) => {
   it('survives careless taps, leaving in the middle and a flurry of theme flips', async () => {
     const page = await openPhone(app);
     // The splash offers nothing to press: no theme switch, no bar.
@@ -231,7 +224,6 @@ describe('hard to break', { concurrency: true }, () => {
       screen: darkBackground,
       fading: false,
     });
-    expectNoErrors(page);
   });
 
   it('takes strange input without losing text or breaking the layout', async () => {
@@ -405,6 +397,5 @@ describe('hard to break', { concurrency: true }, () => {
       postings.every((message) => message === posted),
       postings.join(', '),
     );
-    expectNoErrors(page);
   });
 });

@@ -1,26 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import {
   card,
-  expectNoErrors,
+  describeApp,
   openPhone,
   openTab,
   pressNew,
   signInFromProfile,
-  startApp,
   waitForShell,
 } from './harness.mjs';
 
 const bread = 'Fresh Baked Multi-grain Bread Baskets';
 
-describe('screen reader', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('screen reader', (app) => {
   it('hears the splash as one busy status, a card whole, captions as headings and the banner as an alert', async () => {
     const page = await openPhone(app);
     const splash = page.getByRole('status', { name: 'Tovanta, loading' });
@@ -50,6 +43,5 @@ describe('screen reader', () => {
     const banner = page.getByRole('alert');
     await banner.waitFor({ timeout: 4000 });
     assert.equal(await banner.getAttribute('aria-live'), null, 'an alert, not a polite region');
-    expectNoErrors(page);
   });
 });

@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
-import {
-  expectNoErrors,
-  openPhone,
-  openTab,
-  screenshot,
-  startApp,
-  waitForShell,
-} from './harness.mjs';
+import { describeApp, openPhone, openTab, screenshot, waitForShell } from './harness.mjs';
 
 const title = 'Sign In Required';
 const emptyFieldsMessage = 'Please fill in both email and password.';
@@ -56,13 +49,7 @@ async function sheetMiddle(page) {
 const overlaps = (a, b) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-describe('sign-in sheet', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('sign-in sheet', (app) => {
   it('follows a drag from the middle of its body: a short one springs back, a long one closes it', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
@@ -94,7 +81,6 @@ describe('sign-in sheet', () => {
     const flick = { distance: 80, steps: 4, interval: 8, wait: false };
     await touchDrag(page, { ...(await sheetMiddle(page)), ...flick });
     await page.getByText(title, { exact: true }).waitFor({ state: 'hidden', timeout: 2000 });
-    expectNoErrors(page);
   });
 
   it('shows its messages above its top edge, leaving every button in sight and working', async () => {
@@ -140,6 +126,5 @@ describe('sign-in sheet', () => {
         .getByText(emptyFieldsMessage, { exact: true })
         .waitFor({ state: 'hidden', timeout: 6000 });
     }
-    expectNoErrors(page);
   });
 });

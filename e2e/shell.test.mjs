@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
-import {
-  expectNoErrors,
-  openPhone,
-  openTab,
-  screenshot,
-  startApp,
-  swipe,
-  waitForShell,
-} from './harness.mjs';
+import { describeApp, openPhone, openTab, screenshot, swipe, waitForShell } from './harness.mjs';
 
 const statusLines = [
   'Connecting to Surplus Firebase...',
@@ -41,13 +33,7 @@ const recordMoments = (lines) => {
   });
 };
 
-describe('start and tab shell', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('start and tab shell', (app) => {
   it('plays the splash lines 1.2 s apart, then shows the shell', async () => {
     const page = await openPhone(app, { initScript: [recordMoments, statusLines] });
     assert.equal(await page.title(), 'Tovanta');
@@ -68,7 +54,6 @@ describe('start and tab shell', () => {
       await page.getByRole('tab', { name: label }).waitFor();
     }
     await screenshot(page, 'shell-light');
-    expectNoErrors(page);
   });
 
   it('moves to each tab on a tap and follows a swipe', async () => {
@@ -94,13 +79,12 @@ describe('start and tab shell', () => {
       );
     }
     await openTab(page, 'Home');
-    await swipe(page, 350, 60);
+    await swipe(page, [350, 450], [60, 450]);
     await page.waitForFunction(() =>
       document
         .querySelector('[role="tab"][aria-selected="true"]')
         ?.textContent?.includes('Requests'),
     );
     await page.getByText('My Claims / Requests', { exact: true }).waitFor();
-    expectNoErrors(page);
   });
 });

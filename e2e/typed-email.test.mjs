@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
-import { openPhoneFromElsewhere } from './earlierPage.mjs';
-import { expectNoErrors, openTab, pressNew, startApp, waitForShell } from './harness.mjs';
+import {
+  describeApp,
+  openPhoneFromElsewhere,
+  openTab,
+  pressNew,
+  waitForShell,
+} from './harness.mjs';
 
-describe('the e-mail field', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('the e-mail field', (app) => {
   it('keeps a blank-only address as typed and still asks for the e-mail keyboard', async () => {
     const page = await openPhoneFromElsewhere(app);
     await waitForShell(page);
@@ -36,6 +35,5 @@ describe('the e-mail field', () => {
       .locator('xpath=following-sibling::*[1]')
       .textContent();
     assert.equal(shown, '   ', 'the profile shows the address as typed');
-    expectNoErrors(page);
   });
 });

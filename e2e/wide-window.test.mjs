@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import {
   card,
-  expectNoErrors,
+  describeApp,
   field,
   openPhone,
   openTab,
   phoneSize,
   screenshot,
-  startApp,
   swipe,
   waitForShell,
 } from './harness.mjs';
@@ -31,13 +30,7 @@ async function grid(page) {
   };
 }
 
-describe('wide windows', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('wide windows', (app) => {
   for (const [width, height, columns] of [
     [800, 1280, 2],
     [1280, 800, 3],
@@ -55,7 +48,6 @@ describe('wide windows', () => {
       const box = await page.getByText('Join Tovanta today!').boundingBox();
       assert.ok(box.width <= 640, 'the profile stays within a readable width');
       await screenshot(page, `wide-${width}-profile`);
-      expectNoErrors(page);
     });
   }
 
@@ -76,14 +68,12 @@ describe('wide windows', () => {
     await screenshot(page, 'wide-1280-rail');
 
     // Below the cards, where no control takes the touch.
-    await swipe(page, 1100, 500, 700);
+    await swipe(page, [1100, 700], [500, 700]);
     await page.locator('[role="tab"][aria-selected="true"]', { hasText: 'Requests' }).waitFor();
     await openTab(page, 'Donors');
     await page.keyboard.press('ArrowDown');
     await page.locator('[role="tab"][aria-selected="true"]', { hasText: 'Profile' }).waitFor();
     await page.getByText('My Profile', { exact: true }).waitFor();
-
-    expectNoErrors(page);
   });
 
   it('keeps the page, the typed text and an open sheet through a resize to a phone and back', async () => {
@@ -103,7 +93,6 @@ describe('wide windows', () => {
       await page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label'),
       'Profile',
     );
-    expectNoErrors(page);
   });
 
   it('keeps the page, the selection and the typed text through a resize to a phone and back', async () => {
@@ -125,6 +114,5 @@ describe('wide windows', () => {
       await page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label'),
       'Home',
     );
-    expectNoErrors(page);
   });
 });

@@ -27,11 +27,12 @@ import { AppText } from '../../ui/AppText';
 import { Photo } from '../../ui/Photo';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 import { readableColumn } from '../../ui/layout';
+import texts from '../../texts.json';
 
 /** The pause that stands for sending a claim request. */
 const requestDelayMs = 1500;
 
-const claimLabel = 'Request Claim Surplus Item';
+const claimLabel = texts.detail.claim;
 
 interface ItemDetailScreenProps {
   /** The listing as it was selected; the view never looks it up again. */
@@ -92,8 +93,12 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenAppBar title="Item Listing Details" titleRef={titleRef}>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={_onBack} style={styles.back} />
+      <ScreenAppBar title={texts.detail.title} titleRef={titleRef}>
+        <Appbar.BackAction
+          accessibilityLabel={texts.detail.back}
+          onPress={_onBack}
+          style={styles.back}
+        />
       </ScreenAppBar>
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <Photo
@@ -124,7 +129,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
               <Icon name="bolt" size={22} color={palette.orange} />
               <View style={styles.grow}>
                 <AppText weight="bold" color={colors.tones.orange} style={styles.freshnessHeading}>
-                  AI FRESHNESS RATING: EXTREME RISK
+                  {texts.detail.freshnessRisk}
                 </AppText>
                 <AppText weight="medium" style={styles.freshnessLine}>
                   {`Expires in ${formatInt(item.hoursRemaining())} hours! Cooked on: ${cookedOnText(item.postedAt)}`}
@@ -134,7 +139,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
           ) : null}
 
           <AppText weight="bold" style={[styles.heading, styles.gap16]} role="heading">
-            DESCRIPTION
+            {texts.detail.description}
           </AppText>
           <AppText style={styles.description}>{item.description}</AppText>
 
@@ -142,7 +147,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
             <Icon name="location-on" size={22} color={palette.brandGreen} />
             <View style={styles.grow}>
               <AppText weight="bold" color={colors.tones.grey} style={styles.areaHeading}>
-                APPROXIMATE LOCATION AREA
+                {texts.detail.location}
               </AppText>
               <AppText weight="bold" style={styles.areaName}>
                 {item.locationArea}
@@ -154,7 +159,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
           </View>
 
           <AppText weight="bold" style={[styles.heading, styles.gap16]} role="heading">
-            POSTED BY
+            {texts.detail.postedBy}
           </AppText>
           <View
             style={[
@@ -187,7 +192,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
                 {formatInt(item.donorDonationCount)}
               </AppText>
               <AppText color={colors.tones.grey} style={styles.donationsLabel}>
-                DONATIONS
+                {texts.detail.donations}
               </AppText>
             </View>
           </View>

@@ -15,6 +15,7 @@ import { palette } from '../../theme/palette';
 import { AppText } from '../../ui/AppText';
 import { EmojiBadge } from '../../ui/EmojiBadge';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
+import texts from '../../texts.json';
 
 /** The signed-in account on the profile tab: identity, ecological impact, role switch and log-out. */
 export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
@@ -29,7 +30,9 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
     const now = auth.peek();
     showSnackBar(
       overlays,
-      now?.role === UserRole.donor ? 'Switched to Donor role.' : 'Switched to Receiver role.',
+      now?.role === UserRole.donor
+        ? texts.profile.switchedToDonor
+        : texts.profile.switchedToReceiver,
     );
   };
 
@@ -49,7 +52,7 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
           {profile.isVerified ? (
             <View style={styles.verifiedBadge}>
               <AppText weight="bold" color={colors.tones.blue} style={styles.verifiedText}>
-                ✓ VERIFIED NGO ORG
+                {texts.profile.verified}
               </AppText>
             </View>
           ) : null}
@@ -59,7 +62,7 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
       <Divider style={styles.divider30} />
 
       <AppText weight="bold" color={colors.tones.grey} style={styles.caption} role="heading">
-        YOUR ECOLOGICAL IMPACT
+        {texts.profile.impact}
       </AppText>
       <View style={styles.impactRow}>
         <View style={[styles.impactBox, styles.wasteBox]}>
@@ -67,7 +70,7 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
             {`${formatInt(profile.wasteSavedKg)}\u00a0Kg`}
           </AppText>
           <AppText color={colors.tones.green} style={styles.impactLabel}>
-            Waste Prevented
+            {texts.profile.wastePrevented}
           </AppText>
         </View>
         <View style={[styles.impactBox, styles.contributionBox]}>
@@ -75,17 +78,19 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
             {formatInt(profile.donationCount)}
           </AppText>
           <AppText color={colors.tones.blue} style={styles.impactLabel}>
-            Total Contributions
+            {texts.profile.contributions}
           </AppText>
         </View>
       </View>
 
       <View style={styles.roleRow}>
         <AppText weight="bold" style={styles.roleLabel}>
-          Switch Active Role:
+          {texts.profile.switchRole}
         </AppText>
         <Button mode="text" onPress={_onSwitchRole} contentStyle={styles.buttonContent}>
-          {profile.role === UserRole.donor ? 'Switch to NGO' : 'Switch to Donor'}
+          {profile.role === UserRole.donor
+            ? texts.profile.switchToNgo
+            : texts.profile.switchToDonor}
         </Button>
       </View>
 
@@ -101,7 +106,7 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
         onPress={_onLogout}
         contentStyle={styles.buttonContent}
       >
-        Log Out Account
+        {texts.profile.logOut}
       </Button>
     </AppCard>
   );

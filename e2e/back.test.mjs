@@ -9,17 +9,19 @@ import {
   openPhoneFromElsewhere,
   openTab,
   pressNew,
+  requestBadges,
   screenshot,
   signInFromProfile,
   swipe,
+  texts,
   waitForShell,
 } from './harness.mjs';
 
-const bread = 'Fresh Baked Multi-grain Bread Baskets';
-const sweaters = 'Kids Winter Woolen Sweaters Pack';
-const claimLabel = 'Request Claim Surplus Item';
-const detailTitle = 'Item Listing Details';
-const bannerTitle = 'Claim Applied Successfully!';
+const bread = texts.seed.bread;
+const sweaters = texts.seed.sweaters;
+const claimLabel = texts.detail.claim;
+const detailTitle = texts.detail.title;
+const bannerTitle = texts.banner.claimed;
 
 /** The browser's Back, for a move inside the page as much as for leaving it. */
 const pressBack = (page) => page.goBack({ waitUntil: 'commit' });
@@ -43,13 +45,6 @@ async function tap(session, [x, y]) {
 const middle = (box) => [box.x + box.width / 2, box.y + box.height / 2];
 const inside = ([x, y], box) =>
   x > box.x && x < box.x + box.width && y > box.y && y < box.y + box.height;
-
-async function requestBadges(page) {
-  await openTab(page, 'Requests', 'My Claims / Requests');
-  return (await page.getByText(/^(PENDING|DONE|ACCEPTED)$/).allTextContents()).map((text) =>
-    text.trim(),
-  );
-}
 
 describeApp('back, swipes, double taps and focus', (app) => {
   it('closes the sheet, then the detail view at Back, and only then leaves the app', async () => {
@@ -104,7 +99,7 @@ describeApp('back, swipes, double taps and focus', (app) => {
     assert.equal(page.url(), appUrl);
     await card(page, bread).waitFor();
     const home = page.locator('[role="tab"][aria-selected="true"]');
-    assert.equal(await home.getAttribute('aria-label'), 'Home');
+    assert.equal(await home.getAttribute('aria-label'), texts.tabs.home);
 
     // Up and down still scroll the list.
     const before = await card(page, sweaters).boundingBox();
@@ -117,14 +112,14 @@ describeApp('back, swipes, double taps and focus', (app) => {
   it('claims nothing at a double tap on a card, signed in', async () => {
     const page = await openPhoneFromElsewhere(app);
     await waitForShell(page);
-    await signInFromProfile(page, 'NGO FastFill');
-    await openTab(page, 'Home');
+    await signInFromProfile(page, texts.auth.ngoFastFill);
+    await openTab(page, texts.tabs.home);
     await page.getByText('Welcome, Hope Children Foundation!').waitFor({ state: 'detached' });
 
     // Where the claim button of the sweaters comes up: on their own card in the list.
     await card(page, sweaters).click();
     const point = middle(await button(page, claimLabel).boundingBox());
-    await button(page, 'Back').click();
+    await button(page, texts.detail.back).click();
     assert.ok(inside(point, await card(page, sweaters).boundingBox()), 'the point is on the card');
 
     // The page's own clock tells when the claim button came up and when the second tap came.
@@ -156,7 +151,7 @@ describeApp('back, swipes, double taps and focus', (app) => {
     assert.equal(await button(page, claimLabel).getAttribute('aria-busy'), 'false');
     assert.equal(await page.getByText(bannerTitle).count(), 0);
 
-    await button(page, 'Back').click();
+    await button(page, texts.detail.back).click();
     assert.deepEqual(await requestBadges(page), ['DONE']);
   });
 
@@ -189,7 +184,7 @@ describeApp('back, swipes, double taps and focus', (app) => {
     );
     assert.equal(await page.locator('#root [inert]').count(), 0);
 
-    await button(page, 'Back').click();
+    await button(page, texts.detail.back).click();
     await card(page, bread).waitFor();
     const back = await focused(page);
     assert.equal(back.role, 'button');
@@ -199,18 +194,19 @@ describeApp('back, swipes, double taps and focus', (app) => {
   it('leaves the focus in the list when the banner drops in, and Escape closes it', async () => {
     const page = await openPhoneFromElsewhere(app);
     await waitForShell(page);
-    await signInFromProfile(page, 'Donor FastFill');
-    await openTab(page, 'Home');
+    await signInFromProfile(page, texts.auth.donorFastFill);
+    await openTab(page, texts.tabs.home);
 
     await card(page, bread).click();
     await pressNew(button(page, claimLabel));
-    const banner = page.getByText('Claim Applied Successfully!');
+    const banner = page.getByText(texts.banner.claimed);
     await banner.waitFor({ timeout: 4000 });
     const raisedAt = Date.now();
     // The banner is announced; the focus stays on the card that took the claimed one's place.
     await page.waitForFunction(
-      () =>
-        document.activeElement?.closest('[role="tabpanel"]')?.getAttribute('aria-label') === 'Home',
+      (home) =>
+        document.activeElement?.closest('[role="tabpanel"]')?.getAttribute('aria-label') === home,
+      texts.tabs.home,
     );
     await page.waitForTimeout(400);
     await screenshot(page, 'back-banner-up');

@@ -5,7 +5,7 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { it } from 'node:test';
 
-import { describeApp, openPhone, screenshot, waitForShell } from './harness.mjs';
+import { describeApp, openPhone, screenshot, texts, waitForShell } from './harness.mjs';
 
 /** A port nobody listens on now (another engineer's dev server may hold Expo's own 8081). */
 async function freePort() {
@@ -55,7 +55,7 @@ describeApp('the dev server', { serve: async () => startDevServer(await freePort
   it("draws the word mark in Outfit Bold, loaded from the page's own faces, as the export does", async () => {
     const page = await openPhone(app);
     // The first bundle is made on request: allow the dev server its time.
-    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 120_000 });
+    await page.getByRole('tab', { name: texts.tabs.home }).waitFor({ timeout: 120_000 });
     await waitForShell(page);
     const wordMark = page.getByText('Tovanta', { exact: true });
     const face = await wordMark.evaluate(async (node) => {

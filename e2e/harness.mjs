@@ -18,6 +18,9 @@ const fixturePhoto = readFileSync(join(here, 'fixtures', 'photo.png'));
 const fromApp = createRequire(import.meta.url);
 const { freshPressMs } = fromApp('../src/ui/freshPress.json');
 
+/** The screens' fixed texts, as the app shows them. */
+export const texts = fromApp('../src/texts.json');
+
 /** Debian's Chromium, or the one named by CHROMIUM_PATH. */
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -80,8 +83,8 @@ export function describeApp(name, options, journeys = options) {
  * pixel; `reducedMotion: 'reduce'` for a person who asks for less motion), every picture from
  * elsewhere answered from the fixture (nothing leaves the machine), and every console error or
  * page error collected for `expectNoErrors`. With `refusedLoads`, the browser's own note of each
- * request it could not complete is not counted: a journey that refuses requests on purpose
- * expects those, and the app itself must still report nothing.
+ * request that failed or was answered with an error is not counted: a journey that refuses
+ * requests on purpose expects those, and the app itself must still report nothing.
  */
 export async function openPhone(
   app,
@@ -171,7 +174,7 @@ export const field = (page, label) => page.getByLabel(label, { exact: true });
 
 /** Waits for the splash to end and the shell's bar to show. */
 export async function waitForShell(page) {
-  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: texts.tabs.home }).waitFor({ timeout: 15000 });
 }
 
 /** In the page: resolves once the page's service worker is active and controls the page. */
@@ -273,7 +276,7 @@ export async function cameToRest(locator, timeout = 5000) {
  * that the change started has ended.
  */
 export async function waitForTheme(page, dark) {
-  await page.getByRole('switch', { name: 'Dark Theme Support', checked: dark }).waitFor();
+  await page.getByRole('switch', { name: texts.profile.darkTheme, checked: dark }).waitFor();
   // The switch and the fade change in one commit: once the switch shows it, the fade has begun.
   await page.waitForFunction(
     () => !document.documentElement.classList.contains('tovanta-theme-fade'),
@@ -305,17 +308,53 @@ export async function pressNew(locator) {
   await locator.click();
 }
 
+/** The badges of the request cards on the Requests tab, top to bottom. */
+export async function requestBadges(page) {
+  await openTab(page, texts.tabs.requests, texts.requests.title);
+  const badges = await page.getByText(/^(PENDING|DONE|ACCEPTED)$/).allTextContents();
+  return badges.map((badge) => badge.trim());
+}
+
+/**
+ * Run in the page (as an init script): records every snack bar message in the order shown in
+ * `window.__snackBars`, so a queue of messages can be checked while the journey goes on.
+ */
+export function recordSnackBars() {
+  window.__snackBars = [];
+  const seen = new WeakSet();
+  const look = () => {
+    for (const bar of document.querySelectorAll('[aria-live="polite"][data-testid="surface"]')) {
+      if (seen.has(bar)) continue;
+      seen.add(bar);
+      window.__snackBars.push(bar.textContent);
+    }
+  };
+  new MutationObserver(look).observe(document, { subtree: true, childList: true });
+}
+
+/** Every snack bar message `recordSnackBars` saw, once at least `count` have shown and gone. */
+export async function snackBarsShown(page, count) {
+  await page.waitForFunction(
+    (least) =>
+      window.__snackBars.length >= least &&
+      document.querySelector('[aria-live="polite"][data-testid="surface"]') === null,
+    count,
+    { timeout: 60000 },
+  );
+  return page.evaluate(() => window.__snackBars);
+}
+
 const demoNames = {
-  'Donor FastFill': 'Royal Bakery Delhi',
-  'NGO FastFill': 'Hope Children Foundation',
+  [texts.auth.donorFastFill]: texts.seed.bakery,
+  [texts.auth.ngoFastFill]: 'Hope Children Foundation',
 };
 
 /** Signs in a demo account from the Profile tab ("Donor FastFill" or "NGO FastFill"). */
 export async function signInFromProfile(page, fastFill) {
   const press = (name) => button(page, name).click();
-  await openTab(page, 'Profile', 'My Profile');
-  await press('Sign In / Sign Up');
+  await openTab(page, texts.tabs.profile, texts.profile.title);
+  await press(texts.profile.signIn);
   await pressNew(page.getByRole('button', { name: fastFill, exact: true }));
-  await press("Let's Share Surplus!");
+  await press(texts.auth.signIn);
   await page.getByText(`Welcome, ${demoNames[fastFill]}!`, { exact: true }).waitFor();
 }

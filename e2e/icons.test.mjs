@@ -7,6 +7,7 @@ import {
   openPhone,
   openTab,
   screenshot,
+  texts,
   waitForQuietSnackBar,
   waitForShell,
   waitForTheme,
@@ -40,25 +41,25 @@ describeApp('icons', (app) => {
 
     const press = (name) => page.getByRole('button', { name, exact: true }).click();
     for (const theme of ['light', 'dark']) {
-      await openTab(page, 'Donors', 'Interactive Donors Map');
+      await openTab(page, texts.tabs.donors, texts.map.title);
       await expectIconsDrawn(page);
       await screenshot(page, `icons-map-${theme}`);
 
-      await openTab(page, 'Profile', 'My Profile');
-      await press('Sign In / Sign Up');
-      await cameToRest(page.getByText('Sign In Required', { exact: true }));
+      await openTab(page, texts.tabs.profile, texts.profile.title);
+      await press(texts.profile.signIn);
+      await cameToRest(page.getByText(texts.auth.signInTitle, { exact: true }));
       await expectIconsDrawn(page);
       await screenshot(page, `icons-sign-in-${theme}`);
-      await press('Donor FastFill');
-      await press("Let's Share Surplus!");
+      await press(texts.auth.donorFastFill);
+      await press(texts.auth.signIn);
       await waitForQuietSnackBar(page, 'Welcome, Royal Bakery Delhi!', 8000);
 
       if (theme === 'light') {
-        await page.getByRole('switch', { name: 'Dark Theme Support' }).click();
+        await page.getByRole('switch', { name: texts.profile.darkTheme }).click();
         await waitForTheme(page, true);
       }
-      await press('Log Out Account');
-      await page.getByText('Join Tovanta today!', { exact: true }).waitFor();
+      await press(texts.profile.logOut);
+      await page.getByText(texts.profile.joinTitle, { exact: true }).waitFor();
     }
 
     const iconFonts = fonts.filter((name) => !name.startsWith('outfit-'));

@@ -7,11 +7,12 @@ import {
   openPhone,
   pressNew,
   screenshot,
+  texts,
   waitForShell,
   waitForWorker,
 } from './harness.mjs';
 
-const bread = 'Fresh Baked Multi-grain Bread Baskets';
+const bread = texts.seed.bread;
 
 // The stock-photo host of the build's default settings.
 const photoHost = 'https://images.unsplash.com';
@@ -46,11 +47,11 @@ describeApp('the web app with the network off', (app) => {
     await screenshot(page, 'offline-shell');
 
     await card(page, bread).click();
-    await pressNew(page.getByRole('button', { name: 'Request Claim Surplus Item' }));
-    await pressNew(page.getByRole('button', { name: 'NGO FastFill' }));
-    await pressNew(page.getByRole('button', { name: "Let's Share Surplus!" }));
+    await pressNew(page.getByRole('button', { name: texts.detail.claim }));
+    await pressNew(page.getByRole('button', { name: texts.auth.ngoFastFill }));
+    await pressNew(page.getByRole('button', { name: texts.auth.signIn }));
     await page.getByText('Welcome, Hope Children Foundation!').waitFor();
-    await page.getByText('Claim Applied Successfully!').waitFor();
+    await page.getByText(texts.banner.claimed).waitFor();
     await screenshot(page, 'offline-claimed');
 
     // The app asked nothing of its own server: all of it came from the cache. (The photos, shown

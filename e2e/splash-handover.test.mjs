@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
 import { installSeenOnScreen } from './seenOnScreen.mjs';
-import { describeApp, openPhone, screenshot, waitForShell } from './harness.mjs';
+import { describeApp, openPhone, screenshot, texts, waitForShell } from './harness.mjs';
 
-const lastLine = 'Almost ready to make an impact!';
+const lastLine = texts.splash.lines.almostReady;
 
 // On every animation frame from the first contentful paint on, notes whether the splash or the bar could be seen.
 const watchFrames = () => {
@@ -44,7 +44,7 @@ describeApp('hand-over from the splash to the shell', (app) => {
     const early = await page.evaluate(() => performance.now());
     assert.ok(early < 5000, `the shell was drawn at ${Math.round(early)} ms`);
     assert.equal(
-      await page.getByRole('tab', { name: 'Home' }).count(),
+      await page.getByRole('tab', { name: texts.tabs.home }).count(),
       0,
       'no tab for assistive tech',
     );
@@ -135,7 +135,7 @@ describeApp('hand-over from the splash to the shell', (app) => {
       { timeout: 15000 },
     );
     assert.ok(await page.getByText(lastLine).isVisible(), 'the splash still shows its last line');
-    assert.equal(await page.getByRole('tab', { name: 'Home' }).count(), 0);
+    assert.equal(await page.getByRole('tab', { name: texts.tabs.home }).count(), 0);
     await screenshot(page, 'splash-waiting-for-shell');
     deliver();
     await waitForShell(page);

@@ -7,13 +7,14 @@ import {
   expectNoErrors,
   openPhone,
   screenshot,
+  texts,
   waitForShell,
 } from './harness.mjs';
 
 const shellChunk = /\/_expo\/static\/js\/web\/ShellRoot-[0-9a-f]+\.js$/;
 const firstScript = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 const missingMessage = "Couldn't load Tovanta. Check your connection.";
-const lastLine = 'Almost ready to make an impact!';
+const lastLine = texts.splash.lines.almostReady;
 
 /**
  * Faults the requests for `script`, the page's and its service worker's: the first `times` of
@@ -61,7 +62,7 @@ describeApp('a start whose code fails to arrive', (app) => {
 
     // The fault is mended; the button loads the page afresh, and the shell comes.
     await page.context().unroute(shellChunk);
-    await button(page, 'Try again').click();
+    await button(page, texts.splash.retry).click();
     await waitForShell(page);
     assert.equal(fault.loads.count, 2, 'the button reloaded the page');
   });
@@ -69,9 +70,9 @@ describeApp('a start whose code fails to arrive', (app) => {
   it('shows the page’s own message and link after 20 s when the first script never came', async () => {
     const fault = faultScript(firstScript, { status: 404 });
     const page = await openFaulty(app, fault);
-    await page.getByText('Connecting to Surplus Firebase...').waitFor();
+    await page.getByText(texts.splash.lines.connecting).waitFor();
     const message = page.getByText(missingMessage, { exact: true });
-    const link = page.getByRole('link', { name: 'Try again', exact: true });
+    const link = page.getByRole('link', { name: texts.splash.retry, exact: true });
     // The page's own animations are its clock: set them to a moment, not waited for.
     const at = (ms) =>
       page.evaluate((time) => {
@@ -82,7 +83,7 @@ describeApp('a start whose code fails to arrive', (app) => {
     await at(20000);
     await message.waitFor();
     await link.waitFor();
-    assert.equal(await page.getByText('Connecting to Surplus Firebase...').isVisible(), false);
+    assert.equal(await page.getByText(texts.splash.lines.connecting).isVisible(), false);
     await screenshot(page, 'startup-page-stuck');
     assert.equal(await link.getAttribute('href'), '/');
   });

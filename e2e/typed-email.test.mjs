@@ -6,6 +6,7 @@ import {
   openPhoneFromElsewhere,
   openTab,
   pressNew,
+  texts,
   waitForShell,
 } from './harness.mjs';
 
@@ -13,9 +14,9 @@ describeApp('the e-mail field', (app) => {
   it('keeps a blank-only address as typed and still asks for the e-mail keyboard', async () => {
     const page = await openPhoneFromElsewhere(app);
     await waitForShell(page);
-    await openTab(page, 'Profile', 'My Profile');
-    await page.getByRole('button', { name: 'Sign In / Sign Up' }).click();
-    const email = page.getByLabel('Email Address');
+    await openTab(page, texts.tabs.profile, texts.profile.title);
+    await page.getByRole('button', { name: texts.profile.signIn }).click();
+    const email = page.getByLabel(texts.auth.email);
     const attributes = await email.evaluate((input) =>
       ['type', 'inputmode', 'autocomplete', 'autocapitalize'].map((name) =>
         input.getAttribute(name),
@@ -27,8 +28,8 @@ describeApp('the e-mail field', (app) => {
 
     await email.pressSequentially('   ');
     assert.equal(await email.inputValue(), '   ');
-    await page.getByLabel('Password').fill('x');
-    await pressNew(page.getByRole('button', { name: "Let's Share Surplus!" }));
+    await page.getByLabel(texts.auth.password).fill('x');
+    await pressNew(page.getByRole('button', { name: texts.auth.signIn }));
     await page.getByText('Welcome, Hope Children Foundation!', { exact: true }).waitFor();
     const shown = await page
       .getByText('Hope Children Foundation', { exact: true })

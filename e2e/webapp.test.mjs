@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
-import { describeApp, openPhone, openTab, waitForShell } from './harness.mjs';
+import { describeApp, openPhone, openTab, texts, waitForShell } from './harness.mjs';
 
 // Collects every report of the page's content security policy.
 const watchPolicy = () => {
@@ -33,7 +33,14 @@ describeApp('installable web build', (app) => {
       .getAttribute('content');
     assert.match(policy, /script-src 'self'/);
     await waitForShell(page);
-    for (const tab of ['Requests', 'Post', 'Donors', 'Profile', 'Home']) await openTab(page, tab);
+    for (const tab of [
+      texts.tabs.requests,
+      texts.tabs.post,
+      texts.tabs.donors,
+      texts.tabs.profile,
+      texts.tabs.home,
+    ])
+      await openTab(page, tab);
     assert.deepEqual(await page.evaluate(() => window.__violations), []);
   });
 });

@@ -7,6 +7,7 @@ import {
   describeApp,
   openPhone,
   openTab,
+  pastTheirPause,
   phoneSize,
   pressNew,
   requestBadges,
@@ -15,9 +16,6 @@ import {
   texts,
   waitForShell,
 } from './harness.mjs';
-
-/** Lets every one-shot timer of a claim (1.5 s) run out. */
-const pastTheirPause = (page) => page.waitForTimeout(2500);
 
 describeApp('careless taps', (app) => {
   it('offers nothing to press during the splash', async () => {

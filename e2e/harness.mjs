@@ -308,6 +308,9 @@ export async function pressNew(locator) {
   await locator.click();
 }
 
+/** Lets every one-shot timer of a claim or a posting (1.5 s) run out. */
+export const pastTheirPause = (page) => page.waitForTimeout(2500);
+
 /** The badges of the request cards on the Requests tab, top to bottom. */
 export async function requestBadges(page) {
   await openTab(page, texts.tabs.requests, texts.requests.title);

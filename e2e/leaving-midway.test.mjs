@@ -8,15 +8,13 @@ import {
   field,
   openPhone,
   openTab,
+  pastTheirPause,
   pressNew,
   requestBadges,
   signInFromProfile,
   texts,
   waitForShell,
 } from './harness.mjs';
-
-/** Lets every one-shot timer of a claim or a posting (1.5 s) run out. */
-const pastTheirPause = (page) => page.waitForTimeout(2500);
 
 /** A page signed in as the demo receiver. */
 async function signedIn(app) {

@@ -51,18 +51,18 @@ export const phoneSize = { width: 412, height: 915 };
 export const exportFolder = distFolder;
 
 /**
- * A block of journeys on one running app: before them the web export (or `folder`, or what `serve`
- * starts: a promise of `{ url, close }`) is served and a headless Chromium launched; after each
- * journey every page it opened must have reported no error; after the block both are closed.
+ * A block of journeys on one running app: before them the web export is served (or what `serve`
+ * starts: a promise of `{ url, close }`) and a headless Chromium launched; after each journey
+ * every page it opened must have reported no error; after the block both are closed.
  * `journeys(app)` declares the journeys; `app` is ready once they run.
  */
 export function describeApp(name, options, journeys = options) {
-  const { folder = distFolder, serve } = typeof options === 'function' ? {} : options;
+  const { serve = () => serveStatic(distFolder) } = typeof options === 'function' ? {} : options;
   describe(name, () => {
     const app = { pages: [] };
     let server;
     before(async () => {
-      server = await (serve ? serve() : serveStatic(folder));
+      server = await serve();
       app.url = server.url;
       app.browser = await chromium.launch({ executablePath: findChromium(), args: chromiumFlags });
     });

@@ -1,34 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import {
   button,
   card,
+  describeApp,
   expectNoErrors,
-  openPhone,
+  openPhoneFromElsewhere,
   openTab,
   pressNew,
+  requestBadges,
   screenshot,
   signInFromProfile,
-  startApp,
   swipe,
+  texts,
   waitForShell,
 } from './harness.mjs';
 
-const bread = 'Fresh Baked Multi-grain Bread Baskets';
-const sweaters = 'Kids Winter Woolen Sweaters Pack';
-const claimLabel = 'Request Claim Surplus Item';
-const detailTitle = 'Item Listing Details';
-const bannerTitle = 'Claim Applied Successfully!';
-
-/** The app in a tab whose history already holds another page before it, as a visitor's does. */
-async function openAfterAnotherPage(app) {
-  const page = await openPhone(app);
-  await page.goto('about:blank');
-  await page.goto(app.url);
-  await waitForShell(page);
-  return page;
-}
+const bread = texts.seed.bread;
+const sweaters = texts.seed.sweaters;
+const claimLabel = texts.detail.claim;
+const detailTitle = texts.detail.title;
+const bannerTitle = texts.banner.claimed;
 
 /** The browser's Back, for a move inside the page as much as for leaving it. */
 const pressBack = (page) => page.goBack({ waitUntil: 'commit' });
@@ -43,25 +36,6 @@ const focused = (page) =>
     };
   });
 
-/** One finger put down at `from`, moved in steps of a frame to `to` and lifted. */
-async function touchPath(session, from, to, steps = 10) {
-  const touch = (type, [x, y]) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', from);
-  for (let step = 1; step <= steps; step++) {
-    const share = step / steps;
-    await touch('touchMove', [
-      from[0] + (to[0] - from[0]) * share,
-      from[1] + (to[1] - from[1]) * share,
-    ]);
-    await new Promise((resolve) => setTimeout(resolve, 16));
-  }
-  await touch('touchEnd', to);
-}
-
 /** A tap of one finger at a point, by touch events as a phone sends them. */
 async function tap(session, [x, y]) {
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
@@ -72,22 +46,10 @@ const middle = (box) => [box.x + box.width / 2, box.y + box.height / 2];
 const inside = ([x, y], box) =>
   x > box.x && x < box.x + box.width && y > box.y && y < box.y + box.height;
 
-async function requestBadges(page) {
-  await openTab(page, 'Requests', 'My Claims / Requests');
-  return (await page.getByText(/^(PENDING|DONE|ACCEPTED)$/).allTextContents()).map((text) =>
-    text.trim(),
-  );
-}
-
-describe('back, swipes, double taps and focus', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('back, swipes, double taps and focus', (app) => {
   it('closes the sheet, then the detail view at Back, and only then leaves the app', async () => {
-    const page = await openAfterAnotherPage(app);
+    const page = await openPhoneFromElsewhere(app);
+    await waitForShell(page);
     const appUrl = page.url();
 
     await card(page, bread).click();
@@ -127,38 +89,37 @@ describe('back, swipes, double taps and focus', () => {
   });
 
   it('stays in the app after a rightward swipe from the left edge of Home', async () => {
-    const page = await openAfterAnotherPage(app);
+    const page = await openPhoneFromElsewhere(app);
+    await waitForShell(page);
     const appUrl = page.url();
 
-    await swipe(page, 2, 350, 450);
+    await swipe(page, [2, 450], [350, 450]);
     await page.waitForTimeout(1000);
 
     assert.equal(page.url(), appUrl);
     await card(page, bread).waitFor();
     const home = page.locator('[role="tab"][aria-selected="true"]');
-    assert.equal(await home.getAttribute('aria-label'), 'Home');
+    assert.equal(await home.getAttribute('aria-label'), texts.tabs.home);
 
     // Up and down still scroll the list.
     const before = await card(page, sweaters).boundingBox();
-    const session = await page.context().newCDPSession(page);
-    await touchPath(session, [200, 700], [200, 400]);
-    await session.detach();
+    await swipe(page, [200, 700], [200, 400], 10);
     await page.waitForTimeout(800);
     const afterScroll = await card(page, sweaters).boundingBox();
     assert.ok(afterScroll.y < before.y - 100, `the list scrolled: ${before.y} → ${afterScroll.y}`);
-    expectNoErrors(page);
   });
 
   it('claims nothing at a double tap on a card, signed in', async () => {
-    const page = await openAfterAnotherPage(app);
-    await signInFromProfile(page, 'NGO FastFill');
-    await openTab(page, 'Home');
+    const page = await openPhoneFromElsewhere(app);
+    await waitForShell(page);
+    await signInFromProfile(page, texts.auth.ngoFastFill);
+    await openTab(page, texts.tabs.home);
     await page.getByText('Welcome, Hope Children Foundation!').waitFor({ state: 'detached' });
 
     // Where the claim button of the sweaters comes up: on their own card in the list.
     await card(page, sweaters).click();
     const point = middle(await button(page, claimLabel).boundingBox());
-    await button(page, 'Back').click();
+    await button(page, texts.detail.back).click();
     assert.ok(inside(point, await card(page, sweaters).boundingBox()), 'the point is on the card');
 
     // The page's own clock tells when the claim button came up and when the second tap came.
@@ -190,13 +151,13 @@ describe('back, swipes, double taps and focus', () => {
     assert.equal(await button(page, claimLabel).getAttribute('aria-busy'), 'false');
     assert.equal(await page.getByText(bannerTitle).count(), 0);
 
-    await button(page, 'Back').click();
+    await button(page, texts.detail.back).click();
     assert.deepEqual(await requestBadges(page), ['DONE']);
-    expectNoErrors(page);
   });
 
   it('moves the focus into the detail view and the sheet, and back to what opened them', async () => {
-    const page = await openAfterAnotherPage(app);
+    const page = await openPhoneFromElsewhere(app);
+    await waitForShell(page);
 
     await card(page, bread).focus();
     await page.keyboard.press('Enter');
@@ -223,28 +184,29 @@ describe('back, swipes, double taps and focus', () => {
     );
     assert.equal(await page.locator('#root [inert]').count(), 0);
 
-    await button(page, 'Back').click();
+    await button(page, texts.detail.back).click();
     await card(page, bread).waitFor();
     const back = await focused(page);
     assert.equal(back.role, 'button');
     assert.ok(back.name.startsWith(`${bread},`), 'on the card that opened the view');
-    expectNoErrors(page);
   });
 
   it('leaves the focus in the list when the banner drops in, and Escape closes it', async () => {
-    const page = await openAfterAnotherPage(app);
-    await signInFromProfile(page, 'Donor FastFill');
-    await openTab(page, 'Home');
+    const page = await openPhoneFromElsewhere(app);
+    await waitForShell(page);
+    await signInFromProfile(page, texts.auth.donorFastFill);
+    await openTab(page, texts.tabs.home);
 
     await card(page, bread).click();
     await pressNew(button(page, claimLabel));
-    const banner = page.getByText('Claim Applied Successfully!');
+    const banner = page.getByText(texts.banner.claimed);
     await banner.waitFor({ timeout: 4000 });
     const raisedAt = Date.now();
     // The banner is announced; the focus stays on the card that took the claimed one's place.
     await page.waitForFunction(
-      () =>
-        document.activeElement?.closest('[role="tabpanel"]')?.getAttribute('aria-label') === 'Home',
+      (home) =>
+        document.activeElement?.closest('[role="tabpanel"]')?.getAttribute('aria-label') === home,
+      texts.tabs.home,
     );
     await page.waitForTimeout(400);
     await screenshot(page, 'back-banner-up');
@@ -252,6 +214,5 @@ describe('back, swipes, double taps and focus', () => {
     await page.keyboard.press('Escape');
     await banner.waitFor({ state: 'detached', timeout: 1500 });
     assert.ok(Date.now() - raisedAt < 2500, 'closed by Escape, before its own time was up');
-    expectNoErrors(page);
   });
 });

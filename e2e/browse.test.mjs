@@ -1,23 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import {
   cameToRest,
   card,
-  expectNoErrors,
+  describeApp,
   openPhone,
   openTab,
   pressNew,
   screenshot,
-  startApp,
+  texts,
   waitForShell,
   waitForTheme,
 } from './harness.mjs';
 
-const bread = 'Fresh Baked Multi-grain Bread Baskets';
-const sweaters = 'Kids Winter Woolen Sweaters Pack';
-const storybooks = 'Primary School Storybooks and Novels';
-const claimLabel = 'Request Claim Surplus Item';
+const bread = texts.seed.bread;
+const sweaters = texts.seed.sweaters;
+const storybooks = texts.seed.storybooks;
+const claimLabel = texts.detail.claim;
 
 /** The titles of the cards on the Home page, top to bottom. */
 async function listedTitles(page) {
@@ -44,13 +44,7 @@ async function expectListed(page, expected) {
   assert.deepEqual(shown, expected);
 }
 
-describe('browsing and claiming on the Home tab', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('browsing and claiming on the Home tab', (app) => {
   it('filters the list, signs in at the claim and comes back without the claimed listing', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
@@ -58,7 +52,7 @@ describe('browsing and claiming on the Home tab', () => {
     await page.getByText('Browsing publicly. Sign in to send requests or post items.').waitFor();
     await screenshot(page, 'browse-list-light');
 
-    const search = page.getByLabel('Search listings');
+    const search = page.getByLabel(texts.browse.search);
     await search.fill('library');
     await expectListed(page, [storybooks]);
     await search.fill('');
@@ -73,60 +67,58 @@ describe('browsing and claiming on the Home tab', () => {
     await page.getByRole('radio', { name: 'ALL' }).click();
     await expectListed(page, [bread, sweaters, storybooks]);
 
-    await page.getByLabel('Need to match').fill('meals for kids');
-    await page.getByRole('button', { name: 'Match need' }).click();
+    await page.getByLabel(texts.browse.need).fill('meals for kids');
+    await page.getByRole('button', { name: texts.browse.matchNeed }).click();
     await page.getByText('AI need matches activated for "meals for kids"').waitFor();
     await expectListed(page, [sweaters, storybooks]);
     await screenshot(page, 'browse-need-matching-light');
-    await page.getByRole('button', { name: 'Stop need matching' }).click();
+    await page.getByRole('button', { name: texts.browse.stopMatching }).click();
     await expectListed(page, [bread, sweaters, storybooks]);
 
     await card(page, bread).click();
-    await page.getByText('Item Listing Details').waitFor();
+    await page.getByText(texts.detail.title).waitFor();
     await page.getByText('0.8 Km away').waitFor();
-    await page.getByText('AI FRESHNESS RATING: EXTREME RISK').waitFor();
+    await page.getByText(texts.detail.freshnessRisk).waitFor();
     await screenshot(page, 'browse-detail-light');
 
     await pressNew(page.getByRole('button', { name: claimLabel }));
-    await page.getByText('Sign In Required').waitFor();
-    await pressNew(page.getByRole('button', { name: 'NGO FastFill' }));
-    await page.getByRole('button', { name: "Let's Share Surplus!" }).click();
+    await page.getByText(texts.auth.signInTitle).waitFor();
+    await pressNew(page.getByRole('button', { name: texts.auth.ngoFastFill }));
+    await page.getByRole('button', { name: texts.auth.signIn }).click();
     await page.getByText('Welcome, Hope Children Foundation!').waitFor();
     await page.locator('[aria-label="Request Claim Surplus Item"][aria-busy="true"]').waitFor();
     assert.equal(await page.getByText(claimLabel, { exact: true }).count(), 0);
 
     await page.getByText('Your request has been dispatched to Royal Bakery Delhi.').waitFor();
-    await cameToRest(page.getByText('Claim Applied Successfully!'));
+    await cameToRest(page.getByText(texts.banner.claimed));
     await screenshot(page, 'browse-banner-light');
     await expectListed(page, [sweaters, storybooks]);
     await page.getByText('NGO/REC').waitFor();
-    expectNoErrors(page);
   });
 
   it('reads well in the dark theme', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByRole('switch', { name: 'Dark Theme Support' }).click();
+    await page.getByRole('tab', { name: texts.tabs.profile }).click();
+    await page.getByRole('switch', { name: texts.profile.darkTheme }).click();
     await waitForTheme(page, true);
-    await openTab(page, 'Home');
+    await openTab(page, texts.tabs.home);
     await expectListed(page, [bread, sweaters, storybooks]);
     await screenshot(page, 'browse-list-dark');
 
     await card(page, bread).click();
-    await page.getByText('Item Listing Details').waitFor();
+    await page.getByText(texts.detail.title).waitFor();
     await screenshot(page, 'browse-detail-dark');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: texts.detail.back }).click();
     await expectListed(page, [bread, sweaters, storybooks]);
 
     await card(page, storybooks).click();
     await pressNew(page.getByRole('button', { name: claimLabel }));
-    await pressNew(page.getByRole('button', { name: 'Donor FastFill' }));
-    await page.getByRole('button', { name: "Let's Share Surplus!" }).click();
+    await pressNew(page.getByRole('button', { name: texts.auth.donorFastFill }));
+    await page.getByRole('button', { name: texts.auth.signIn }).click();
     await cameToRest(page.getByText('Your request has been dispatched to City Library Hub.'));
     await screenshot(page, 'browse-banner-dark');
     await expectListed(page, [bread, sweaters]);
     await page.getByText('DONOR', { exact: true }).waitFor();
-    expectNoErrors(page);
   });
 });

@@ -3,14 +3,14 @@ import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, it } from 'node:test';
 
+import { serveStatic } from './server.mjs';
 import {
-  expectNoErrors,
+  describeApp,
   exportFolder,
   openPhone,
   screenshot,
-  startApp,
   waitForShell,
   waitForWorker,
 } from './harness.mjs';
@@ -64,19 +64,18 @@ const noteEachLeaving = () =>
     sessionStorage.setItem('left', JSON.stringify(left));
   });
 
-describe('a new export on the host', () => {
-  const site = mkdtempSync(join(tmpdir(), 'tovanta-deploy-'));
-  const served = join(site, 'served');
-  let app;
-  before(async () => {
-    cpSync(exportFolder, served, { recursive: true });
-    newerExport(exportFolder, join(site, 'newer'));
-    app = await startApp({ folder: served });
-  });
-  after(async () => {
-    await app.stop();
-    rmSync(site, { recursive: true, force: true });
-  });
+const site = mkdtempSync(join(tmpdir(), 'tovanta-deploy-'));
+const served = join(site, 'served');
+
+/** Serves a copy of the export, which the journey replaces with a newer one. */
+async function serveCopy() {
+  cpSync(exportFolder, served, { recursive: true });
+  newerExport(exportFolder, join(site, 'newer'));
+  return serveStatic(served);
+}
+
+describeApp('a new export on the host', { serve: serveCopy }, (app) => {
+  after(() => rmSync(site, { recursive: true, force: true }));
 
   it('is fetched on the next visit and runs from the start after, handed over during the splash', async () => {
     const page = await openPhone(app, { initScript: [noteEachLeaving] });
@@ -112,6 +111,5 @@ describe('a new export on the host', () => {
     await page.reload();
     await waitForShell(page);
     assert.equal(await page.title(), newTitle);
-    expectNoErrors(page);
   });
 });

@@ -3,17 +3,9 @@ import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import { chromium } from 'playwright-core';
+import { it } from 'node:test';
 
-import {
-  chromiumFlags,
-  expectNoErrors,
-  findChromium,
-  openPhone,
-  screenshot,
-  waitForShell,
-} from './harness.mjs';
+import { describeApp, openPhone, screenshot, texts, waitForShell } from './harness.mjs';
 
 /** A port nobody listens on now (another engineer's dev server may hold Expo's own 8081). */
 async function freePort() {
@@ -52,30 +44,18 @@ async function startDevServer(port) {
   return {
     url,
     output: () => output,
-    async stop() {
+    async close() {
       process.kill(-child.pid);
       if (child.exitCode === null) await once(child, 'exit');
     },
   };
 }
 
-describe('the dev server', () => {
-  let server;
-  let app;
-  before(async () => {
-    server = await startDevServer(await freePort());
-    const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumFlags });
-    app = { url: server.url, browser, stop: () => browser.close() };
-  });
-  after(async () => {
-    await app?.stop();
-    await server?.stop();
-  });
-
+describeApp('the dev server', { serve: async () => startDevServer(await freePort()) }, (app) => {
   it("draws the word mark in Outfit Bold, loaded from the page's own faces, as the export does", async () => {
     const page = await openPhone(app);
     // The first bundle is made on request: allow the dev server its time.
-    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 120_000 });
+    await page.getByRole('tab', { name: texts.tabs.home }).waitFor({ timeout: 120_000 });
     await waitForShell(page);
     const wordMark = page.getByText('Tovanta', { exact: true });
     const face = await wordMark.evaluate(async (node) => {
@@ -91,6 +71,5 @@ describe('the dev server', () => {
       JSON.stringify(face.weights),
     );
     await screenshot(page, 'dev-server-home');
-    expectNoErrors(page);
   });
 });

@@ -1,24 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import {
   button,
-  expectNoErrors,
+  describeApp,
   field,
   openPhone,
   openTab,
   screenshot,
   signInFromProfile,
-  startApp,
+  texts,
   waitForShell,
 } from './harness.mjs';
 
-const posted = '🎉 Surplus Item Posted Successfully!';
-const weightMessage = 'Weight must be a number, such as 2.5.';
+const posted = texts.post.posted;
+const weightMessage = texts.post.badWeight;
 
 async function openSignedInPostForm(page) {
-  await signInFromProfile(page, 'Donor FastFill');
-  await openTab(page, 'Post', 'Post Surplus Item');
+  await signInFromProfile(page, texts.auth.donorFastFill);
+  await openTab(page, texts.tabs.post, texts.post.title);
 }
 
 async function fillForm(page, fields) {
@@ -28,7 +28,7 @@ async function fillForm(page, fields) {
 /** Presses "Post Tovanta" and waits for the posting to clear the form. */
 async function post(page, fields) {
   await fillForm(page, fields);
-  await button(page, 'Post Tovanta').click();
+  await button(page, texts.post.submit).click();
   await page.waitForFunction(
     () => document.querySelector('[aria-label="Item Title"]')?.value === '',
   );
@@ -69,13 +69,7 @@ async function paste(page, label, text) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-describe('feedback and numbers', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('feedback and numbers', (app) => {
   it('refuses numbers past their ceilings, keeping the form, and shows the rest in plain decimals', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
@@ -98,63 +92,69 @@ describe('feedback and numbers', () => {
       { title: 'Lorries', weight: '100000', lifespan: '10000', shown: '⚖ Weight: 100000.0 Kg' },
     ];
     for (const { title, weight, lifespan, refused } of rows.filter((row) => row.refused)) {
-      const form = { 'Item Title': title, 'Weight (Kg)': weight, 'Lifespan (Hours)': lifespan };
+      const form = {
+        [texts.post.itemTitle]: title,
+        [texts.post.weight]: weight,
+        [texts.post.lifespan]: lifespan,
+      };
       await fillForm(page, form);
-      await button(page, 'Post Tovanta').click();
+      await button(page, texts.post.submit).click();
       await page.getByText(refused, { exact: true }).waitFor({ timeout: 1000 });
       for (const [label, text] of Object.entries(form)) {
         assert.equal(await field(page, label).inputValue(), text, `${label} kept after ${title}`);
       }
     }
     // Three hundred and eight nines pasted are too long for the field: refused whole, not cut.
-    await paste(page, 'Weight (Kg)', '9'.repeat(308));
+    await paste(page, texts.post.weight, '9'.repeat(308));
     await page
       .getByText('Weight (Kg) takes at most 32 characters.', { exact: true })
       .waitFor({ timeout: 1000 });
-    assert.equal(await field(page, 'Weight (Kg)').inputValue(), '1');
+    assert.equal(await field(page, texts.post.weight).inputValue(), '1');
 
     for (const { title, weight, lifespan } of rows.filter((row) => row.shown)) {
       await post(page, {
-        'Item Title': title,
-        'Weight (Kg)': weight,
-        'Lifespan (Hours)': lifespan,
+        [texts.post.itemTitle]: title,
+        [texts.post.weight]: weight,
+        [texts.post.lifespan]: lifespan,
       });
     }
-    await openTab(page, 'Home');
+    await openTab(page, texts.tabs.home);
     for (const { title, shown } of rows.filter((row) => row.shown)) {
       assert.match(await card(page, title).innerText(), new RegExp(shown.replace(/\./g, '\\.')));
     }
     assert.equal(await page.getByText(/e[+-]\d/).count(), 0, 'no number in exponent form');
     await screenshot(page, 'feedback-plain-numbers');
-    expectNoErrors(page);
   });
 
   it('shows a refusal within a second, ahead of the messages still queued', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
     await openSignedInPostForm(page);
-    const form = { 'Item Title': 'Rice', 'Weight (Kg)': '1', 'Lifespan (Hours)': '4' };
+    const form = {
+      [texts.post.itemTitle]: 'Rice',
+      [texts.post.weight]: '1',
+      [texts.post.lifespan]: '4',
+    };
     await post(page, form);
     await post(page, form);
     await page.getByText(posted, { exact: true }).waitFor();
 
-    await fillForm(page, { ...form, 'Weight (Kg)': '2,5' });
+    await fillForm(page, { ...form, [texts.post.weight]: '2,5' });
     const pressed = Date.now();
-    await button(page, 'Post Tovanta').click();
+    await button(page, texts.post.submit).click();
     await page.getByText(weightMessage, { exact: true }).waitFor({ timeout: 1000 });
     assert.ok(Date.now() - pressed < 1000, `shown ${Date.now() - pressed} ms after the press`);
     assert.equal(await page.getByText(posted, { exact: true }).count(), 0, 'one message at a time');
     await screenshot(page, 'feedback-refusal-first');
-    expectNoErrors(page);
   });
 
   it('keeps a keystroke quick in the longest description and refuses a longer paste whole', async (t) => {
     const page = await openPhone(app);
     await waitForShell(page);
     await openSignedInPostForm(page);
-    const description = field(page, 'Detailed Description');
+    const description = field(page, texts.post.description);
 
-    await paste(page, 'Detailed Description', 'x'.repeat(1024 * 1024));
+    await paste(page, texts.post.description, 'x'.repeat(1024 * 1024));
     await page
       .getByText('Detailed Description takes at most 5000 characters.', { exact: true })
       .waitFor({ timeout: 1000 });
@@ -172,18 +172,17 @@ describe('feedback and numbers', () => {
     assert.equal(await description.inputValue(), `${longest}abcde`);
     await page.getByText('4995 / 5000', { exact: true }).waitFor();
     await screenshot(page, 'feedback-description-counter');
-    expectNoErrors(page);
   });
 
   it('lets a tap through to the page as soon as the sign-in sheet leaves by its scrim', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
-    await openTab(page, 'Profile', 'My Profile');
-    const home = page.getByRole('tab', { name: 'Home', exact: true });
+    await openTab(page, texts.tabs.profile, texts.profile.title);
+    const home = page.getByRole('tab', { name: texts.tabs.home, exact: true });
     const bar = await home.boundingBox();
 
-    await button(page, 'Sign In / Sign Up').click();
-    await page.getByText('Sign In Required', { exact: true }).waitFor();
+    await button(page, texts.profile.signIn).click();
+    await page.getByText(texts.auth.signInTitle, { exact: true }).waitFor();
     // Past the sheet's slide and the first 300 ms in which its scrim takes no press.
     await page.waitForTimeout(400);
     await page.touchscreen.tap(206, 60);
@@ -191,9 +190,8 @@ describe('feedback and numbers', () => {
     await page.touchscreen.tap(bar.x + bar.width / 2, bar.y + bar.height / 2);
 
     await page
-      .locator('[role="tab"][aria-selected="true"]', { hasText: 'Home' })
+      .locator('[role="tab"][aria-selected="true"]', { hasText: texts.tabs.home })
       .waitFor({ timeout: 1000 });
-    await page.getByText('Sign In Required', { exact: true }).waitFor({ state: 'detached' });
-    expectNoErrors(page);
+    await page.getByText(texts.auth.signInTitle, { exact: true }).waitFor({ state: 'detached' });
   });
 });

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import {
   button,
   card,
-  expectNoErrors,
+  describeApp,
   field,
   openPhone,
   openTab,
-  startApp,
+  texts,
   waitForShell,
 } from './harness.mjs';
 
@@ -42,112 +42,113 @@ async function signInByKeyboard(page, opener, fastFill) {
   await page.getByRole('dialog').waitFor();
   await pressOn(button(page, fastFill));
   // Enter in the password field sends the form, as the main button does.
-  await pressOn(field(page, 'Password'));
+  await pressOn(field(page, texts.auth.password));
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
 
-describe('keyboard focus', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('keyboard focus', (app) => {
   it('never falls to the page: sign-in, sign-out, claim, banner, accept, map card', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
 
-    await openTab(page, 'Profile', 'My Profile');
-    await signInByKeyboard(page, 'Sign In / Sign Up', 'Donor FastFill');
-    await page.getByText('Switch to NGO').waitFor();
-    assert.equal((await focused(page)).page, 'Profile', 'on the first control the sign-in brought');
+    await openTab(page, texts.tabs.profile, texts.profile.title);
+    await signInByKeyboard(page, texts.profile.signIn, texts.auth.donorFastFill);
+    await page.getByText(texts.profile.switchToNgo).waitFor();
+    assert.equal(
+      (await focused(page)).page,
+      texts.tabs.profile,
+      'on the first control the sign-in brought',
+    );
 
-    await pressOn(button(page, 'Log Out Account'));
-    await page.getByText('Join Tovanta today!').waitFor();
+    await pressOn(button(page, texts.profile.logOut));
+    await page.getByText(texts.profile.joinTitle).waitFor();
     assert.deepEqual(await focused(page), {
       role: 'button',
-      name: 'Sign In / Sign Up',
-      page: 'Profile',
+      name: texts.profile.signIn,
+      page: texts.tabs.profile,
     });
 
-    await openTab(page, 'Requests', 'My Claims / Requests');
-    await signInByKeyboard(page, 'Sign In', 'Donor FastFill');
-    assert.equal((await focused(page)).page, 'Requests');
+    await openTab(page, texts.tabs.requests, texts.requests.title);
+    await signInByKeyboard(page, texts.requests.signIn, texts.auth.donorFastFill);
+    assert.equal((await focused(page)).page, texts.tabs.requests);
 
     // A claim by the keyboard: Enter on the card, and at once Enter on the claim button, which a
     // touch that soon would not press.
-    await openTab(page, 'Home');
-    const title = 'Fresh Baked Multi-grain Bread Baskets';
+    await openTab(page, texts.tabs.home);
+    const title = texts.seed.bread;
     await pressOn(card(page, title));
-    const claim = button(page, 'Request Claim Surplus Item');
+    const claim = button(page, texts.detail.claim);
     await claim.waitFor();
     await claim.focus();
     await page.keyboard.press('Enter');
-    await page.getByText('Claim Applied Successfully!').waitFor();
+    await page.getByText(texts.banner.claimed).waitFor();
     const inList = await focused(page);
-    assert.equal(inList.page, 'Home');
+    assert.equal(inList.page, texts.tabs.home);
     assert.equal(inList.role, 'button', 'a card of the list, in the place of the claimed one');
     await page.keyboard.press('Escape');
-    await page.getByText('Claim Applied Successfully!').waitFor({ state: 'detached' });
+    await page.getByText(texts.banner.claimed).waitFor({ state: 'detached' });
     assert.deepEqual(await focused(page), inList, 'where it was before the banner');
 
-    await openTab(page, 'Requests', 'My Claims / Requests');
-    await pressOn(button(page, 'Accept Pickup'));
-    await page.waitForFunction(() => !document.body.innerText.includes('Accept Pickup'));
+    await openTab(page, texts.tabs.requests, texts.requests.title);
+    await pressOn(button(page, texts.requests.accept));
+    await page.waitForFunction(
+      (accept) => !document.body.innerText.includes(accept),
+      texts.requests.accept,
+    );
     const accepted = await focused(page);
     assert.equal(accepted.role, 'group');
     assert.match(accepted.name, new RegExp(`^${title}, .*, DONE$`), 'its new state is read');
 
-    await openTab(page, 'Donors', 'Interactive Donors Map');
+    await openTab(page, texts.tabs.donors, texts.map.title);
     const pin = 'Royal Bakery Delhi (Grains)';
     await pressOn(button(page, pin));
-    await pressOn(button(page, 'Close donor card'));
-    await page.getByText('Approximate Area: Okhla Phase 3').waitFor({ state: 'detached' });
+    await pressOn(button(page, texts.map.closeCard));
+    await page.getByText(texts.map.area).waitFor({ state: 'detached' });
     assert.equal((await focused(page)).name, pin);
     await page.keyboard.press('Enter');
-    await page.getByText('Approximate Area: Okhla Phase 3').waitFor();
+    await page.getByText(texts.map.area).waitFor();
     await page.keyboard.press('Escape');
-    await page.getByText('Approximate Area: Okhla Phase 3').waitFor({ state: 'detached' });
+    await page.getByText(texts.map.area).waitFor({ state: 'detached' });
     assert.equal((await focused(page)).name, pin);
-    expectNoErrors(page);
   });
 
   it('closes the detail view with Escape, back to its card', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
-    await pressOn(card(page, 'Kids Winter Woolen Sweaters Pack'));
-    await page.getByText('DESCRIPTION').waitFor();
+    await pressOn(card(page, texts.seed.sweaters));
+    await page.getByText(texts.detail.description).waitFor();
     await page.keyboard.press('Escape');
-    await page.getByText('DESCRIPTION').waitFor({ state: 'detached' });
+    await page.getByText(texts.detail.description).waitFor({ state: 'detached' });
     assert.match((await focused(page)).name, /^Kids Winter Woolen Sweaters Pack/);
-    expectNoErrors(page);
   });
 
   it('sends the sheet with Enter in the e-mail field and keeps the scrims out of the Tab order', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
-    await openTab(page, 'Profile', 'My Profile');
-    await pressOn(button(page, 'Sign In / Sign Up'));
+    await openTab(page, texts.tabs.profile, texts.profile.title);
+    await pressOn(button(page, texts.profile.signIn));
     await page.getByRole('dialog').waitFor();
-    const scrim = button(page, 'Close sign-in sheet');
+    const scrim = button(page, texts.auth.close);
     assert.equal(await scrim.evaluate((node) => node.tabIndex), -1);
 
-    await pressOn(field(page, 'Email Address'));
-    await page.getByText('Please fill in both email and password.').waitFor();
-    assert.equal((await focused(page)).name, 'Email Address', 'the form keeps the focus');
-    await field(page, 'Email Address').fill('someone@example.org');
-    await field(page, 'Password').fill('secret');
-    await pressOn(field(page, 'Email Address'));
+    await pressOn(field(page, texts.auth.email));
+    await page.getByText(texts.auth.emptyFields).waitFor();
+    assert.equal((await focused(page)).name, texts.auth.email, 'the form keeps the focus');
+    await field(page, texts.auth.email).fill('someone@example.org');
+    await field(page, texts.auth.password).fill('secret');
+    await pressOn(field(page, texts.auth.email));
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await page.getByText('Welcome, Hope Children Foundation!').waitFor();
 
-    await openTab(page, 'Post', 'Post Surplus Item');
-    await pressOn(page.getByRole('combobox', { name: 'Item Category' }));
+    await openTab(page, texts.tabs.post, texts.post.title);
+    await pressOn(page.getByRole('combobox', { name: texts.post.category }));
     await page.getByRole('menu').waitFor();
-    assert.equal(await button(page, 'Close category list').evaluate((node) => node.tabIndex), -1);
+    assert.equal(
+      await button(page, texts.post.closeCategories).evaluate((node) => node.tabIndex),
+      -1,
+    );
     await page.keyboard.press('Escape');
     await page.getByRole('menu').waitFor({ state: 'detached' });
-    assert.equal((await focused(page)).name, 'Item Category');
-    expectNoErrors(page);
+    assert.equal((await focused(page)).name, texts.post.category);
   });
 });

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { after, afterEach, before, describe } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
@@ -12,6 +14,12 @@ const here = dirname(fileURLToPath(import.meta.url));
 const distFolder = process.env.E2E_DIST ?? join(here, '..', 'dist');
 const artifacts = join(here, 'artifacts');
 const fixturePhoto = readFileSync(join(here, 'fixtures', 'photo.png'));
+// The app's own values, read as JSON: the journeys run in Node and cannot import its TypeScript.
+const fromApp = createRequire(import.meta.url);
+const { freshPressMs } = fromApp('../src/ui/freshPress.json');
+
+/** The screens' fixed texts, as the app shows them. */
+export const texts = fromApp('../src/texts.json');
 
 /** Debian's Chromium, or the one named by CHROMIUM_PATH. */
 export function findChromium() {
@@ -42,32 +50,53 @@ export const phoneSize = { width: 412, height: 915 };
 /** The folder of the web export the journeys run. */
 export const exportFolder = distFolder;
 
-/** Starts the static server for the web export (or the export in `folder`) and a headless Chromium. */
-export async function startApp({ folder = distFolder } = {}) {
-  const server = await serveStatic(folder);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumFlags,
+/**
+ * A block of journeys on one running app: before them the web export is served (or what `serve`
+ * starts: a promise of `{ url, close }`) and a headless Chromium launched; after each journey
+ * every page it opened must have reported no error; after the block both are closed.
+ * `journeys(app)` declares the journeys; `app` is ready once they run.
+ */
+export function describeApp(name, options, journeys = options) {
+  const { serve = () => serveStatic(distFolder) } = typeof options === 'function' ? {} : options;
+  describe(name, () => {
+    const app = { pages: [] };
+    let server;
+    before(async () => {
+      server = await serve();
+      app.url = server.url;
+      app.browser = await chromium.launch({ executablePath: findChromium(), args: chromiumFlags });
+    });
+    afterEach(() => {
+      const pages = app.pages.splice(0);
+      for (const page of pages) expectNoErrors(page);
+    });
+    after(async () => {
+      await app.browser?.close();
+      await server?.close();
+    });
+    journeys(app);
   });
-  return {
-    url: server.url,
-    browser,
-    async stop() {
-      await browser.close();
-      await server.close();
-    },
-  };
 }
 
 /**
  * A phone-sized page with touch (or a window of `viewport`'s size, `scale` device pixels a CSS
  * pixel; `reducedMotion: 'reduce'` for a person who asks for less motion), every picture from
  * elsewhere answered from the fixture (nothing leaves the machine), and every console error or
- * page error collected for `expectNoErrors`.
+ * page error collected for `expectNoErrors`. With `refusedLoads`, the browser's own note of each
+ * request that failed or was answered with an error is not counted: a journey that refuses
+ * requests on purpose expects those, and the app itself must still report nothing.
  */
 export async function openPhone(
   app,
-  { initScript, beforeLoad, viewport = phoneSize, scale = 1, touch = true, reducedMotion } = {},
+  {
+    initScript,
+    beforeLoad,
+    viewport = phoneSize,
+    scale = 1,
+    touch = true,
+    reducedMotion,
+    refusedLoads = false,
+  } = {},
 ) {
   const context = await app.browser.newContext({
     viewport,
@@ -79,7 +108,9 @@ export async function openPhone(
   const page = await context.newPage();
   const errors = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() !== 'error') return;
+    if (refusedLoads && message.text().startsWith('Failed to load resource')) return;
+    errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   // On the context, so that the service worker's own requests are answered too: once it controls
@@ -102,6 +133,18 @@ export async function openPhone(
   if (initScript) await page.addInitScript(...initScript);
   if (beforeLoad) await beforeLoad(page);
   page.errors = errors;
+  app.pages?.push(page);
+  await page.goto(app.url);
+  return page;
+}
+
+/**
+ * A phone page that came to the app from another page, so the browser's history holds an earlier
+ * entry that a stray Back or swipe could return to.
+ */
+export async function openPhoneFromElsewhere(app, options) {
+  const page = await openPhone(app, options);
+  await page.goto('about:blank');
   await page.goto(app.url);
   return page;
 }
@@ -131,7 +174,7 @@ export const field = (page, label) => page.getByLabel(label, { exact: true });
 
 /** Waits for the splash to end and the shell's bar to show. */
 export async function waitForShell(page) {
-  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: texts.tabs.home }).waitFor({ timeout: 15000 });
 }
 
 /** In the page: resolves once the page's service worker is active and controls the page. */
@@ -143,20 +186,24 @@ export async function waitForWorker() {
   );
 }
 
-/** A horizontal swipe by touch across the middle of the screen. */
-export async function swipe(page, fromX, toX, y = 450) {
+/** One finger put down at `from` (`[x, y]`), moved in `steps` of a frame each to `to` and lifted. */
+export async function swipe(page, from, to, steps = 8) {
   const session = await page.context().newCDPSession(page);
-  const touch = (type, x) =>
+  const touch = (type, [x, y]) =>
     session.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
     });
-  await touch('touchStart', fromX);
-  const steps = 8;
+  await touch('touchStart', from);
   for (let step = 1; step <= steps; step++) {
-    await touch('touchMove', fromX + ((toX - fromX) * step) / steps);
+    const share = step / steps;
+    await touch('touchMove', [
+      from[0] + (to[0] - from[0]) * share,
+      from[1] + (to[1] - from[1]) * share,
+    ]);
+    await page.waitForTimeout(16);
   }
-  await touch('touchEnd', toX);
+  await touch('touchEnd', to);
   await session.detach();
 }
 
@@ -229,7 +276,7 @@ export async function cameToRest(locator, timeout = 5000) {
  * that the change started has ended.
  */
 export async function waitForTheme(page, dark) {
-  await page.getByRole('switch', { name: 'Dark Theme Support', checked: dark }).waitFor();
+  await page.getByRole('switch', { name: texts.profile.darkTheme, checked: dark }).waitFor();
   // The switch and the fade change in one commit: once the switch shows it, the fade has begun.
   await page.waitForFunction(
     () => !document.documentElement.classList.contains('tovanta-theme-fade'),
@@ -253,25 +300,64 @@ export async function waitForQuietSnackBar(page, text, timeout) {
 
 /**
  * Presses a control that the previous press brought up, as a person does: not in its first
- * 300 ms, when the app takes a press for the stray second tap of a double tap and drops it.
+ * `freshPressMs`, when the app takes a press for the stray second tap of a double tap and drops it.
  */
 export async function pressNew(locator) {
   await locator.waitFor();
-  await locator.page().waitForTimeout(300);
+  await locator.page().waitForTimeout(freshPressMs);
   await locator.click();
 }
 
+/** Lets every one-shot timer of a claim or a posting (1.5 s) run out. */
+export const pastTheirPause = (page) => page.waitForTimeout(2500);
+
+/** The badges of the request cards on the Requests tab, top to bottom. */
+export async function requestBadges(page) {
+  await openTab(page, texts.tabs.requests, texts.requests.title);
+  const badges = await page.getByText(/^(PENDING|DONE|ACCEPTED)$/).allTextContents();
+  return badges.map((badge) => badge.trim());
+}
+
+/**
+ * Run in the page (as an init script): records every snack bar message in the order shown in
+ * `window.__snackBars`, so a queue of messages can be checked while the journey goes on.
+ */
+export function recordSnackBars() {
+  window.__snackBars = [];
+  const seen = new WeakSet();
+  const look = () => {
+    for (const bar of document.querySelectorAll('[aria-live="polite"][data-testid="surface"]')) {
+      if (seen.has(bar)) continue;
+      seen.add(bar);
+      window.__snackBars.push(bar.textContent);
+    }
+  };
+  new MutationObserver(look).observe(document, { subtree: true, childList: true });
+}
+
+/** Every snack bar message `recordSnackBars` saw, once at least `count` have shown and gone. */
+export async function snackBarsShown(page, count) {
+  await page.waitForFunction(
+    (least) =>
+      window.__snackBars.length >= least &&
+      document.querySelector('[aria-live="polite"][data-testid="surface"]') === null,
+    count,
+    { timeout: 60000 },
+  );
+  return page.evaluate(() => window.__snackBars);
+}
+
 const demoNames = {
-  'Donor FastFill': 'Royal Bakery Delhi',
-  'NGO FastFill': 'Hope Children Foundation',
+  [texts.auth.donorFastFill]: texts.seed.bakery,
+  [texts.auth.ngoFastFill]: 'Hope Children Foundation',
 };
 
 /** Signs in a demo account from the Profile tab ("Donor FastFill" or "NGO FastFill"). */
 export async function signInFromProfile(page, fastFill) {
   const press = (name) => button(page, name).click();
-  await openTab(page, 'Profile', 'My Profile');
-  await press('Sign In / Sign Up');
+  await openTab(page, texts.tabs.profile, texts.profile.title);
+  await press(texts.profile.signIn);
   await pressNew(page.getByRole('button', { name: fastFill, exact: true }));
-  await press("Let's Share Surplus!");
+  await press(texts.auth.signIn);
   await page.getByText(`Welcome, ${demoNames[fastFill]}!`, { exact: true }).waitFor();
 }

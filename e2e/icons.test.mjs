@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import {
   cameToRest,
-  expectNoErrors,
+  describeApp,
   openPhone,
   openTab,
   screenshot,
-  startApp,
+  texts,
   waitForQuietSnackBar,
   waitForShell,
   waitForTheme,
@@ -32,13 +32,7 @@ async function expectIconsDrawn(page) {
   assert.equal(await page.getByText(missingIconBox, { exact: true }).count(), 0);
 }
 
-describe('icons', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('icons', (app) => {
   it('draws every icon as a shape, loading no icon font, in both themes', async () => {
     const page = await openPhone(app);
     const fonts = recordFonts(page);
@@ -47,34 +41,34 @@ describe('icons', () => {
 
     const press = (name) => page.getByRole('button', { name, exact: true }).click();
     for (const theme of ['light', 'dark']) {
-      await openTab(page, 'Donors', 'Interactive Donors Map');
+      await openTab(page, texts.tabs.donors, texts.map.title);
       await expectIconsDrawn(page);
       await screenshot(page, `icons-map-${theme}`);
 
-      await openTab(page, 'Profile', 'My Profile');
-      await press('Sign In / Sign Up');
-      await cameToRest(page.getByText('Sign In Required', { exact: true }));
+      await openTab(page, texts.tabs.profile, texts.profile.title);
+      await press(texts.profile.signIn);
+      await cameToRest(page.getByText(texts.auth.signInTitle, { exact: true }));
       await expectIconsDrawn(page);
       await screenshot(page, `icons-sign-in-${theme}`);
-      await press('Donor FastFill');
-      await press("Let's Share Surplus!");
+      await press(texts.auth.donorFastFill);
+      await press(texts.auth.signIn);
       await waitForQuietSnackBar(page, 'Welcome, Royal Bakery Delhi!', 8000);
 
       if (theme === 'light') {
-        await page.getByRole('switch', { name: 'Dark Theme Support' }).click();
+        await page.getByRole('switch', { name: texts.profile.darkTheme }).click();
         await waitForTheme(page, true);
       }
-      await press('Log Out Account');
-      await page.getByText('Join Tovanta today!', { exact: true }).waitFor();
+      await press(texts.profile.logOut);
+      await page.getByText(texts.profile.joinTitle, { exact: true }).waitFor();
     }
 
     const iconFonts = fonts.filter((name) => !name.startsWith('outfit-'));
     assert.deepEqual(iconFonts, [], 'only the Outfit faces load');
-    expectNoErrors(page);
   });
 
   it('draws the splash leaf when the logo cannot be loaded', async () => {
-    const page = await openPhone(app);
+    // The browser notes the refused logo itself; the app adds nothing to that.
+    const page = await openPhone(app, { refusedLoads: true });
     await page.route('**/glowing_3d_leaf.*', (route) => route.abort());
     await page.reload();
     const leaf = page.getByRole('img', { name: 'Tovanta leaf' });

@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
-import { openPhoneFromElsewhere } from './earlierPage.mjs';
 import {
   card,
-  expectNoErrors,
+  describeApp,
+  openPhoneFromElsewhere,
   openTab,
   pressNew,
   screenshot,
   signInFromProfile,
-  startApp,
+  texts,
   waitForShell,
 } from './harness.mjs';
 
@@ -41,13 +41,7 @@ const focusRing = (page) =>
     return { outline: style.outlineStyle, radius: parseFloat(style.borderTopLeftRadius) };
   });
 
-describe('keyboard', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('keyboard', (app) => {
   it('moves along the bar with the arrows, Home and End, and selects with Space', async () => {
     const page = await openPhoneFromElsewhere(app);
     await waitForShell(page);
@@ -65,33 +59,32 @@ describe('keyboard', () => {
       return name;
     };
 
-    assert.deepEqual(await tabStops(page, 'tab'), ['Home'], 'the bar is one stop for Tab');
-    await tab('Home').focus();
+    assert.deepEqual(await tabStops(page, 'tab'), [texts.tabs.home], 'the bar is one stop for Tab');
+    await tab(texts.tabs.home).focus();
     await page.keyboard.press('ArrowRight');
-    assert.equal(await focused(page), 'Requests');
-    await selectedTab('Requests');
+    assert.equal(await focused(page), texts.tabs.requests);
+    await selectedTab(texts.tabs.requests);
     await page.keyboard.press('End');
-    assert.equal(await focused(page), 'Profile');
-    await page.getByText('My Profile', { exact: true }).waitFor();
+    assert.equal(await focused(page), texts.tabs.profile);
+    await page.getByText(texts.profile.title, { exact: true }).waitFor();
     await page.keyboard.press('ArrowRight');
-    assert.equal(await focused(page), 'Home', 'right wraps round to the first tab');
+    assert.equal(await focused(page), texts.tabs.home, 'right wraps round to the first tab');
     await page.keyboard.press('ArrowLeft');
-    await selectedTab('Profile');
-    assert.deepEqual(await tabStops(page, 'tab'), ['Profile']);
+    await selectedTab(texts.tabs.profile);
+    assert.deepEqual(await tabStops(page, 'tab'), [texts.tabs.profile]);
 
     // A tab that holds the focus without being selected (a screen reader's cursor) takes Space.
-    await tab('Post').focus();
+    await tab(texts.tabs.post).focus();
     await page.keyboard.press(' ');
-    await selectedTab('Post');
-    await page.getByText('Sign In to Post', { exact: true }).waitFor();
-    expectNoErrors(page);
+    await selectedTab(texts.tabs.post);
+    await page.getByText(texts.post.signIn, { exact: true }).waitFor();
   });
 
   it('picks a category chip with Space and the arrows, with a round ring in the dark theme', async () => {
     const page = await openPhoneFromElsewhere(app);
     await waitForShell(page);
-    await openTab(page, 'Profile', 'My Profile');
-    const dark = page.getByRole('switch', { name: 'Dark Theme Support' });
+    await openTab(page, texts.tabs.profile, texts.profile.title);
+    const dark = page.getByRole('switch', { name: texts.profile.darkTheme });
     await dark.focus();
     await page.keyboard.press(' ');
     assert.equal(await checked(dark), 'true', 'Space turns the switch on');
@@ -101,7 +94,7 @@ describe('keyboard', () => {
     await page.keyboard.press(' ');
     assert.equal(await checked(dark), 'true');
 
-    await openTab(page, 'Home');
+    await openTab(page, texts.tabs.home);
     const chip = (name) => page.getByRole('radio', { name, exact: true });
     assert.deepEqual(await tabStops(page, 'radio'), ['ALL']);
     await chip('FOOD').focus();
@@ -111,8 +104,8 @@ describe('keyboard', () => {
     await page.keyboard.press('ArrowRight');
     assert.equal(await focused(page), 'CLOTHES');
     assert.equal(await checked(chip('CLOTHES')), 'true');
-    await card(page, 'Kids Winter Woolen Sweaters Pack').waitFor();
-    assert.equal(await card(page, 'Fresh Baked Multi-grain Bread Baskets').count(), 0);
+    await card(page, texts.seed.sweaters).waitFor();
+    assert.equal(await card(page, texts.seed.bread).count(), 0);
     // A real keyboard press makes the browser show the ring.
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowRight');
@@ -122,33 +115,31 @@ describe('keyboard', () => {
     assert.equal(await checked(chip('BOOKS')), 'true');
     await page.keyboard.press('ArrowRight');
     assert.equal(await checked(chip('ALL')), 'true', 'right wraps round to ALL');
-    expectNoErrors(page);
   });
 
   it("rings the focused search field with its own rounded outline, not the browser's square", async () => {
     const page = await openPhoneFromElsewhere(app);
     await waitForShell(page);
-    const search = page.getByLabel('Search listings', { exact: true });
+    const search = page.getByLabel(texts.browse.search, { exact: true });
     await search.focus();
     // Real keys make the browser show its ring where an element lets it.
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Tab');
-    assert.equal(await focused(page), 'Search listings');
+    assert.equal(await focused(page), texts.browse.search);
     const ring = await search.evaluate((input) => {
       const { outlineStyle, outlineWidth } = getComputedStyle(input);
       return { outlineStyle, outlineWidth };
     });
     assert.deepEqual(ring, { outlineStyle: 'solid', outlineWidth: '0px' });
     await screenshot(page, 'keyboard-search-focused');
-    expectNoErrors(page);
   });
 
   it('walks the category list with the arrows and chooses with Space', async () => {
     const page = await openPhoneFromElsewhere(app);
     await waitForShell(page);
-    await signInFromProfile(page, 'Donor FastFill');
-    await openTab(page, 'Post', 'Post Surplus Item');
-    const field = page.getByRole('combobox', { name: 'Item Category' });
+    await signInFromProfile(page, texts.auth.donorFastFill);
+    await openTab(page, texts.tabs.post, texts.post.title);
+    const field = page.getByRole('combobox', { name: texts.post.category });
     await field.focus();
     await page.keyboard.press('Enter');
     await page.getByRole('menu').waitFor();
@@ -165,40 +156,38 @@ describe('keyboard', () => {
     await page.keyboard.press(' ');
     await page.getByRole('menu').waitFor({ state: 'detached' });
     assert.match(await field.innerText(), /BOOKS/);
-    expectNoErrors(page);
   });
 
   it('moves between the role chips as a radio group', async () => {
     const page = await openPhoneFromElsewhere(app);
     await waitForShell(page);
-    await openTab(page, 'Profile', 'My Profile');
-    await page.getByRole('button', { name: 'Sign In / Sign Up' }).click();
-    await pressNew(page.getByRole('button', { name: 'New to Tovanta? Sign Up' }));
-    const group = page.getByRole('radiogroup', { name: 'SELECT ROLE' });
-    const receiver = group.getByRole('radio', { name: 'Receiver / NGO' });
-    const donor = group.getByRole('radio', { name: 'Food Donor' });
-    assert.deepEqual(await tabStops(group, 'radio'), ['Receiver / NGO']);
+    await openTab(page, texts.tabs.profile, texts.profile.title);
+    await page.getByRole('button', { name: texts.profile.signIn }).click();
+    await pressNew(page.getByRole('button', { name: texts.auth.toSignUp }));
+    const group = page.getByRole('radiogroup', { name: texts.auth.selectRole });
+    const receiver = group.getByRole('radio', { name: texts.auth.receiverRole });
+    const donor = group.getByRole('radio', { name: texts.auth.donorRole });
+    assert.deepEqual(await tabStops(group, 'radio'), [texts.auth.receiverRole]);
     await receiver.focus();
     await page.keyboard.press('ArrowRight');
-    assert.equal(await focused(page), 'Food Donor');
+    assert.equal(await focused(page), texts.auth.donorRole);
     assert.equal(await checked(donor), 'true');
     assert.equal(await checked(receiver), 'false');
     await page.keyboard.press('ArrowDown');
-    assert.equal(await focused(page), 'Receiver / NGO', 'down wraps round as well');
+    assert.equal(await focused(page), texts.auth.receiverRole, 'down wraps round as well');
     assert.equal(await checked(receiver), 'true');
     await page.keyboard.press('ArrowLeft');
     assert.equal(await checked(donor), 'true');
-    await pressNew(page.getByRole('button', { name: 'Donor FastFill' }));
-    await pressNew(page.getByRole('button', { name: 'Sign Up', exact: true }));
-    await page.getByText('Switch to NGO').waitFor();
-    expectNoErrors(page);
+    await pressNew(page.getByRole('button', { name: texts.auth.donorFastFill }));
+    await pressNew(page.getByRole('button', { name: texts.auth.signUp, exact: true }));
+    await page.getByText(texts.profile.switchToNgo).waitFor();
   });
 
   it('offers each map pin as a named button over its tap square', async () => {
     const page = await openPhoneFromElsewhere(app);
     await waitForShell(page);
-    await openTab(page, 'Donors', 'Interactive Donors Map');
-    const map = await page.getByRole('img', { name: 'Donors map' }).boundingBox();
+    await openTab(page, texts.tabs.donors, texts.map.title);
+    const map = await page.getByRole('img', { name: texts.map.map }).boundingBox();
     const pins = [
       { name: 'Royal Bakery Delhi (Grains)', left: 120, top: 150 },
       { name: 'Urban Wardrobes (Clothes)', left: 220, top: 250 },
@@ -214,7 +203,7 @@ describe('keyboard', () => {
 
     await page.getByRole('button', { name: pins[0].name }).focus();
     await page.keyboard.press('Enter');
-    const card = page.getByText('Approximate Area: Okhla Phase 3');
+    const card = page.getByText(texts.map.area);
     await card.waitFor();
     await page.getByText(pins[0].name, { exact: true }).waitFor();
     await page.getByRole('button', { name: pins[1].name }).focus();
@@ -228,9 +217,8 @@ describe('keyboard', () => {
     await card.waitFor({ state: 'detached' });
     await page.mouse.click(map.x + 125, map.y + 155);
     await page.getByText(pins[0].name, { exact: true }).waitFor();
-    await pressNew(page.getByRole('button', { name: 'Close donor card' }));
+    await pressNew(page.getByRole('button', { name: texts.map.closeCard }));
     await card.waitFor({ state: 'detached' });
-    expectNoErrors(page);
   });
 
   it('leaves no focusable element nameless or hidden from assistive technology', async () => {
@@ -250,10 +238,9 @@ describe('keyboard', () => {
           .map((node) => node.outerHTML.slice(0, 120)),
       );
     assert.deepEqual(await unnamedOrHidden(), [], 'home');
-    await openTab(page, 'Profile', 'My Profile');
-    await page.getByRole('button', { name: 'Sign In / Sign Up' }).click();
+    await openTab(page, texts.tabs.profile, texts.profile.title);
+    await page.getByRole('button', { name: texts.profile.signIn }).click();
     await page.getByRole('dialog').waitFor();
     assert.deepEqual(await unnamedOrHidden(), [], 'sign-in sheet');
-    expectNoErrors(page);
   });
 });

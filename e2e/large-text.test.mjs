@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import {
   button,
   card,
-  expectNoErrors,
+  describeApp,
   openPhone,
   openTab,
   pressNew,
   screenshot,
   signInFromProfile,
-  startApp,
+  texts,
   waitForShell,
 } from './harness.mjs';
 
@@ -55,13 +55,7 @@ const faults = (page) =>
     return found;
   });
 
-describe('200 % text', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('200 % text', (app) => {
   it('keeps every screen and overlay inside the screen and every text in its box', async () => {
     const page = await openPhone(app, zoomed);
     await waitForShell(page);
@@ -71,41 +65,39 @@ describe('200 % text', () => {
       assert.deepEqual(await faults(page), [], name);
     };
     await check('home');
-    await openTab(page, 'Profile');
+    await openTab(page, texts.tabs.profile);
     await check('profile');
-    await button(page, 'Sign In / Sign Up').click();
+    await button(page, texts.profile.signIn).click();
     await page.getByRole('dialog').waitFor();
     await check('sheet');
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
-    await signInFromProfile(page, 'Donor FastFill');
+    await signInFromProfile(page, texts.auth.donorFastFill);
     await check('profile-signed-in');
     for (const [tab, name] of [
-      ['Requests', 'requests'],
-      ['Donors', 'map'],
+      [texts.tabs.requests, 'requests'],
+      [texts.tabs.donors, 'map'],
     ]) {
       await openTab(page, tab);
       await check(name);
     }
-    await openTab(page, 'Home');
-    await card(page, 'Fresh Baked Multi-grain Bread Baskets').click();
-    await page.getByText('DESCRIPTION').waitFor();
+    await openTab(page, texts.tabs.home);
+    await card(page, texts.seed.bread).click();
+    await page.getByText(texts.detail.description).waitFor();
     await check('detail');
-    expectNoErrors(page);
   });
 
   it('keeps the donor card open after the touch on its pin', async () => {
     const page = await openPhone(app, zoomed);
     await waitForShell(page);
-    await openTab(page, 'Donors');
+    await openTab(page, texts.tabs.donors);
     const pin = await button(page, 'Royal Bakery Delhi (Grains)').boundingBox();
     // The browser's click after the touch lands where the card's close button has just appeared.
     await page.touchscreen.tap(pin.x + pin.width / 2, pin.y + pin.height / 2);
     await page.waitForTimeout(500);
-    assert.equal(await page.getByText('Approximate Area: Okhla Phase 3').count(), 1);
+    assert.equal(await page.getByText(texts.map.area).count(), 1);
     await screenshot(page, 'large-text-map-card');
-    await pressNew(button(page, 'Close donor card'));
-    await page.getByText('Approximate Area: Okhla Phase 3').waitFor({ state: 'detached' });
-    expectNoErrors(page);
+    await pressNew(button(page, texts.map.closeCard));
+    await page.getByText(texts.map.area).waitFor({ state: 'detached' });
   });
 });

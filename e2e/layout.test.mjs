@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
-import { openPhoneFromElsewhere } from './earlierPage.mjs';
 import {
   card,
-  expectNoErrors,
+  describeApp,
+  openPhoneFromElsewhere,
   openTab,
   pressNew,
   screenshot,
   signInFromProfile,
-  startApp,
+  texts,
   waitForShell,
 } from './harness.mjs';
 
@@ -89,18 +89,18 @@ const truncated = (text) =>
   );
 
 async function signInWithLongEmail(page) {
-  await openTab(page, 'Profile', 'My Profile');
-  await page.getByRole('button', { name: 'Sign In / Sign Up' }).click();
-  await page.getByLabel('Email Address').fill(longEmail);
-  await page.getByLabel('Password').fill('secret');
-  await pressNew(page.getByRole('button', { name: "Let's Share Surplus!" }));
+  await openTab(page, texts.tabs.profile, texts.profile.title);
+  await page.getByRole('button', { name: texts.profile.signIn }).click();
+  await page.getByLabel(texts.auth.email).fill(longEmail);
+  await page.getByLabel(texts.auth.password).fill('secret');
+  await pressNew(page.getByRole('button', { name: texts.auth.signIn }));
   await page.getByText(longEmail, { exact: true }).waitFor();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
 
 async function setDarkTheme(page) {
-  await openTab(page, 'Profile', 'My Profile');
-  await page.getByRole('switch', { name: 'Dark Theme Support' }).click();
+  await openTab(page, texts.tabs.profile, texts.profile.title);
+  await page.getByRole('switch', { name: texts.profile.darkTheme }).click();
   await page.waitForTimeout(300);
 }
 
@@ -110,27 +110,21 @@ async function checkScreens(page, size) {
     await screenshot(page, `layout-${size}-${where}`);
     assert.deepEqual(await strayTexts(page), [], `${size}, ${where}`);
   };
-  await openTab(page, 'Profile', 'My Profile');
+  await openTab(page, texts.tabs.profile, texts.profile.title);
   await check('profile');
-  await openTab(page, 'Requests', 'My Claims / Requests');
+  await openTab(page, texts.tabs.requests, texts.requests.title);
   await check('requests');
-  await openTab(page, 'Post', 'Post Surplus Item');
+  await openTab(page, texts.tabs.post, texts.post.title);
   await check('post');
-  for (const label of ['Weight (Kg)', 'Lifespan (Hours)']) {
+  for (const label of [texts.post.weight, texts.post.lifespan]) {
     const text = page.getByText(label, { exact: true }).first();
     assert.equal(await truncated(text), false, `${size}: ${label} shows whole`);
   }
-  await openTab(page, 'Home');
+  await openTab(page, texts.tabs.home);
   await check('home');
 }
 
-describe('layout', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('layout', (app) => {
   for (const theme of ['light', 'dark']) {
     it(`keeps every text inside its card at 412 and 320 wide (${theme})`, async () => {
       const page = await openPhoneFromElsewhere(app);
@@ -141,18 +135,17 @@ describe('layout', () => {
 
       await page.setViewportSize({ width: 320, height: 640 });
       await checkScreens(page, `320-${theme}`);
-      await openTab(page, 'Profile', 'My Profile');
-      await page.getByRole('button', { name: 'Log Out Account' }).click();
-      await page.getByRole('button', { name: 'Sign In / Sign Up' }).click();
-      await pressNew(page.getByRole('button', { name: 'New to Tovanta? Sign Up' }));
+      await openTab(page, texts.tabs.profile, texts.profile.title);
+      await page.getByRole('button', { name: texts.profile.logOut }).click();
+      await page.getByRole('button', { name: texts.profile.signIn }).click();
+      await pressNew(page.getByRole('button', { name: texts.auth.toSignUp }));
       await page.waitForTimeout(300);
       await screenshot(page, `layout-320-${theme}-sign-up`);
       assert.deepEqual(await strayTexts(page), [], `320, sign-up sheet (${theme})`);
-      for (const role of ['Receiver / NGO', 'Food Donor']) {
+      for (const role of [texts.auth.receiverRole, texts.auth.donorRole]) {
         const label = page.getByRole('radio', { name: role }).getByText(role, { exact: true });
         assert.equal(await truncated(label), false, `${role} shows whole`);
       }
-      expectNoErrors(page);
     });
 
     // Browser zoom at 200 % on a 412-wide phone lays the page out in a viewport of 206 CSS pixels
@@ -165,66 +158,54 @@ describe('layout', () => {
       if (theme === 'dark') await setDarkTheme(page);
       await signInWithLongEmail(page);
       await checkScreens(page, `zoom200-${theme}`);
-      await openTab(page, 'Requests', 'My Claims / Requests');
-      assert.deepEqual(
-        await brokenWords(page, ['Primary School Storybooks and Novels']),
-        [],
-        'request title',
-      );
-      await openTab(page, 'Profile', 'My Profile');
+      await openTab(page, texts.tabs.requests, texts.requests.title);
+      assert.deepEqual(await brokenWords(page, [texts.seed.storybooks]), [], 'request title');
+      await openTab(page, texts.tabs.profile, texts.profile.title);
       assert.deepEqual(await brokenWords(page, ['Hope Children Foundation']), [], 'profile name');
-      expectNoErrors(page);
     });
   }
 
   it('shows the grey box where a photo fails, in the detail view and on a request', async () => {
-    const page = await openPhoneFromElsewhere(app);
+    // The browser reports each refused photo itself; nothing else may show up.
+    const page = await openPhoneFromElsewhere(app, { refusedLoads: true });
     await page.route(/images\.unsplash\.com/, (route) => route.fulfill({ status: 404 }));
     await waitForShell(page);
     const backgroundOf = (locator) =>
       locator.evaluate((node) => getComputedStyle(node).backgroundColor);
     const grey = 'rgb(238, 238, 238)';
 
-    await card(page, 'Fresh Baked Multi-grain Bread Baskets').click();
+    await card(page, texts.seed.bread).click();
     const photo = page.getByTestId('img-item-1');
     await photo.waitFor();
     await page.waitForTimeout(300);
     assert.equal(await backgroundOf(photo), grey);
     await screenshot(page, 'layout-failed-detail-photo');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: texts.detail.back }).click();
 
-    await signInFromProfile(page, 'NGO FastFill');
-    await openTab(page, 'Requests', 'My Claims / Requests');
+    await signInFromProfile(page, texts.auth.ngoFastFill);
+    await openTab(page, texts.tabs.requests, texts.requests.title);
     const thumbnail = page.getByTestId('request-thumbnail').first();
     assert.equal(await backgroundOf(thumbnail), grey);
     await screenshot(page, 'layout-failed-thumbnail');
-    // The browser reports each refused photo itself; nothing else may show up.
-    page.errors.splice(
-      0,
-      page.errors.length,
-      ...page.errors.filter((error) => !error.startsWith('Failed to load resource')),
-    );
-    expectNoErrors(page);
   });
 
   it('leaves a strip of scrim above the sign-in sheet held sideways, and scrolls in it', async () => {
     const page = await openPhoneFromElsewhere(app);
     await page.setViewportSize({ width: 915, height: 412 });
     await waitForShell(page);
-    await openTab(page, 'Profile', 'My Profile');
-    await page.getByRole('button', { name: 'Sign In / Sign Up' }).click();
+    await openTab(page, texts.tabs.profile, texts.profile.title);
+    await page.getByRole('button', { name: texts.profile.signIn }).click();
     await page.getByRole('dialog').waitFor();
     await page.waitForTimeout(400);
-    const handle = await page.getByText('Sign In Required').boundingBox();
+    const handle = await page.getByText(texts.auth.signInTitle).boundingBox();
     assert.ok(handle.y > 48, `the sheet starts ${Math.round(handle.y)} from the top`);
     await screenshot(page, 'layout-landscape-sheet');
-    const fastFill = page.getByRole('button', { name: 'NGO FastFill' });
+    const fastFill = page.getByRole('button', { name: texts.auth.ngoFastFill });
     await fastFill.scrollIntoViewIfNeeded();
     await pressNew(fastFill);
-    assert.equal(await page.getByLabel('Email Address').inputValue(), 'hope.ngo@tovanta.org');
+    assert.equal(await page.getByLabel(texts.auth.email).inputValue(), 'hope.ngo@tovanta.org');
     await screenshot(page, 'layout-landscape-sheet-scrolled');
     await page.mouse.click(450, 20);
     await page.getByRole('dialog').waitFor({ state: 'detached' });
-    expectNoErrors(page);
   });
 });

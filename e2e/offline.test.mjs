@@ -1,18 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import {
   card,
-  expectNoErrors,
+  describeApp,
   openPhone,
   pressNew,
   screenshot,
-  startApp,
+  texts,
   waitForShell,
   waitForWorker,
 } from './harness.mjs';
 
-const bread = 'Fresh Baked Multi-grain Bread Baskets';
+const bread = texts.seed.bread;
 
 // The stock-photo host of the build's default settings.
 const photoHost = 'https://images.unsplash.com';
@@ -23,13 +23,7 @@ function photosDrawn(host) {
   return photos.length > 0 && photos.every((image) => image.complete && image.naturalWidth > 0);
 }
 
-describe('the web app with the network off', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('the web app with the network off', (app) => {
   it('starts from its cache after a first visit and claims a listing', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
@@ -53,11 +47,11 @@ describe('the web app with the network off', () => {
     await screenshot(page, 'offline-shell');
 
     await card(page, bread).click();
-    await pressNew(page.getByRole('button', { name: 'Request Claim Surplus Item' }));
-    await pressNew(page.getByRole('button', { name: 'NGO FastFill' }));
-    await pressNew(page.getByRole('button', { name: "Let's Share Surplus!" }));
+    await pressNew(page.getByRole('button', { name: texts.detail.claim }));
+    await pressNew(page.getByRole('button', { name: texts.auth.ngoFastFill }));
+    await pressNew(page.getByRole('button', { name: texts.auth.signIn }));
     await page.getByText('Welcome, Hope Children Foundation!').waitFor();
-    await page.getByText('Claim Applied Successfully!').waitFor();
+    await page.getByText(texts.banner.claimed).waitFor();
     await screenshot(page, 'offline-claimed');
 
     // The app asked nothing of its own server: all of it came from the cache. (The photos, shown
@@ -66,7 +60,6 @@ describe('the web app with the network off', () => {
       refused.filter((url) => url.startsWith(app.url)),
       [],
     );
-    expectNoErrors(page);
   });
 });
 
@@ -89,16 +82,12 @@ function photosInView(every) {
   return every ? counts.boxes > 0 && counts[every] === counts.boxes : counts;
 }
 
-describe('listing photos missed while offline', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('listing photos missed while offline', (app) => {
   it('show once the network comes back, without leaving the screen', async () => {
     let photosReachable = false;
+    // The browser logs each refused photo itself; the app adds nothing to that.
     const page = await openPhone(app, {
+      refusedLoads: true,
       // The photo host is out of reach from the start; the app itself still loads.
       beforeLoad: (page) =>
         page
@@ -121,28 +110,17 @@ describe('listing photos missed while offline', () => {
     await page.waitForFunction(photosInView, 'shown', { timeout: 5000 });
     assert.equal(page.url(), url);
     await screenshot(page, 'photos-back');
-
-    // The browser logs each refused photo itself; the app adds nothing to that.
-    const reported = page.errors.filter((error) => !error.startsWith('Failed to load resource'));
-    assert.deepEqual(reported, []);
   });
 });
 
-describe('the web app without its fonts', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('the web app without its fonts', (app) => {
   it('falls back to the system font without an error', async () => {
+    // The browser logs each refused font itself; the app adds nothing to that.
     const page = await openPhone(app, {
+      refusedLoads: true,
       beforeLoad: (page) => page.context().route(/\.(ttf|woff2?)$/, (route) => route.abort()),
     });
     await waitForShell(page);
     await card(page, bread).waitFor();
-    // The browser logs each refused font itself; the app adds nothing to that.
-    const reported = page.errors.filter((error) => !error.startsWith('Failed to load resource'));
-    assert.deepEqual(reported, []);
   });
 });

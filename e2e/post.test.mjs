@@ -1,35 +1,35 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
 import {
   button,
   cameToRest,
   card,
-  expectNoErrors,
+  describeApp,
   field,
   openPhone,
   openTab,
   pressNew,
   screenshot,
   signInFromProfile,
-  startApp,
+  texts,
   waitForQuietSnackBar,
   waitForShell,
   waitForTheme,
 } from './harness.mjs';
 
-const posted = '🎉 Surplus Item Posted Successfully!';
+const posted = texts.post.posted;
 const breadSuggestion =
   'Delicious fresh baked artisan bread. Whole wheat, zero additives, baked fresh this morning at our kitchen.';
-const seedBreadTitle = 'Fresh Baked Multi-grain Bread Baskets';
+const seedBreadTitle = texts.seed.bread;
 
 async function openPostForm(page) {
-  await openTab(page, 'Post', 'Post Surplus Item');
-  await page.getByText('POST NEW SURPLUS', { exact: true }).waitFor();
+  await openTab(page, texts.tabs.post, texts.post.title);
+  await page.getByText(texts.post.heading, { exact: true }).waitFor();
 }
 
-const categoryField = (page) => page.getByRole('combobox', { name: 'Item Category' });
+const categoryField = (page) => page.getByRole('combobox', { name: texts.post.category });
 
 // The outlined fields float their labels in a short animation; screenshots wait it out.
 const settleFields = (page) => cameToRest(page.locator('[role="tabpanel"]'));
@@ -48,22 +48,16 @@ async function chooseCategory(page, category, { shoot, t } = {}) {
 }
 
 async function fillForm(page, { title, weight, lifespan }) {
-  await field(page, 'Item Title').fill(title);
-  await field(page, 'Weight (Kg)').fill(weight);
-  await field(page, 'Lifespan (Hours)').fill(lifespan);
+  await field(page, texts.post.itemTitle).fill(title);
+  await field(page, texts.post.weight).fill(weight);
+  await field(page, texts.post.lifespan).fill(lifespan);
 }
 
-describe('post tab', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('post tab', (app) => {
   it('posts a listing that comes first on Home with the suggested description', async (t) => {
     const page = await openPhone(app);
     await waitForShell(page);
-    await signInFromProfile(page, 'Donor FastFill');
+    await signInFromProfile(page, texts.auth.donorFastFill);
     await openPostForm(page);
 
     await chooseCategory(page, 'CLOTHES', { shoot: 'post-dropdown-open', t });
@@ -71,23 +65,28 @@ describe('post tab', () => {
 
     await fillForm(page, { title: 'Fresh bread rolls', weight: '3', lifespan: '5' });
     await page.getByText(breadSuggestion, { exact: true }).waitFor();
-    await page.getByText('GEMINI SMART SUGGESTION (TAP TO FILL):', { exact: true }).waitFor();
+    await page.getByText(texts.post.suggestion, { exact: true }).waitFor();
     await settleFields(page);
     await screenshot(page, 'post-form-light');
     await expectAccessible(t, page, 'post form with the category list');
 
-    const submit = button(page, 'Post Tovanta');
+    const submit = button(page, texts.post.submit);
     await submit.click();
     assert.equal(await submit.getAttribute('aria-busy'), 'true');
     await page.getByText(posted, { exact: true }).waitFor();
     assert.equal(await submit.getAttribute('aria-busy'), 'false');
-    for (const label of ['Item Title', 'Detailed Description', 'Weight (Kg)', 'Lifespan (Hours)']) {
+    for (const label of [
+      texts.post.itemTitle,
+      texts.post.description,
+      texts.post.weight,
+      texts.post.lifespan,
+    ]) {
       assert.equal(await field(page, label).inputValue(), '', `${label} after posting`);
     }
     assert.equal(await page.getByText(breadSuggestion, { exact: true }).count(), 0);
     assert.match(await categoryField(page).innerText(), /FOOD/);
 
-    await openTab(page, 'Home');
+    await openTab(page, texts.tabs.home);
     const postedCard = card(page, 'Fresh bread rolls');
     await postedCard.waitFor();
     const seedCard = card(page, seedBreadTitle);
@@ -95,17 +94,16 @@ describe('post tab', () => {
     assert.ok(cardBox && seedBox && cardBox.y < seedBox.y, 'the new listing is above the seed');
     await postedCard.click();
     await page.getByText(breadSuggestion, { exact: true }).waitFor();
-    expectNoErrors(page);
   });
 
   it('posts one listing for three quick presses, with one success message', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
-    await signInFromProfile(page, 'Donor FastFill');
+    await signInFromProfile(page, texts.auth.donorFastFill);
     await openPostForm(page);
     await fillForm(page, { title: 'Triple tap soup', weight: '1.5', lifespan: '2' });
 
-    const submit = button(page, 'Post Tovanta');
+    const submit = button(page, texts.post.submit);
     await submit.click();
     await submit.click();
     await submit.click();
@@ -116,18 +114,17 @@ describe('post tab', () => {
     assert.equal(await page.getByText(posted, { exact: true }).count(), 0);
     assert.equal(await submit.getAttribute('aria-busy'), 'false');
 
-    await openTab(page, 'Home');
+    await openTab(page, texts.tabs.home);
     await card(page, seedBreadTitle).waitFor();
     assert.equal(await card(page, 'Triple tap soup').count(), 1);
-    expectNoErrors(page);
   });
 
   it('shows the form in the dark theme', async (t) => {
     const page = await openPhone(app);
     await waitForShell(page);
-    await signInFromProfile(page, 'Donor FastFill');
-    await openTab(page, 'Profile');
-    const darkSwitch = page.getByRole('switch', { name: 'Dark Theme Support' });
+    await signInFromProfile(page, texts.auth.donorFastFill);
+    await openTab(page, texts.tabs.profile);
+    const darkSwitch = page.getByRole('switch', { name: texts.profile.darkTheme });
     if ((await darkSwitch.count()) === 0) {
       t.skip('the Profile tab has no dark theme switch yet');
       return;
@@ -135,8 +132,8 @@ describe('post tab', () => {
     await darkSwitch.click();
     await waitForTheme(page, true);
     await openPostForm(page);
-    await field(page, 'Item Title').fill('Storybooks');
-    await page.getByText('GEMINI SMART SUGGESTION (TAP TO FILL):', { exact: true }).waitFor();
+    await field(page, texts.post.itemTitle).fill('Storybooks');
+    await page.getByText(texts.post.suggestion, { exact: true }).waitFor();
     await settleFields(page);
     await screenshot(page, 'post-form-dark');
     await categoryField(page).click();
@@ -144,6 +141,5 @@ describe('post tab', () => {
     await screenshot(page, 'post-dropdown-dark');
     await page.keyboard.press('Escape');
     await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
-    expectNoErrors(page);
   });
 });

@@ -1,26 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
 import {
   button,
   cameToRest,
   card,
-  expectNoErrors,
+  describeApp,
   openPhone,
   openTab,
   pressNew,
   screenshot,
   signInFromProfile,
-  startApp,
+  texts,
   waitForQuietSnackBar,
   waitForShell,
   waitForTheme,
 } from './harness.mjs';
 
-const thanks = '🎉 Thank you for rating the donor!';
-const seedTitle = 'Primary School Storybooks and Novels';
-const breadTitle = 'Fresh Baked Multi-grain Bread Baskets';
+const thanks = texts.requests.rated;
+const seedTitle = texts.seed.storybooks;
+const breadTitle = texts.seed.bread;
 const breadWholeKg = 8; // 8.5 kg, cut to whole kilograms
 
 const press = (page, name) => button(page, name).click();
@@ -32,33 +32,27 @@ const badges = (page) =>
     .allTextContents()
     .then((texts) => texts.map((text) => text.trim()));
 
-describe('requests and profile', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('requests and profile', (app) => {
   it('claims, rates, switches to donor, accepts the pickup and sees the impact grow', async (t) => {
     const page = await openPhone(app);
     await waitForShell(page);
-    await signInFromProfile(page, 'NGO FastFill');
+    await signInFromProfile(page, texts.auth.ngoFastFill);
     await page.getByText('Hope Children Foundation', { exact: true }).waitFor();
     await page.getByText('245 Kg', { exact: true }).waitFor();
 
-    await openTab(page, 'Home');
+    await openTab(page, texts.tabs.home);
     await card(page, breadTitle).click();
-    await pressNew(page.getByRole('button', { name: 'Request Claim Surplus Item' }));
-    await page.getByText('Claim Applied Successfully!').waitFor({ timeout: 5000 });
+    await pressNew(page.getByRole('button', { name: texts.detail.claim }));
+    await page.getByText(texts.banner.claimed).waitFor({ timeout: 5000 });
 
-    await openTab(page, 'Requests', 'My Claims / Requests');
+    await openTab(page, texts.tabs.requests, texts.requests.title);
     await page.getByText(seedTitle, { exact: true }).waitFor();
     await page.getByText('⚖ Weight: 12.0 Kg • BOOKS', { exact: true }).waitFor();
     await page.getByText(breadTitle, { exact: true }).waitFor();
     assert.deepEqual(await badges(page), ['PENDING', 'DONE']);
     // A receiver rates the finished seed pickup; a pending claim offers it nothing.
-    assert.equal(await page.getByText('Rate this pickup:', { exact: true }).count(), 1);
-    assert.equal(await page.getByRole('button', { name: 'Accept Pickup' }).count(), 0);
+    assert.equal(await page.getByText(texts.requests.rate, { exact: true }).count(), 1);
+    assert.equal(await page.getByRole('button', { name: texts.requests.accept }).count(), 0);
     await screenshot(page, 'requests-receiver-light');
     await expectAccessible(t, page, 'requests, receiver');
 
@@ -75,45 +69,44 @@ describe('requests and profile', () => {
     assert.ok(lasted > 7500 && lasted < 12000, `the two messages took ${lasted} ms`);
     assert.equal(await page.getByRole('button', { name: 'Rate 5 stars' }).count(), 1);
 
-    await openTab(page, 'Profile', 'My Profile');
-    await page.getByText('✓ VERIFIED NGO ORG', { exact: true }).waitFor();
-    await press(page, 'Switch to Donor');
-    await page.getByText('Switched to Donor role.', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Switch to NGO' }).waitFor();
+    await openTab(page, texts.tabs.profile, texts.profile.title);
+    await page.getByText(texts.profile.verified, { exact: true }).waitFor();
+    await press(page, texts.profile.switchToDonor);
+    await page.getByText(texts.profile.switchedToDonor, { exact: true }).waitFor();
+    await page.getByRole('button', { name: texts.profile.switchToNgo }).waitFor();
     // The badge belongs to the account as made at sign-in, not to the role.
-    await page.getByText('✓ VERIFIED NGO ORG', { exact: true }).waitFor();
+    await page.getByText(texts.profile.verified, { exact: true }).waitFor();
 
-    await openTab(page, 'Requests', 'My Claims / Requests');
-    assert.equal(await page.getByText('Rate this pickup:', { exact: true }).count(), 0);
+    await openTab(page, texts.tabs.requests, texts.requests.title);
+    assert.equal(await page.getByText(texts.requests.rate, { exact: true }).count(), 0);
     await screenshot(page, 'requests-donor-pending-light');
     await expectAccessible(t, page, 'requests, donor with a pending claim');
-    await press(page, 'Accept Pickup');
-    await page.getByRole('button', { name: 'Accept Pickup' }).waitFor({ state: 'detached' });
+    await press(page, texts.requests.accept);
+    await page.getByRole('button', { name: texts.requests.accept }).waitFor({ state: 'detached' });
     assert.deepEqual(await badges(page), ['DONE', 'DONE']);
 
-    await openTab(page, 'Profile', 'My Profile');
+    await openTab(page, texts.tabs.profile, texts.profile.title);
     await page.getByText(`${245 + breadWholeKg} Kg`, { exact: true }).waitFor();
     await page.getByText('87', { exact: true }).waitFor();
-    expectNoErrors(page);
   });
 
   it('shows both tabs in the dark theme and prompts for sign-in after a sign-out', async (t) => {
     const page = await openPhone(app);
     await waitForShell(page);
-    await signInFromProfile(page, 'NGO FastFill');
+    await signInFromProfile(page, texts.auth.ngoFastFill);
     await page.getByText('Hope Children Foundation', { exact: true }).waitFor();
 
     // Let the welcome message go before the screenshots.
     await page.getByText('Welcome, Hope Children Foundation!').waitFor({ state: 'detached' });
-    await openTab(page, 'Requests', 'My Claims / Requests');
+    await openTab(page, texts.tabs.requests, texts.requests.title);
     await page.getByText(seedTitle, { exact: true }).waitFor();
     await screenshot(page, 'requests-light');
     await expectAccessible(t, page, 'requests light');
-    await openTab(page, 'Profile', 'My Profile');
+    await openTab(page, texts.tabs.profile, texts.profile.title);
     await screenshot(page, 'profile-light');
     await expectAccessible(t, page, 'profile light');
 
-    const darkSwitch = page.getByRole('switch', { name: 'Dark Theme Support' });
+    const darkSwitch = page.getByRole('switch', { name: texts.profile.darkTheme });
     assert.equal(await darkSwitch.isChecked(), false);
     await darkSwitch.click();
     assert.equal(await darkSwitch.isChecked(), true);
@@ -121,24 +114,23 @@ describe('requests and profile', () => {
     await screenshot(page, 'profile-dark');
     await expectAccessible(t, page, 'profile dark');
 
-    await openTab(page, 'Requests', 'My Claims / Requests');
+    await openTab(page, texts.tabs.requests, texts.requests.title);
     await page.getByText(seedTitle, { exact: true }).waitFor();
     await cameToRest(page.locator('[role="tabpanel"]'));
     await screenshot(page, 'requests-dark');
     await expectAccessible(t, page, 'requests dark');
 
-    await openTab(page, 'Profile', 'My Profile');
-    await press(page, 'Log Out Account');
-    await page.getByText('Join Tovanta today!', { exact: true }).waitFor();
+    await openTab(page, texts.tabs.profile, texts.profile.title);
+    await press(page, texts.profile.logOut);
+    await page.getByText(texts.profile.joinTitle, { exact: true }).waitFor();
     // The theme is the user's setting, not the account's.
     assert.equal(await darkSwitch.isChecked(), true);
     await screenshot(page, 'profile-signed-out-dark');
 
-    await openTab(page, 'Requests', 'My Claims / Requests');
-    await page.getByText('🔒 Signed Out', { exact: true }).waitFor();
-    await page.getByText('Please sign in to view requested surplus items.').waitFor();
+    await openTab(page, texts.tabs.requests, texts.requests.title);
+    await page.getByText(texts.requests.signedOutTitle, { exact: true }).waitFor();
+    await page.getByText(texts.requests.signedOutText).waitFor();
     assert.equal(await page.getByText(seedTitle, { exact: true }).count(), 0);
     await screenshot(page, 'requests-signed-out-dark');
-    expectNoErrors(page);
   });
 });

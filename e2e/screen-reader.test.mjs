@@ -1,26 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import {
   card,
-  expectNoErrors,
+  describeApp,
   openPhone,
   openTab,
   pressNew,
   signInFromProfile,
-  startApp,
+  texts,
   waitForShell,
 } from './harness.mjs';
 
-const bread = 'Fresh Baked Multi-grain Bread Baskets';
+const bread = texts.seed.bread;
 
-describe('screen reader', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('screen reader', (app) => {
   it('hears the splash as one busy status, a card whole, captions as headings and the banner as an alert', async () => {
     const page = await openPhone(app);
     const splash = page.getByRole('status', { name: 'Tovanta, loading' });
@@ -36,20 +30,19 @@ describe('screen reader', () => {
         'Expires in 1 hours, AI Risk Alert: Expires in 2h, claim now!',
     );
 
-    await openTab(page, 'Profile', 'My Profile');
-    await page.getByRole('heading', { name: 'APPLICATION SETTINGS' }).waitFor();
-    await signInFromProfile(page, 'Donor FastFill');
-    await page.getByRole('heading', { name: 'YOUR ECOLOGICAL IMPACT' }).waitFor();
+    await openTab(page, texts.tabs.profile, texts.profile.title);
+    await page.getByRole('heading', { name: texts.profile.settings }).waitFor();
+    await signInFromProfile(page, texts.auth.donorFastFill);
+    await page.getByRole('heading', { name: texts.profile.impact }).waitFor();
 
-    await openTab(page, 'Home');
+    await openTab(page, texts.tabs.home);
     await card(page, bread).click();
-    for (const caption of ['Item Listing Details', 'DESCRIPTION', 'POSTED BY']) {
+    for (const caption of [texts.detail.title, texts.detail.description, texts.detail.postedBy]) {
       await page.getByRole('heading', { name: caption }).waitFor();
     }
-    await pressNew(page.getByRole('button', { name: 'Request Claim Surplus Item' }));
+    await pressNew(page.getByRole('button', { name: texts.detail.claim }));
     const banner = page.getByRole('alert');
     await banner.waitFor({ timeout: 4000 });
     assert.equal(await banner.getAttribute('aria-live'), null, 'an alert, not a polite region');
-    expectNoErrors(page);
   });
 });

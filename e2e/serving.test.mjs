@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { describeApp } from './harness.mjs';
 
 const dist = process.env.E2E_DIST ?? join(import.meta.dirname, '..', 'dist');
 const scripts = '/_expo/static/js/web/';
@@ -11,13 +11,7 @@ const firstScript = scripts + readdirSync(join(dist, scripts)).find((name) => /^
 const font = '/fonts/' + readdirSync(join(dist, 'fonts')).find((name) => name.endsWith('.woff2'));
 const forAYear = 'public, max-age=31536000, immutable';
 
-describe('the export as its server sends it', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('the export as its server sends it', (app) => {
   it('sends each file with the headers a host should send', async () => {
     for (const [path, status, type, cache] of [
       ['/', 200, 'text/html; charset=utf-8', 'no-cache'],

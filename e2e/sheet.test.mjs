@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
-import {
-  expectNoErrors,
-  openPhone,
-  openTab,
-  screenshot,
-  startApp,
-  waitForShell,
-} from './harness.mjs';
+import { describeApp, openPhone, openTab, screenshot, texts, waitForShell } from './harness.mjs';
 
-const title = 'Sign In Required';
-const emptyFieldsMessage = 'Please fill in both email and password.';
+const title = texts.auth.signInTitle;
+const emptyFieldsMessage = texts.auth.emptyFields;
 
 /** Opens the sign-in sheet from the Profile tab and waits for its slide to end. */
 async function openSheet(page) {
-  await openTab(page, 'Profile', 'My Profile');
-  await page.getByRole('button', { name: 'Sign In / Sign Up', exact: true }).click();
+  await openTab(page, texts.tabs.profile, texts.profile.title);
+  await page.getByRole('button', { name: texts.profile.signIn, exact: true }).click();
   await page.getByText(title, { exact: true }).waitFor();
   await page.waitForTimeout(400);
 }
@@ -56,13 +49,7 @@ async function sheetMiddle(page) {
 const overlaps = (a, b) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-describe('sign-in sheet', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('sign-in sheet', (app) => {
   it('follows a drag from the middle of its body: a short one springs back, a long one closes it', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
@@ -76,8 +63,8 @@ describe('sign-in sheet', () => {
     await page.waitForTimeout(800);
     assert.ok(Math.abs((await titleTop(page)) - restingTop) < 2, 'the sheet is back at rest');
     assert.equal(await page.getByText(emptyFieldsMessage, { exact: true }).count(), 0);
-    await page.getByLabel('Email Address').first().waitFor();
-    assert.equal(await page.getByLabel('Email Address').first().inputValue(), '');
+    await page.getByLabel(texts.auth.email).first().waitFor();
+    assert.equal(await page.getByLabel(texts.auth.email).first().inputValue(), '');
 
     // Slow but past half the sheet's height: it closes.
     await touchDrag(page, {
@@ -87,14 +74,13 @@ describe('sign-in sheet', () => {
       interval: 30,
     });
     await page.getByText(title, { exact: true }).waitFor({ state: 'hidden', timeout: 2000 });
-    await page.getByText('My Profile', { exact: true }).waitFor();
+    await page.getByText(texts.profile.title, { exact: true }).waitFor();
 
     // Short but flicked down fast: it closes as well.
     await openSheet(page);
     const flick = { distance: 80, steps: 4, interval: 8, wait: false };
     await touchDrag(page, { ...(await sheetMiddle(page)), ...flick });
     await page.getByText(title, { exact: true }).waitFor({ state: 'hidden', timeout: 2000 });
-    expectNoErrors(page);
   });
 
   it('shows its messages above its top edge, leaving every button in sight and working', async () => {
@@ -103,12 +89,12 @@ describe('sign-in sheet', () => {
 
     for (const theme of ['light', 'dark']) {
       if (theme === 'dark') {
-        await openTab(page, 'Profile', 'My Profile');
-        await page.getByRole('switch', { name: 'Dark Theme Support' }).click();
+        await openTab(page, texts.tabs.profile, texts.profile.title);
+        await page.getByRole('switch', { name: texts.profile.darkTheme }).click();
         await page.waitForTimeout(300);
       }
       await openSheet(page);
-      await page.getByRole('button', { name: "Let's Share Surplus!", exact: true }).click();
+      await page.getByRole('button', { name: texts.auth.signIn, exact: true }).click();
       const message = page.getByText(emptyFieldsMessage, { exact: true });
       await message.waitFor();
 
@@ -117,7 +103,7 @@ describe('sign-in sheet', () => {
         messageBox.y + messageBox.height <= (await titleTop(page)),
         'the message sits above the sheet',
       );
-      for (const name of ['Donor FastFill', 'NGO FastFill', "Let's Share Surplus!"]) {
+      for (const name of [texts.auth.donorFastFill, texts.auth.ngoFastFill, texts.auth.signIn]) {
         const button = await box(page.getByRole('button', { name, exact: true }));
         assert.ok(!overlaps(messageBox, button), `the message leaves "${name}" clear`);
       }
@@ -126,20 +112,19 @@ describe('sign-in sheet', () => {
       await screenshot(page, `sheet-message-${theme}`);
 
       // Pressed while the message still shows: the fields fill in.
-      await page.getByRole('button', { name: 'Donor FastFill', exact: true }).tap();
+      await page.getByRole('button', { name: texts.auth.donorFastFill, exact: true }).tap();
       assert.equal(await message.count(), 1);
       assert.equal(
-        await page.getByLabel('Email Address').first().inputValue(),
+        await page.getByLabel(texts.auth.email).first().inputValue(),
         'donor@tovanta.org',
       );
       await page
-        .getByRole('button', { name: 'Close sign-in sheet' })
+        .getByRole('button', { name: texts.auth.close })
         .click({ position: { x: 20, y: 20 } });
       await page.getByText(title, { exact: true }).waitFor({ state: 'hidden' });
       await page
         .getByText(emptyFieldsMessage, { exact: true })
         .waitFor({ state: 'hidden', timeout: 6000 });
     }
-    expectNoErrors(page);
   });
 });

@@ -1,34 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import {
-  expectNoErrors,
+  describeApp,
   openPhone,
   openTab,
   screenshot,
-  startApp,
   swipe,
+  texts,
   waitForShell,
 } from './harness.mjs';
 
-const statusLines = [
-  'Connecting to Surplus Firebase...',
-  'Rescuing delicious surplus items...',
-  'Analyzing batch freshness coefficients...',
-  'Locating verified NGO food shelves...',
-  'Almost ready to make an impact!',
-];
+const statusLines = Object.values(texts.splash.lines);
 
 // Records, in page time, when each status line and the bar first show. The shell is laid out
 // under the splash shortly before it ends, so the bar shows once the splash's lines have gone.
-const recordMoments = (lines) => {
+const recordMoments = ({ lines, bar }) => {
   window.__moments = {};
   const look = () => {
     if (!document.body) return;
     const text = document.body.innerText;
     const splashGone = !lines.some((line) => text.includes(line));
-    for (const line of [...lines, 'Home']) {
-      if (line === 'Home' && !splashGone) continue;
+    for (const line of [...lines, bar]) {
+      if (line === bar && !splashGone) continue;
       if (window.__moments[line] === undefined && text.includes(line)) {
         window.__moments[line] = performance.now();
       }
@@ -41,15 +35,11 @@ const recordMoments = (lines) => {
   });
 };
 
-describe('start and tab shell', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('start and tab shell', (app) => {
   it('plays the splash lines 1.2 s apart, then shows the shell', async () => {
-    const page = await openPhone(app, { initScript: [recordMoments, statusLines] });
+    const page = await openPhone(app, {
+      initScript: [recordMoments, { lines: statusLines, bar: texts.tabs.home }],
+    });
     assert.equal(await page.title(), 'Tovanta');
     await page.getByText(statusLines[0]).waitFor();
     await screenshot(page, 'splash-light');
@@ -64,21 +54,26 @@ describe('start and tab shell', () => {
     }
     const toShell = moments.Home - shownAt;
     assert.ok(Math.abs(toShell - 6000) < 400, `the shell came ${toShell} ms after the splash`);
-    for (const label of ['Home', 'Requests', 'Post', 'Donors', 'Profile']) {
+    for (const label of [
+      texts.tabs.home,
+      texts.tabs.requests,
+      texts.tabs.post,
+      texts.tabs.donors,
+      texts.tabs.profile,
+    ]) {
       await page.getByRole('tab', { name: label }).waitFor();
     }
     await screenshot(page, 'shell-light');
-    expectNoErrors(page);
   });
 
   it('moves to each tab on a tap and follows a swipe', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
     const pages = [
-      ['Requests', 'My Claims / Requests'],
-      ['Post', 'Post Surplus Item'],
-      ['Donors', 'Interactive Donors Map'],
-      ['Profile', 'My Profile'],
+      [texts.tabs.requests, texts.requests.title],
+      [texts.tabs.post, texts.post.title],
+      [texts.tabs.donors, texts.map.title],
+      [texts.tabs.profile, texts.profile.title],
     ];
     for (const [tab, title] of pages) {
       await page.getByRole('tab', { name: tab }).click();
@@ -93,14 +88,13 @@ describe('start and tab shell', () => {
         'true',
       );
     }
-    await openTab(page, 'Home');
-    await swipe(page, 350, 60);
-    await page.waitForFunction(() =>
-      document
-        .querySelector('[role="tab"][aria-selected="true"]')
-        ?.textContent?.includes('Requests'),
+    await openTab(page, texts.tabs.home);
+    await swipe(page, [350, 450], [60, 450]);
+    await page.waitForFunction(
+      (name) =>
+        document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes(name),
+      texts.tabs.requests,
     );
-    await page.getByText('My Claims / Requests', { exact: true }).waitFor();
-    expectNoErrors(page);
+    await page.getByText(texts.requests.title, { exact: true }).waitFor();
   });
 });

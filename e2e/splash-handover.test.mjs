@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import { installSeenOnScreen } from './seenOnScreen.mjs';
-import { expectNoErrors, openPhone, screenshot, startApp, waitForShell } from './harness.mjs';
+import { describeApp, openPhone, screenshot, texts, waitForShell } from './harness.mjs';
 
-const lastLine = 'Almost ready to make an impact!';
+const lastLine = texts.splash.lines.almostReady;
 
 // On every animation frame from the first contentful paint on, notes whether the splash or the bar could be seen.
 const watchFrames = () => {
@@ -31,13 +31,7 @@ const watchFrames = () => {
   requestAnimationFrame(onFrame);
 };
 
-describe('hand-over from the splash to the shell', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('hand-over from the splash to the shell', (app) => {
   it('draws and lays out the shell ahead of time out of sight, reach and focus, and shows it with no empty frame', async () => {
     const page = await openPhone(app, {
       beforeLoad: async (opened) => {
@@ -50,7 +44,7 @@ describe('hand-over from the splash to the shell', () => {
     const early = await page.evaluate(() => performance.now());
     assert.ok(early < 5000, `the shell was drawn at ${Math.round(early)} ms`);
     assert.equal(
-      await page.getByRole('tab', { name: 'Home' }).count(),
+      await page.getByRole('tab', { name: texts.tabs.home }).count(),
       0,
       'no tab for assistive tech',
     );
@@ -94,7 +88,6 @@ describe('hand-over from the splash to the shell', () => {
       toBar > 5950 && toBar < 6300,
       `the bar showed ${Math.round(toBar)} ms after the splash`,
     );
-    expectNoErrors(page);
   });
 
   // Fails when Metro's runtime or the export's chunks change shape, and the shell's code would
@@ -120,7 +113,6 @@ describe('hand-over from the splash to the shell', () => {
     await page.waitForFunction(() => document.querySelector('img[alt="Tovanta logo"]')?.complete);
     assert.equal(await page.getByLabel('Loading logo').isVisible(), false, 'the spinner is gone');
     await waitForShell(page);
-    expectNoErrors(page);
   });
 
   it('keeps the splash playing on its last line past 6 s while the shell is still on its way', async () => {
@@ -143,11 +135,10 @@ describe('hand-over from the splash to the shell', () => {
       { timeout: 15000 },
     );
     assert.ok(await page.getByText(lastLine).isVisible(), 'the splash still shows its last line');
-    assert.equal(await page.getByRole('tab', { name: 'Home' }).count(), 0);
+    assert.equal(await page.getByRole('tab', { name: texts.tabs.home }).count(), 0);
     await screenshot(page, 'splash-waiting-for-shell');
     deliver();
     await waitForShell(page);
     assert.equal(await page.getByText(lastLine).count(), 0, 'the splash gave way to the shell');
-    expectNoErrors(page);
   });
 });

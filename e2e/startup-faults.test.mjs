@@ -1,12 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
-import { button, openPhone, screenshot, startApp, waitForShell } from './harness.mjs';
+import {
+  button,
+  describeApp,
+  expectNoErrors,
+  openPhone,
+  screenshot,
+  texts,
+  waitForShell,
+} from './harness.mjs';
 
 const shellChunk = /\/_expo\/static\/js\/web\/ShellRoot-[0-9a-f]+\.js$/;
 const firstScript = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 const missingMessage = "Couldn't load Tovanta. Check your connection.";
-const lastLine = 'Almost ready to make an impact!';
+const lastLine = texts.splash.lines.almostReady;
 
 /**
  * Faults the requests for `script`, the page's and its service worker's: the first `times` of
@@ -30,49 +38,41 @@ function faultScript(script, { times = Infinity, status } = {}) {
   return { asked, loads, beforeLoad };
 }
 
-/** The browser's own note of each refused request; the app itself must report nothing. */
-const theAppsErrors = (page) =>
-  page.errors.filter((error) => !error.startsWith('Failed to load resource'));
+/** A page whose requests for `fault` are refused: the browser notes each, the app says nothing. */
+const openFaulty = (app, fault) =>
+  openPhone(app, { beforeLoad: fault.beforeLoad, refusedLoads: true });
 
-describe('a start whose code fails to arrive', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('a start whose code fails to arrive', (app) => {
   it('asks for the shell again and shows it, without a reload, after two dropped tries', async () => {
     const fault = faultScript(shellChunk, { times: 2 });
-    const page = await openPhone(app, { beforeLoad: fault.beforeLoad });
+    const page = await openFaulty(app, fault);
     await waitForShell(page);
     assert.ok(fault.asked.count >= 3, `asked ${fault.asked.count} times`);
     assert.equal(fault.loads.count, 1, 'the page was not reloaded');
-    assert.deepEqual(theAppsErrors(page), []);
   });
 
   it('says so after the splash when the shell cannot be had, and its button starts afresh', async () => {
     const fault = faultScript(shellChunk, { status: 404 });
-    const page = await openPhone(app, { beforeLoad: fault.beforeLoad });
+    const page = await openFaulty(app, fault);
     await page.getByText(lastLine, { exact: true }).waitFor();
     await page.getByText(missingMessage, { exact: true }).waitFor({ timeout: 15000 });
     assert.ok(fault.asked.count >= 4, `asked ${fault.asked.count} times`);
     await screenshot(page, 'startup-shell-missing');
-    assert.deepEqual(theAppsErrors(page), []);
+    expectNoErrors(page);
 
     // The fault is mended; the button loads the page afresh, and the shell comes.
     await page.context().unroute(shellChunk);
-    await button(page, 'Try again').click();
+    await button(page, texts.splash.retry).click();
     await waitForShell(page);
     assert.equal(fault.loads.count, 2, 'the button reloaded the page');
-    assert.deepEqual(theAppsErrors(page), []);
   });
 
   it('shows the page’s own message and link after 20 s when the first script never came', async () => {
     const fault = faultScript(firstScript, { status: 404 });
-    const page = await openPhone(app, { beforeLoad: fault.beforeLoad });
-    await page.getByText('Connecting to Surplus Firebase...').waitFor();
+    const page = await openFaulty(app, fault);
+    await page.getByText(texts.splash.lines.connecting).waitFor();
     const message = page.getByText(missingMessage, { exact: true });
-    const link = page.getByRole('link', { name: 'Try again', exact: true });
+    const link = page.getByRole('link', { name: texts.splash.retry, exact: true });
     // The page's own animations are its clock: set them to a moment, not waited for.
     const at = (ms) =>
       page.evaluate((time) => {
@@ -83,9 +83,8 @@ describe('a start whose code fails to arrive', () => {
     await at(20000);
     await message.waitFor();
     await link.waitFor();
-    assert.equal(await page.getByText('Connecting to Surplus Firebase...').isVisible(), false);
+    assert.equal(await page.getByText(texts.splash.lines.connecting).isVisible(), false);
     await screenshot(page, 'startup-page-stuck');
     assert.equal(await link.getAttribute('href'), '/');
-    assert.deepEqual(theAppsErrors(page), []);
   });
 });

@@ -1,22 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
-import { openPhoneFromElsewhere } from './earlierPage.mjs';
-import { expectNoErrors, openTab, pressNew, startApp, waitForShell } from './harness.mjs';
+import {
+  describeApp,
+  openPhoneFromElsewhere,
+  openTab,
+  pressNew,
+  texts,
+  waitForShell,
+} from './harness.mjs';
 
-describe('the e-mail field', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('the e-mail field', (app) => {
   it('keeps a blank-only address as typed and still asks for the e-mail keyboard', async () => {
     const page = await openPhoneFromElsewhere(app);
     await waitForShell(page);
-    await openTab(page, 'Profile', 'My Profile');
-    await page.getByRole('button', { name: 'Sign In / Sign Up' }).click();
-    const email = page.getByLabel('Email Address');
+    await openTab(page, texts.tabs.profile, texts.profile.title);
+    await page.getByRole('button', { name: texts.profile.signIn }).click();
+    const email = page.getByLabel(texts.auth.email);
     const attributes = await email.evaluate((input) =>
       ['type', 'inputmode', 'autocomplete', 'autocapitalize'].map((name) =>
         input.getAttribute(name),
@@ -28,14 +28,13 @@ describe('the e-mail field', () => {
 
     await email.pressSequentially('   ');
     assert.equal(await email.inputValue(), '   ');
-    await page.getByLabel('Password').fill('x');
-    await pressNew(page.getByRole('button', { name: "Let's Share Surplus!" }));
+    await page.getByLabel(texts.auth.password).fill('x');
+    await pressNew(page.getByRole('button', { name: texts.auth.signIn }));
     await page.getByText('Welcome, Hope Children Foundation!', { exact: true }).waitFor();
     const shown = await page
       .getByText('Hope Children Foundation', { exact: true })
       .locator('xpath=following-sibling::*[1]')
       .textContent();
     assert.equal(shown, '   ', 'the profile shows the address as typed');
-    expectNoErrors(page);
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
-import { expectNoErrors, openPhone, openTab, startApp, waitForShell } from './harness.mjs';
+import { describeApp, openPhone, openTab, texts, waitForShell } from './harness.mjs';
 
 // Collects every report of the page's content security policy.
 const watchPolicy = () => {
@@ -11,13 +11,7 @@ const watchPolicy = () => {
   });
 };
 
-describe('installable web build', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('installable web build', (app) => {
   it('links a manifest with the name, colours and both icon sizes', async () => {
     const page = await openPhone(app);
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
@@ -39,8 +33,14 @@ describe('installable web build', () => {
       .getAttribute('content');
     assert.match(policy, /script-src 'self'/);
     await waitForShell(page);
-    for (const tab of ['Requests', 'Post', 'Donors', 'Profile', 'Home']) await openTab(page, tab);
+    for (const tab of [
+      texts.tabs.requests,
+      texts.tabs.post,
+      texts.tabs.donors,
+      texts.tabs.profile,
+      texts.tabs.home,
+    ])
+      await openTab(page, tab);
     assert.deepEqual(await page.evaluate(() => window.__violations), []);
-    expectNoErrors(page);
   });
 });

@@ -1,24 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import {
   card,
-  expectNoErrors,
+  describeApp,
   field,
   openPhone,
   openTab,
   phoneSize,
   screenshot,
-  startApp,
   swipe,
+  texts,
   waitForShell,
 } from './harness.mjs';
 
-const titles = [
-  'Fresh Baked Multi-grain Bread Baskets',
-  'Kids Winter Woolen Sweaters Pack',
-  'Primary School Storybooks and Novels',
-];
+const titles = [texts.seed.bread, texts.seed.sweaters, texts.seed.storybooks];
 
 /** How many columns the browse list's cards stand in, and the widest card. */
 async function grid(page) {
@@ -31,13 +27,7 @@ async function grid(page) {
   };
 }
 
-describe('wide windows', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('wide windows', (app) => {
   for (const [width, height, columns] of [
     [800, 1280, 2],
     [1280, 800, 3],
@@ -51,11 +41,10 @@ describe('wide windows', () => {
       assert.ok(shown.widest < width / columns, `cards ${shown.widest} wide`);
       assert.ok(shown.right <= width, `the last column ends at ${shown.right}`);
       await screenshot(page, `wide-${width}-home`);
-      await openTab(page, 'Profile', 'My Profile');
-      const box = await page.getByText('Join Tovanta today!').boundingBox();
+      await openTab(page, texts.tabs.profile, texts.profile.title);
+      const box = await page.getByText(texts.profile.joinTitle).boundingBox();
       assert.ok(box.width <= 640, 'the profile stays within a readable width');
       await screenshot(page, `wide-${width}-profile`);
-      expectNoErrors(page);
     });
   }
 
@@ -63,7 +52,13 @@ describe('wide windows', () => {
     const page = await openPhone(app, { viewport: { width: 1280, height: 800 } });
     await waitForShell(page);
     const tabs = page.getByRole('tablist').getByRole('tab');
-    assert.deepEqual(await tabs.allInnerTexts(), ['Home', 'Requests', 'Post', 'Donors', 'Profile']);
+    assert.deepEqual(await tabs.allInnerTexts(), [
+      texts.tabs.home,
+      texts.tabs.requests,
+      texts.tabs.post,
+      texts.tabs.donors,
+      texts.tabs.profile,
+    ]);
     const boxes = await Promise.all((await tabs.all()).map((tab) => tab.boundingBox()));
     for (const [index, box] of boxes.entries()) {
       assert.ok(box.x >= 0 && box.x + box.width <= 80, `item ${index} within the rail`);
@@ -76,55 +71,55 @@ describe('wide windows', () => {
     await screenshot(page, 'wide-1280-rail');
 
     // Below the cards, where no control takes the touch.
-    await swipe(page, 1100, 500, 700);
-    await page.locator('[role="tab"][aria-selected="true"]', { hasText: 'Requests' }).waitFor();
-    await openTab(page, 'Donors');
+    await swipe(page, [1100, 700], [500, 700]);
+    await page
+      .locator('[role="tab"][aria-selected="true"]', { hasText: texts.tabs.requests })
+      .waitFor();
+    await openTab(page, texts.tabs.donors);
     await page.keyboard.press('ArrowDown');
-    await page.locator('[role="tab"][aria-selected="true"]', { hasText: 'Profile' }).waitFor();
-    await page.getByText('My Profile', { exact: true }).waitFor();
-
-    expectNoErrors(page);
+    await page
+      .locator('[role="tab"][aria-selected="true"]', { hasText: texts.tabs.profile })
+      .waitFor();
+    await page.getByText(texts.profile.title, { exact: true }).waitFor();
   });
 
   it('keeps the page, the typed text and an open sheet through a resize to a phone and back', async () => {
     const page = await openPhone(app, { viewport: { width: 1280, height: 800 }, touch: false });
     await waitForShell(page);
-    await openTab(page, 'Profile', 'My Profile');
-    await page.getByRole('button', { name: 'Sign In / Sign Up', exact: true }).click();
-    await field(page, 'Email Address').fill('someone@example.org');
+    await openTab(page, texts.tabs.profile, texts.profile.title);
+    await page.getByRole('button', { name: texts.profile.signIn, exact: true }).click();
+    await field(page, texts.auth.email).fill('someone@example.org');
     for (const size of [phoneSize, { width: 1280, height: 800 }]) {
       await page.setViewportSize(size);
-      await page.getByText('Sign In Required', { exact: true }).waitFor();
-      assert.equal(await field(page, 'Email Address').inputValue(), 'someone@example.org');
+      await page.getByText(texts.auth.signInTitle, { exact: true }).waitFor();
+      assert.equal(await field(page, texts.auth.email).inputValue(), 'someone@example.org');
     }
     await page.keyboard.press('Escape');
-    await page.getByText('Sign In Required', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText(texts.auth.signInTitle, { exact: true }).waitFor({ state: 'detached' });
     assert.equal(
       await page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label'),
-      'Profile',
+      texts.tabs.profile,
     );
-    expectNoErrors(page);
   });
 
   it('keeps the page, the selection and the typed text through a resize to a phone and back', async () => {
     const page = await openPhone(app, { viewport: { width: 1280, height: 800 }, touch: false });
     await waitForShell(page);
-    await field(page, 'Search listings').fill('sweater');
+    await field(page, texts.browse.search).fill('sweater');
     await page.getByRole('radio', { name: 'CLOTHES' }).click();
     await page.setViewportSize(phoneSize);
     await card(page, titles[1]).waitFor();
-    assert.equal(await field(page, 'Search listings').inputValue(), 'sweater');
+    assert.equal(await field(page, texts.browse.search).inputValue(), 'sweater');
     assert.equal(
       await page.getByRole('radio', { name: 'CLOTHES' }).getAttribute('aria-checked'),
       'true',
     );
     await page.setViewportSize({ width: 1280, height: 800 });
-    assert.equal(await field(page, 'Search listings').inputValue(), 'sweater');
+    assert.equal(await field(page, texts.browse.search).inputValue(), 'sweater');
     assert.equal(await card(page, titles[0]).count(), 0);
     assert.equal(
       await page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label'),
-      'Home',
+      texts.tabs.home,
     );
-    expectNoErrors(page);
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
-import { expectNoErrors, openPhone, startApp, waitForShell, waitForWorker } from './harness.mjs';
+import { describeApp, openPhone, waitForShell, waitForWorker } from './harness.mjs';
 
 /** In the page: whether the worker's cache holds the page (under Workbox's revision query). */
 const pageCached = () => caches.match('/index.html', { ignoreSearch: true }).then(Boolean);
@@ -12,13 +12,7 @@ async function workerSettled() {
   return registration?.active?.state === 'activated' && registration.installing === null;
 }
 
-describe('the service worker', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.stop());
-
+describeApp('the service worker', (app) => {
   it('caches the app anew after its cache was cleared, so the next start works offline', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
@@ -37,11 +31,11 @@ describe('the service worker', () => {
     await page.context().setOffline(true);
     await page.reload();
     await waitForShell(page);
-    expectNoErrors(page);
   });
 
   it('answers a navigation to any other file with that file, never with the app’s page', async () => {
-    const page = await openPhone(app);
+    // The browser notes each 404 itself; the app adds nothing to that.
+    const page = await openPhone(app, { refusedLoads: true });
     await waitForShell(page);
     await page.evaluate(waitForWorker);
     for (const [path, status, type] of [

@@ -2,6 +2,7 @@ import { stockPhotoUrl } from '../config';
 import { notifierProvider } from './notifierProvider';
 import { StateNotifier } from './provider';
 import { SurplusItem } from './SurplusItem';
+import texts from '../texts.json';
 
 const msPerSecond = 1000;
 
@@ -20,12 +21,12 @@ export function _initialItems(): readonly SurplusItem[] {
     new SurplusItem({
       id: 'item-1',
       donorId: 'donor-1',
-      donorName: 'Royal Bakery Delhi',
+      donorName: texts.seed.bakery,
       donorRating: 4.8,
       donorDonationCount: 87,
       donorReviewCount: 32,
       category: 'FOOD',
-      title: 'Fresh Baked Multi-grain Bread Baskets',
+      title: texts.seed.bread,
       description:
         '10 baskets of freshly baked organic multi-grain loaves. Ingredients are strictly vegetarian, packed in clean eco-friendly boxes.',
       weightKg: 8.5,
@@ -40,12 +41,12 @@ export function _initialItems(): readonly SurplusItem[] {
     new SurplusItem({
       id: 'item-2',
       donorId: 'donor-2',
-      donorName: 'Urban Wardrobes',
+      donorName: texts.seed.wardrobes,
       donorRating: 4.5,
       donorDonationCount: 43,
       donorReviewCount: 15,
       category: 'CLOTHES',
-      title: 'Kids Winter Woolen Sweaters Pack',
+      title: texts.seed.sweaters,
       description:
         'Assorted pack of 15 kids woolen sweaters and cardigans. Dry-cleaned, packaged, and ready for distribution.',
       weightKg: 6.0,
@@ -60,12 +61,12 @@ export function _initialItems(): readonly SurplusItem[] {
     new SurplusItem({
       id: 'item-3',
       donorId: 'donor-3',
-      donorName: 'City Library Hub',
+      donorName: texts.seed.library,
       donorRating: 4.9,
       donorDonationCount: 124,
       donorReviewCount: 54,
       category: 'BOOKS',
-      title: 'Primary School Storybooks and Novels',
+      title: texts.seed.storybooks,
       description:
         'Educational books, colorful storybooks, and cartoon sketchbooks for children aged 5 to 12. Great condition!',
       weightKg: 12.0,

@@ -19,11 +19,12 @@ import { useOverlays } from './OverlayContext';
 import { renderEmailInput } from './renderEmailInput';
 import { showSnackBar } from './showSnackBar';
 import { useLengthLimit } from './useLengthLimit';
+import texts from '../texts.json';
 
 /** The role chips in their order on screen. */
 const roles = [
-  { role: UserRole.receiver, label: 'Receiver / NGO' },
-  { role: UserRole.donor, label: 'Food Donor' },
+  { role: UserRole.receiver, label: texts.auth.receiverRole },
+  { role: UserRole.donor, label: texts.auth.donorRole },
 ] as const;
 
 // The longest address mail can carry, and room for any generated password; a keystroke stays
@@ -35,8 +36,8 @@ const fieldIconsFrom = 280;
 
 /** The demo accounts that a press fills in. */
 const fastFills = [
-  { label: 'Donor FastFill', email: demoDonorEmail, role: UserRole.donor },
-  { label: 'NGO FastFill', email: demoNgoEmail, role: UserRole.receiver },
+  { label: texts.auth.donorFastFill, email: demoDonorEmail, role: UserRole.donor },
+  { label: texts.auth.ngoFastFill, email: demoNgoEmail, role: UserRole.receiver },
 ] as const;
 
 interface AuthGateSheetProps {
@@ -75,14 +76,14 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
   useEffect(() => {
     if (!open) withdrawRefusal.current();
   }, [open]);
-  const emailFits = useLengthLimit('Email Address', emailLimit, _refuse);
-  const passwordFits = useLengthLimit('Password', passwordLimit, _refuse);
+  const emailFits = useLengthLimit(texts.auth.email, emailLimit, _refuse);
+  const passwordFits = useLengthLimit(texts.auth.password, passwordLimit, _refuse);
 
   const _handleAuth = () => {
     // A second press while the sheet slides away must not sign in twice.
     if (!open) return;
     if (email.length === 0 || password.length === 0) {
-      _refuse('Please fill in both email and password.');
+      _refuse(texts.auth.emptyFields);
       return;
     }
     auth.login(email, _selectedRole);
@@ -108,12 +109,10 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
         style={styles.centred}
         role="heading"
       >
-        {_isSignUp ? 'Create Tovanta Account' : 'Sign In Required'}
+        {_isSignUp ? texts.auth.signUpTitle : texts.auth.signInTitle}
       </AppText>
       <AppText color={theme.colors.tones.grey} style={styles.centred}>
-        {_isSignUp
-          ? 'Select your role and enter details to begin.'
-          : 'Sign in to access post and claim actions.'}
+        {_isSignUp ? texts.auth.signUpText : texts.auth.signInText}
       </AppText>
     </View>
   );
@@ -133,16 +132,16 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
       onCompleted={onCompleted}
       onClosed={onClosed}
       // Named for what its form does now, so a screen reader hears the switch to signing up.
-      accessibilityLabel={_isSignUp ? 'Sign up for Tovanta' : 'Sign in to Tovanta'}
-      dismissLabel="Close sign-in sheet"
+      accessibilityLabel={_isSignUp ? texts.auth.signUpSheet : texts.auth.signInSheet}
+      dismissLabel={texts.auth.close}
       header={header}
     >
       {_isSignUp && (
         <View style={styles.roleSection}>
           <AppText variant="heading" color={theme.colors.onSurfaceVariant}>
-            SELECT ROLE
+            {texts.auth.selectRole}
           </AppText>
-          <View style={styles.row} role="radiogroup" aria-label="SELECT ROLE">
+          <View style={styles.row} role="radiogroup" aria-label={texts.auth.selectRole}>
             {roles.map(({ role, label }, index) => (
               <ChoiceChip
                 key={role}
@@ -158,8 +157,8 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
       )}
       <TextInput
         mode="outlined"
-        label="Email Address"
-        accessibilityLabel="Email Address"
+        label={texts.auth.email}
+        accessibilityLabel={texts.auth.email}
         left={
           roomy ? (
             <TextInput.Icon icon="email" aria-hidden accessibilityRole="none" tabIndex={-1} />
@@ -177,11 +176,11 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
         blurOnSubmit={false}
         style={styles.field}
       />
-      <LengthCounter label="Email Address" length={email.length} limit={emailLimit} />
+      <LengthCounter label={texts.auth.email} length={email.length} limit={emailLimit} />
       <TextInput
         mode="outlined"
-        label="Password"
-        accessibilityLabel="Password"
+        label={texts.auth.password}
+        accessibilityLabel={texts.auth.password}
         left={
           roomy ? (
             <TextInput.Icon icon="lock" aria-hidden accessibilityRole="none" tabIndex={-1} />
@@ -198,9 +197,9 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
         blurOnSubmit={false}
         style={styles.field}
       />
-      <LengthCounter label="Password" length={password.length} limit={passwordLimit} />
+      <LengthCounter label={texts.auth.password} length={password.length} limit={passwordLimit} />
       <BrandButton
-        label={_isSignUp ? 'Sign Up' : "Let's Share Surplus!"}
+        label={_isSignUp ? texts.auth.signUp : texts.auth.signIn}
         onPressIn={fresh.onPressIn}
         onPress={(event) => fresh.press(event, _handleAuth)}
         style={styles.submit}
@@ -213,7 +212,7 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
         style={styles.flip}
         contentStyle={styles.touchTarget}
       >
-        {_isSignUp ? 'Already have an account? Sign In' : 'New to Tovanta? Sign Up'}
+        {_isSignUp ? texts.auth.toSignIn : texts.auth.toSignUp}
       </Button>
       <View style={[styles.fastFill, { backgroundColor: theme.colors.insetFill }]}>
         <AppText variant="bodySmall" weight="semiBold" color={theme.colors.onSurfaceVariant}>

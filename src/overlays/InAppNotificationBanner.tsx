@@ -11,6 +11,7 @@ import { readableColumn } from '../ui/layout';
 import { useNativeDriver } from '../ui/motion';
 import { useReducedMotion } from '../ui/useReducedMotion';
 import { radii, spacing } from '../theme/tokens';
+import texts from '../texts.json';
 
 /** Closes the banner from outside, with its slide back up; does nothing once it is closing. */
 export interface BannerHandle {
@@ -28,7 +29,7 @@ interface InAppNotificationBannerProps {
 
 const slideDuration = 350;
 
-const bannerTitle = 'Claim Applied Successfully!';
+const bannerTitle = texts.banner.claimed;
 
 /** The banner's message, the donor's name as it was given. */
 const bannerMessage = (donorName: string) => `Your request has been dispatched to ${donorName}.`;

@@ -20,6 +20,7 @@ import { NavigationRail } from './NavigationRail';
 import { Pager } from './Pager';
 import type { PagerHandle } from './Pager';
 import { useAppTheme } from '../theme/themes';
+import texts from '../texts.json';
 
 interface Tab {
   key: string;
@@ -30,25 +31,37 @@ interface Tab {
 }
 
 const tabs: readonly Tab[] = [
-  { key: 'home', title: 'Home', icon: 'home-outlined', selectedIcon: 'home', Screen: BrowseTab },
+  {
+    key: 'home',
+    title: texts.tabs.home,
+    icon: 'home-outlined',
+    selectedIcon: 'home',
+    Screen: BrowseTab,
+  },
   {
     key: 'requests',
-    title: 'Requests',
+    title: texts.tabs.requests,
     icon: 'folder-open-outlined',
     selectedIcon: 'folder-open',
     Screen: RequestsTab,
   },
   {
     key: 'post',
-    title: 'Post',
+    title: texts.tabs.post,
     icon: 'add-circle-outlined',
     selectedIcon: 'add-circle',
     Screen: PostTab,
   },
-  { key: 'donors', title: 'Donors', icon: 'map-outlined', selectedIcon: 'map', Screen: MapTab },
+  {
+    key: 'donors',
+    title: texts.tabs.donors,
+    icon: 'map-outlined',
+    selectedIcon: 'map',
+    Screen: MapTab,
+  },
   {
     key: 'profile',
-    title: 'Profile',
+    title: texts.tabs.profile,
     icon: 'person-outlined',
     selectedIcon: 'person',
     Screen: ProfileTab,

@@ -14,19 +14,21 @@ import { splashShownAt } from './splashShownAt';
 import { SplashLogo } from './SplashLogo';
 import { splashLook } from './splashLook';
 import { SplashPulse } from './SplashPulse';
+import texts from '../texts.json';
 
+const { lines } = texts.splash;
 export const _statusMessages = [
-  'Connecting to Surplus Firebase...',
-  'Rescuing delicious surplus items...',
-  'Analyzing batch freshness coefficients...',
-  'Locating verified NGO food shelves...',
-  'Almost ready to make an impact!',
+  lines.connecting,
+  lines.rescuing,
+  lines.analysing,
+  lines.locating,
+  lines.almostReady,
 ] as const;
 
 /** What the splash says when the app's code could not be had, and its button's word. */
 export const shellMissingTexts = {
-  message: "Couldn't load Tovanta. Check your connection.",
-  retry: 'Try again',
+  message: texts.splash.shellMissing,
+  retry: texts.splash.retry,
 } as const;
 
 const statusInterval = 1200;

@@ -1,7 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
 
+// In JSON, so that the browser journeys press as a person does without a copy of the number.
+import freshPress from './freshPress.json';
+
 /** How long a control must have been on screen before a press on it counts. */
-export const freshPressMs = 300;
+export const { freshPressMs } = freshPress;
 
 export interface FreshPressGuard {
   /** Give to the control's `onPressIn`: the moment the press began on it. */

@@ -20,6 +20,7 @@ import { SearchField } from './SearchField';
 import { useDrawingClock } from './useDrawingClock';
 import { spacing } from '../../theme/tokens';
 import { useWindowClass } from '../../ui/useWindowClass';
+import texts from '../../texts.json';
 
 /**
  * One key per row that stays with a listing while the filter changes, so a keystroke does not
@@ -136,8 +137,8 @@ export function BrowseTab() {
         <SearchField
           initialText={_searchQuery}
           onChangeText={_onSearchChanged}
-          placeholder="Search fresh loaves, story books..."
-          accessibilityLabel="Search listings"
+          placeholder={texts.browse.searchPlaceholder}
+          accessibilityLabel={texts.browse.search}
           {...fieldFocus}
         />
 

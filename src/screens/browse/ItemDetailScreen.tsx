@@ -28,11 +28,12 @@ import type { AppTextRef } from '../../ui/AppText';
 import { Photo } from '../../ui/Photo';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 import { readableColumn } from '../../ui/layout';
+import texts from '../../texts.json';
 
 /** The pause that stands for sending a claim request. */
 const requestDelayMs = 1500;
 
-const claimLabel = 'Request Claim Surplus Item';
+const claimLabel = texts.detail.claim;
 
 interface ItemDetailScreenProps {
   /** The listing as it was selected; the view never looks it up again. */
@@ -93,8 +94,12 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenAppBar title="Item Listing Details" titleRef={titleRef}>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={_onBack} style={styles.back} />
+      <ScreenAppBar title={texts.detail.title} titleRef={titleRef}>
+        <Appbar.BackAction
+          accessibilityLabel={texts.detail.back}
+          onPress={_onBack}
+          style={styles.back}
+        />
       </ScreenAppBar>
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <Photo
@@ -125,7 +130,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
               <Icon name="bolt" size={22} color={palette.orange} />
               <View style={styles.grow}>
                 <AppText variant="bodySmall" weight="bold" color={colors.tones.orange}>
-                  AI FRESHNESS RATING: EXTREME RISK
+                  {texts.detail.freshnessRisk}
                 </AppText>
                 <AppText variant="detail" weight="medium" style={styles.freshnessLine}>
                   {`Expires in ${formatInt(item.hoursRemaining())} hours! Cooked on: ${cookedOnText(item.postedAt)}`}
@@ -135,7 +140,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
           ) : null}
 
           <AppText variant="heading" style={styles.gap16} role="heading">
-            DESCRIPTION
+            {texts.detail.description}
           </AppText>
           <AppText variant="description" style={styles.description}>
             {item.description}
@@ -145,7 +150,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
             <Icon name="location-on" size={22} color={palette.brandGreen} />
             <View style={styles.grow}>
               <AppText variant="labelSmall" weight="bold" color={colors.tones.grey}>
-                APPROXIMATE LOCATION AREA
+                {texts.detail.location}
               </AppText>
               <AppText weight="bold" style={styles.areaName}>
                 {item.locationArea}
@@ -157,7 +162,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
           </View>
 
           <AppText variant="heading" style={styles.gap16} role="heading">
-            POSTED BY
+            {texts.detail.postedBy}
           </AppText>
           <View
             style={[
@@ -195,7 +200,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
                 color={colors.tones.grey}
                 style={styles.donationsLabel}
               >
-                DONATIONS
+                {texts.detail.donations}
               </AppText>
             </View>
           </View>

@@ -11,6 +11,7 @@ import { useLengthLimit } from '../../overlays/useLengthLimit';
 import { AppText } from '../../ui/AppText';
 import { LengthCounter } from '../../ui/LengthCounter';
 import { usePageFieldFocus } from '../../ui/PageFocusProvider';
+import texts from '../../texts.json';
 
 interface NeedBoxProps {
   /** The need typed so far. */
@@ -48,7 +49,7 @@ export const NeedBox = memo(function NeedBox({
           onChangeText={(text) => {
             if (fits(text)) onQueryChange(text);
           }}
-          placeholder={'Gemini AI Match: "meals for kids"...'}
+          placeholder={texts.browse.needPlaceholder}
           multiline={narrow}
           numberOfLines={narrow ? lines : undefined}
           submitBehavior="blurAndSubmit"
@@ -62,7 +63,7 @@ export const NeedBox = memo(function NeedBox({
           icon={active ? 'close' : 'bolt'}
           iconColor={palette.brandGreen}
           size={24}
-          accessibilityLabel={active ? 'Stop need matching' : 'Match need'}
+          accessibilityLabel={active ? texts.browse.stopMatching : texts.browse.matchNeed}
           onPress={onToggle}
           style={styles.touchTarget}
         />
@@ -86,7 +87,7 @@ export const NeedBox = memo(function NeedBox({
   );
 });
 
-const needLabel = 'Need to match';
+const needLabel = texts.browse.need;
 /** Room for any need a person writes, as long as a title; a keystroke stays quick. */
 const needLimit = 200;
 

@@ -16,6 +16,7 @@ import { moveFocus } from '../../ui/moveFocus';
 import { useEscapeKey } from '../../ui/useEscapeKey';
 import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
 import { ScreenAppBar } from '../../ui/ScreenAppBar';
+import texts from '../../texts.json';
 
 /** The donors tab: a painted neighbourhood map whose two pins open a small donor card. */
 export function MapTab() {
@@ -69,12 +70,12 @@ export function MapTab() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenAppBar title="Interactive Donors Map" elevated={false} />
+      <ScreenAppBar title={texts.map.title} elevated={false} />
       <View style={styles.body}>
         <View
           style={StyleSheet.absoluteFill}
           role="img"
-          aria-label="Donors map"
+          aria-label={texts.map.map}
           onLayout={_onMapLayout}
           onStartShouldSetResponder={() => true}
           onResponderGrant={_onMapTouched}
@@ -115,7 +116,7 @@ export function MapTab() {
           <View style={styles.searchRow}>
             <Icon name="search" size={24} color={palette.brandGreen} />
             <AppText variant="bodySmall" color={colors.tones.grey} style={styles.searchText}>
-              Map Search: Okhla Delhi coordinate radius...
+              {texts.map.search}
             </AppText>
           </View>
         </AppCard>
@@ -127,7 +128,7 @@ export function MapTab() {
               <View style={styles.infoColumn}>
                 <AppText weight="bold">{selectedLabel}</AppText>
                 <AppText variant="labelSmall" weight="regular" color={colors.tones.grey}>
-                  Approximate Area: Okhla Phase 3
+                  {texts.map.area}
                 </AppText>
                 <View style={styles.ratingRow}>
                   <Icon name="star" size={12} color={palette.amber} />
@@ -141,7 +142,7 @@ export function MapTab() {
                 <IconButton
                   icon="close"
                   size={18}
-                  accessibilityLabel="Close donor card"
+                  accessibilityLabel={texts.map.closeCard}
                   onPressIn={fresh.onPressIn}
                   onPress={(event) => fresh.press(event, _onCloseCard)}
                   style={styles.closeButton}

@@ -13,6 +13,7 @@ import { useBackClose } from '../../ui/useBackClose';
 import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
 import { useRovingFocus } from '../../ui/useRovingFocus';
 import { AppText } from '../../ui/AppText';
+import texts from '../../texts.json';
 
 interface Anchor {
   x: number;
@@ -97,7 +98,7 @@ export function CategoryDropdown({
       <Pressable
         ref={fieldRef}
         role="combobox"
-        aria-label="Item Category"
+        aria-label={texts.post.category}
         aria-expanded={_open}
         aria-haspopup="menu"
         aria-controls={_open ? menuId : undefined}
@@ -122,7 +123,7 @@ export function CategoryDropdown({
             },
           ]}
         >
-          Item Category
+          {texts.post.category}
         </AppText>
         <AppText variant="bodyLarge" style={styles.dropdownValue}>
           {value}
@@ -135,16 +136,16 @@ export function CategoryDropdown({
       </Pressable>
       {_open && (
         <ModalWindow
-          accessibilityLabel="Choose the item category"
+          accessibilityLabel={texts.post.chooseCategory}
           onClose={_onClose}
-          closeLabel="Close category list"
+          closeLabel={texts.post.closeCategories}
           fresh={fresh}
         >
           <Surface
             id={menuId}
             elevation={3}
             role="menu"
-            aria-label="Item Category"
+            aria-label={texts.post.category}
             style={[
               styles.menu,
               { backgroundColor: colors.elevation.level2, borderRadius: theme.roundness },

@@ -24,13 +24,14 @@ import { AppText } from '../../ui/AppText';
 import { radii, spacing } from '../../theme/tokens';
 import { ScreenAppBar } from '../../ui/ScreenAppBar';
 import { readableColumn } from '../../ui/layout';
+import texts from '../../texts.json';
 
 const postingDelayMs = 1500;
 // Room for any real title, account of the goods or window of hours; the numbers allow far more
 // digits than their ceilings need, so that a number typed too large meets its own message.
 const limits = { title: 200, description: 5000, number: 32, pickup: 200 };
-const emptyFieldsMessage = 'Please fill in title, weight, and lifespan hours.';
-const postedMessage = '🎉 Surplus Item Posted Successfully!';
+const emptyFieldsMessage = texts.post.emptyFields;
+const postedMessage = texts.post.posted;
 
 const emptyForm: PostForm = {
   _selectedCategory: 'FOOD',
@@ -134,12 +135,12 @@ export function PostTab() {
   const lockedView = (
     <View style={styles.locked}>
       <AppText variant="cardTitle" weight="bold" style={styles.lockedTitle}>
-        🔒 Authentication Required
+        {texts.post.lockedTitle}
       </AppText>
       <AppText color={colors.tones.grey} style={styles.lockedText}>
-        Only authenticated donors can submit listings.
+        {texts.post.lockedText}
       </AppText>
-      <BrandButton label="Sign In to Post" onPress={_onSignIn} style={styles.lockedButton} />
+      <BrandButton label={texts.post.signIn} onPress={_onSignIn} style={styles.lockedButton} />
     </View>
   );
 
@@ -153,14 +154,14 @@ export function PostTab() {
             color={colors.onSurfaceVariant}
             style={styles.caption}
           >
-            POST NEW SURPLUS
+            {texts.post.heading}
           </AppText>
           <CategoryDropdown
             value={form._selectedCategory}
             onSelect={(_selectedCategory) => _update({ _selectedCategory })}
           />
           <PostField
-            label="Item Title"
+            label={texts.post.itemTitle}
             limit={limits.title}
             value={form.title}
             onChangeText={_setTitle}
@@ -180,7 +181,7 @@ export function PostTab() {
                   color={colors.tones.brandText}
                   style={styles.suggestionCaption}
                 >
-                  GEMINI SMART SUGGESTION (TAP TO FILL):
+                  {texts.post.suggestion}
                 </AppText>
               </View>
               <AppText variant="bodySmall" style={styles.suggestionText}>
@@ -189,8 +190,8 @@ export function PostTab() {
             </Pressable>
           )}
           <PostField
-            label="Detailed Description"
-            placeholder="Enter details or use AI suggestion..."
+            label={texts.post.description}
+            placeholder={texts.post.descriptionPlaceholder}
             multiline
             numberOfLines={3}
             limit={limits.description}
@@ -200,7 +201,7 @@ export function PostTab() {
           />
           <View style={styles.numbersRow}>
             <PostField
-              label="Weight (Kg)"
+              label={texts.post.weight}
               // Not the number or decimal pad: they lack the minus sign of a negative weight.
               keyboardType="numeric"
               limit={limits.number}
@@ -209,7 +210,7 @@ export function PostTab() {
               containerStyle={styles.numberField}
             />
             <PostField
-              label="Lifespan (Hours)"
+              label={texts.post.lifespan}
               keyboardType="numeric"
               limit={limits.number}
               value={form.lifespan}
@@ -218,13 +219,13 @@ export function PostTab() {
             />
           </View>
           <PostField
-            label="Pickup Hours Window"
-            placeholder="e.g. 5:00 PM - 7:00 PM today"
+            label={texts.post.pickupWindow}
+            placeholder={texts.post.pickupPlaceholder}
             limit={limits.pickup}
             value={form.pickup}
             onChangeText={(pickup) => _update({ pickup })}
           />
-          <BrandButton label="Post Tovanta" busy={_isPosting} onPress={_handlePost} />
+          <BrandButton label={texts.post.submit} busy={_isPosting} onPress={_handlePost} />
         </View>
       </AppCard>
     </ScrollView>
@@ -232,7 +233,7 @@ export function PostTab() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenAppBar title="Post Surplus Item" />
+      <ScreenAppBar title={texts.post.title} />
       {profile === null ? lockedView : formView}
     </View>
   );

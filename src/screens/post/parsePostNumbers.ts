@@ -16,12 +16,13 @@
  */
 
 import { formatInt } from '../../ui/formatNumber';
+import texts from '../../texts.json';
 
 export const maxWeightKg = 100_000;
 export const maxLifespanHours = 10_000;
 
-export const weightMessage = 'Weight must be a number, such as 2.5.';
-export const lifespanMessage = 'Lifespan must be a whole number of hours, such as 6.';
+export const weightMessage = texts.post.badWeight;
+export const lifespanMessage = texts.post.badLifespan;
 
 export const weightTooHighMessage = `Weight must be at most ${formatInt(maxWeightKg)} Kg.`;
 export const weightTooLowMessage = `Weight must be at least ${formatInt(-maxWeightKg)} Kg.`;

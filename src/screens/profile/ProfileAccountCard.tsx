@@ -15,6 +15,7 @@ import { palette } from '../../theme/palette';
 import { AppText } from '../../ui/AppText';
 import { EmojiBadge } from '../../ui/EmojiBadge';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
+import texts from '../../texts.json';
 
 /** The signed-in account on the profile tab: identity, ecological impact, role switch and log-out. */
 export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
@@ -29,7 +30,9 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
     const now = auth.peek();
     showSnackBar(
       overlays,
-      now?.role === UserRole.donor ? 'Switched to Donor role.' : 'Switched to Receiver role.',
+      now?.role === UserRole.donor
+        ? texts.profile.switchedToDonor
+        : texts.profile.switchedToReceiver,
     );
   };
 
@@ -49,7 +52,7 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
           {profile.isVerified ? (
             <View style={styles.verifiedBadge}>
               <AppText variant="smallBadge" weight="bold" color={colors.tones.blue}>
-                ✓ VERIFIED NGO ORG
+                {texts.profile.verified}
               </AppText>
             </View>
           ) : null}
@@ -59,7 +62,7 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
       <Divider style={styles.divider30} />
 
       <AppText variant="sectionCaption" color={colors.tones.grey} role="heading">
-        YOUR ECOLOGICAL IMPACT
+        {texts.profile.impact}
       </AppText>
       <View style={styles.impactRow}>
         <View style={[styles.impactBox, styles.wasteBox]}>
@@ -67,7 +70,7 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
             {`${formatInt(profile.wasteSavedKg)}\u00a0Kg`}
           </AppText>
           <AppText variant="note" color={colors.tones.green}>
-            Waste Prevented
+            {texts.profile.wastePrevented}
           </AppText>
         </View>
         <View style={[styles.impactBox, styles.contributionBox]}>
@@ -75,15 +78,17 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
             {formatInt(profile.donationCount)}
           </AppText>
           <AppText variant="note" color={colors.tones.blue}>
-            Total Contributions
+            {texts.profile.contributions}
           </AppText>
         </View>
       </View>
 
       <View style={styles.roleRow}>
-        <AppText weight="bold">Switch Active Role:</AppText>
+        <AppText weight="bold">{texts.profile.switchRole}</AppText>
         <Button mode="text" onPress={_onSwitchRole} contentStyle={styles.buttonContent}>
-          {profile.role === UserRole.donor ? 'Switch to NGO' : 'Switch to Donor'}
+          {profile.role === UserRole.donor
+            ? texts.profile.switchToNgo
+            : texts.profile.switchToDonor}
         </Button>
       </View>
 
@@ -99,7 +104,7 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
         onPress={_onLogout}
         contentStyle={styles.buttonContent}
       >
-        Log Out Account
+        {texts.profile.logOut}
       </Button>
     </AppCard>
   );

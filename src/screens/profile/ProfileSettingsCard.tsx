@@ -8,6 +8,7 @@ import { Icon } from '../../theme/Icon';
 import { MaterialSwitch } from '../../ui/MaterialSwitch';
 import { AppText } from '../../ui/AppText';
 import { spacing } from '../../theme/tokens';
+import texts from '../../texts.json';
 
 /** The profile tab's application settings: the dark theme switch. */
 export function ProfileSettingsCard() {
@@ -21,15 +22,15 @@ export function ProfileSettingsCard() {
   return (
     <AppCard style={styles.settingsCard}>
       <AppText variant="sectionCaption" color={colors.tones.grey} role="heading">
-        APPLICATION SETTINGS
+        {texts.profile.settings}
       </AppText>
       <View style={styles.settingRow}>
         <Icon name="nightlight-outlined" size={20} color={colors.onSurface} />
-        <AppText style={styles.settingLabel}>Dark Theme Support</AppText>
+        <AppText style={styles.settingLabel}>{texts.profile.darkTheme}</AppText>
         <MaterialSwitch
           value={dark}
           onValueChange={_onDarkThemeChanged}
-          accessibilityLabel="Dark Theme Support"
+          accessibilityLabel={texts.profile.darkTheme}
         />
       </View>
     </AppCard>

@@ -8,6 +8,7 @@ import { BrandButton } from '../../ui/BrandButton';
 import { AppText } from '../../ui/AppText';
 import { moveFocus } from '../../ui/moveFocus';
 import { radii, spacing } from '../../theme/tokens';
+import texts from '../../texts.json';
 
 /**
  * The profile tab's invitation to sign in, shown while nobody is signed in. After a sign-out on
@@ -29,14 +30,14 @@ export function ProfileSignedOutCard({ takeFocus = false }: { takeFocus?: boolea
         👤
       </AppText>
       <AppText variant="cardTitle" weight="bold" style={styles.joinTitle}>
-        Join Tovanta today!
+        {texts.profile.joinTitle}
       </AppText>
       <AppText variant="bodySmall" color={colors.tones.grey} style={styles.joinText}>
-        Create an account to start sharing surplus food, clothes, and school books.
+        {texts.profile.joinText}
       </AppText>
       <BrandButton
         ref={buttonRef}
-        label="Sign In / Sign Up"
+        label={texts.profile.signIn}
         onPress={_onSignIn}
         style={styles.joinButton}
       />

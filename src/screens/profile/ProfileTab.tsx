@@ -10,6 +10,7 @@ import { ProfileSignedOutCard } from './ProfileSignedOutCard';
 import { spacing } from '../../theme/tokens';
 import { ScreenAppBar } from '../../ui/ScreenAppBar';
 import { readableColumn } from '../../ui/layout';
+import texts from '../../texts.json';
 
 /** The profile tab: the account with its impact and role, and the app's settings. */
 export function ProfileTab() {
@@ -25,7 +26,7 @@ export function ProfileTab() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenAppBar title="My Profile" />
+      <ScreenAppBar title={texts.profile.title} />
       <ScrollView contentContainerStyle={styles.body}>
         {profile === null ? (
           <ProfileSignedOutCard takeFocus={signedOutHere} />

@@ -21,9 +21,10 @@ import { statusColors } from './statusColors';
 import { AppText } from '../../ui/AppText';
 import { Photo } from '../../ui/Photo';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
+import texts from '../../texts.json';
 
 const starCount = 5;
-const ratingThanks = '🎉 Thank you for rating the donor!';
+const ratingThanks = texts.requests.rated;
 
 /** One claim: its photo, goods and status, and the follow-up the signed-in role may take on it. */
 export function RequestCard({ request, role }: { request: ClaimRequest; role: UserRole }) {
@@ -92,7 +93,7 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
               onPress={_handleAcceptPickup}
               contentStyle={styles.buttonContent}
             >
-              Accept Pickup
+              {texts.requests.accept}
             </Button>
           </View>
         </>
@@ -103,7 +104,7 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
           <Divider style={styles.divider} />
           <View style={styles.rateRow}>
             <AppText variant="labelSmall" weight="bold" style={styles.rateLabel}>
-              Rate this pickup:
+              {texts.requests.rate}
             </AppText>
             <View style={styles.stars}>
               {Array.from({ length: starCount }, (_, index) => (

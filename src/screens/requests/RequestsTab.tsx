@@ -13,6 +13,7 @@ import { AppText } from '../../ui/AppText';
 import { spacing, touchTarget } from '../../theme/tokens';
 import { ScreenAppBar } from '../../ui/ScreenAppBar';
 import { readableColumn } from '../../ui/layout';
+import texts from '../../texts.json';
 
 /** The claims tab: every claim request with its status, and the donor's and receiver's follow-ups. */
 export function RequestsTab() {
@@ -29,10 +30,10 @@ export function RequestsTab() {
       <View style={styles.centred}>
         <View style={styles.signedOut}>
           <AppText variant="cardTitle" weight="bold">
-            🔒 Signed Out
+            {texts.requests.signedOutTitle}
           </AppText>
           <AppText color={colors.tones.grey} style={styles.signedOutText}>
-            Please sign in to view requested surplus items.
+            {texts.requests.signedOutText}
           </AppText>
           <Button
             mode="elevated"
@@ -40,7 +41,7 @@ export function RequestsTab() {
             style={styles.signInButton}
             contentStyle={styles.buttonContent}
           >
-            Sign In
+            {texts.requests.signIn}
           </Button>
         </View>
       </View>
@@ -48,7 +49,7 @@ export function RequestsTab() {
   } else if (requests.length === 0) {
     body = (
       <View style={styles.centred}>
-        <AppText style={styles.plain}>No active claims submitted yet.</AppText>
+        <AppText style={styles.plain}>{texts.requests.empty}</AppText>
       </View>
     );
   } else {
@@ -69,7 +70,7 @@ export function RequestsTab() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenAppBar title="My Claims / Requests" />
+      <ScreenAppBar title={texts.requests.title} />
       {body}
     </View>
   );

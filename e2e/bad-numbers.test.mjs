@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { it } from 'node:test';
+
+import {
+  button,
+  describeApp,
+  field,
+  openPhone,
+  openTab,
+  recordSnackBars,
+  signInFromProfile,
+  snackBarsShown,
+  texts,
+  waitForShell,
+} from './harness.mjs';
+
+const form = {
+  [texts.post.itemTitle]: 'Day-old sourdough loaves',
+  [texts.post.description]: 'Packed in paper bags by the back door.',
+  [texts.post.weight]: '4.25',
+  [texts.post.lifespan]: '6',
+  [texts.post.pickupWindow]: 'any time 🕐 من الصباح',
+};
+
+const badNumbers = [
+  ...['abc', '1,5', 'NaN', 'Infinity', '1e999'].map((text) => [texts.post.weight, text]),
+  ...['2.5', 'abc', '10001'].map((text) => [texts.post.lifespan, text]),
+];
+
+describeApp('bad numbers on the post form', (app) => {
+  it('refuses each bad number with a message naming its field, keeping every field', async () => {
+    const page = await openPhone(app, { initScript: [recordSnackBars] });
+    await waitForShell(page);
+    await signInFromProfile(page, texts.auth.donorFastFill);
+    await openTab(page, texts.tabs.post, texts.post.title);
+    for (const [label, text] of Object.entries(form)) await field(page, label).fill(text);
+
+    for (const [label, text] of badNumbers) {
+      await field(page, label).fill(text);
+      await button(page, texts.post.submit).click();
+      const typed = { ...form, [label]: text };
+      for (const [name, value] of Object.entries(typed)) {
+        assert.equal(await field(page, name).inputValue(), value, `${name} after ${text}`);
+      }
+      assert.equal(await button(page, texts.post.submit).getAttribute('aria-busy'), 'false');
+      await field(page, label).fill(form[label]);
+    }
+
+    // Every refusal is told, in order, none lost in the queue.
+    assert.deepEqual(await snackBarsShown(page, 9), [
+      `Welcome, ${texts.seed.bakery}!`,
+      ...Array(5).fill(texts.post.badWeight),
+      ...Array(2).fill(texts.post.badLifespan),
+      'Lifespan must be at most 10000 hours.',
+    ]);
+  });
+});

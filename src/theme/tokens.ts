@@ -5,11 +5,16 @@ export const touchTarget = 48;
 export const spacing = {
   xxs: 2,
   xs: 4,
+  // Between the steps: the gaps of a line and its caption, and of badges and their text.
+  xsm: 6,
   sm: 8,
+  smd: 10,
   md: 12,
+  mdl: 14,
   lg: 16,
   xl: 20,
   xxl: 24,
+  xxxl: 32,
 } as const;
 
 /** Corner radii: tags, panels and small cards, and the large cards and sheets. */

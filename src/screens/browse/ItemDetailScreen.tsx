@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { authProvider } from '../../domain/AuthNotifier';
 import { ClaimRequest } from '../../domain/ClaimRequest';
@@ -21,12 +20,11 @@ import { brandGreenAlpha, palette } from '../../theme/palette';
 import { useBackClose } from '../../ui/useBackClose';
 import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
 import { useIsMounted } from '../../ui/useIsMounted';
-import { ScreenAppBar } from '../../ui/ScreenAppBar';
+import { TabScreen } from '../../ui/TabScreen';
 import { cookedOnText } from './cookedOnText';
 import { AppText } from '../../ui/AppText';
 import { Photo } from '../../ui/Photo';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
-import { readableColumn } from '../../ui/layout';
 
 /** The pause that stands for sending a claim request. */
 const requestDelayMs = 1500;
@@ -91,126 +89,124 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
   const fresh = useFreshPressGuard();
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenAppBar title="Item Listing Details" titleRef={titleRef}>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={_onBack} style={styles.back} />
-      </ScreenAppBar>
-      <ScrollView contentContainerStyle={styles.scrollContent}>
-        <Photo
-          uri={item.imageUrl}
-          style={styles.photo}
-          nativeID={`img-${item.id}`}
-          testID={`img-${item.id}`}
-          label={`Photo of ${item.title}`}
-        />
-        <View style={styles.block}>
-          <View style={styles.spreadRow}>
-            <View style={styles.categoryPill}>
-              <AppText weight="bold" color={colors.tones.brandText} style={styles.categoryText}>
-                {item.category}
-              </AppText>
-            </View>
-            <AppText weight="bold" color={colors.tones.grey} style={styles.distance}>
-              {`${formatReal(item.distanceKm)} Km away`}
+    <TabScreen
+      title="Item Listing Details"
+      titleRef={titleRef}
+      onBack={_onBack}
+      scrollContentStyle={styles.scrollContent}
+    >
+      <Photo
+        uri={item.imageUrl}
+        style={styles.photo}
+        nativeID={`img-${item.id}`}
+        testID={`img-${item.id}`}
+        label={`Photo of ${item.title}`}
+      />
+      <View style={styles.block}>
+        <View style={styles.spreadRow}>
+          <View style={styles.categoryPill}>
+            <AppText weight="bold" color={colors.tones.brandText} style={styles.categoryText}>
+              {item.category}
             </AppText>
           </View>
-
-          <AppText weight="bold" style={styles.title}>
-            {item.title}
+          <AppText weight="bold" color={colors.tones.grey} style={styles.distance}>
+            {`${formatReal(item.distanceKm)} Km away`}
           </AppText>
-
-          {item.category === 'FOOD' ? (
-            <View style={styles.freshnessPanel}>
-              <Icon name="bolt" size={22} color={palette.orange} />
-              <View style={styles.grow}>
-                <AppText weight="bold" color={colors.tones.orange} style={styles.freshnessHeading}>
-                  AI FRESHNESS RATING: EXTREME RISK
-                </AppText>
-                <AppText weight="medium" style={styles.freshnessLine}>
-                  {`Expires in ${formatInt(item.hoursRemaining())} hours! Cooked on: ${cookedOnText(item.postedAt)}`}
-                </AppText>
-              </View>
-            </View>
-          ) : null}
-
-          <AppText weight="bold" style={[styles.heading, styles.gap16]} role="heading">
-            DESCRIPTION
-          </AppText>
-          <AppText style={styles.description}>{item.description}</AppText>
-
-          <View style={[styles.areaPanel, { backgroundColor: colors.paleFill }]}>
-            <Icon name="location-on" size={22} color={palette.brandGreen} />
-            <View style={styles.grow}>
-              <AppText weight="bold" color={colors.tones.grey} style={styles.areaHeading}>
-                APPROXIMATE LOCATION AREA
-              </AppText>
-              <AppText weight="bold" style={styles.areaName}>
-                {item.locationArea}
-              </AppText>
-              <AppText color={colors.tones.grey} style={styles.areaNote}>
-                (Actual address will be revealed to NGOs once the donor accepts requests.)
-              </AppText>
-            </View>
-          </View>
-
-          <AppText weight="bold" style={[styles.heading, styles.gap16]} role="heading">
-            POSTED BY
-          </AppText>
-          <View
-            style={[
-              styles.donorCard,
-              { backgroundColor: colors.paleCardFill, borderColor: colors.paleBorder },
-            ]}
-          >
-            <View style={styles.donorTile}>
-              {/* A picture of a hotel: decoration beside the donor's name. */}
-              <Text style={styles.donorEmoji} aria-hidden>
-                🏨
-              </Text>
-            </View>
-            <View style={styles.grow}>
-              <AppText weight="bold" style={styles.donorName}>
-                {item.donorName}
-              </AppText>
-              <View style={styles.ratingRow}>
-                <Icon name="star" size={14} color={palette.amber} />
-                <AppText weight="bold" style={styles.rating}>
-                  {` ${formatReal(item.donorRating)} `}
-                </AppText>
-                <AppText color={colors.tones.grey} style={styles.reviews}>
-                  {`(${formatInt(item.donorReviewCount)} reviews)`}
-                </AppText>
-              </View>
-            </View>
-            <View style={styles.donations}>
-              <AppText weight="bold" color={colors.tones.brandText} style={styles.donationCount}>
-                {formatInt(item.donorDonationCount)}
-              </AppText>
-              <AppText color={colors.tones.grey} style={styles.donationsLabel}>
-                DONATIONS
-              </AppText>
-            </View>
-          </View>
-
-          {/* Never disabled: a press while a request is pending starts a further one. */}
-          <BrandButton
-            label={claimLabel}
-            busy={_isRequesting}
-            radius={radii.lg}
-            onPressIn={fresh.onPressIn}
-            onPress={(event) => fresh.press(event, _triggerClaim)}
-            style={styles.claimButton}
-          />
         </View>
-      </ScrollView>
-    </View>
+
+        <AppText weight="bold" style={styles.title}>
+          {item.title}
+        </AppText>
+
+        {item.category === 'FOOD' ? (
+          <View style={styles.freshnessPanel}>
+            <Icon name="bolt" size={22} color={palette.orange} />
+            <View style={styles.grow}>
+              <AppText weight="bold" color={colors.tones.orange} style={styles.freshnessHeading}>
+                AI FRESHNESS RATING: EXTREME RISK
+              </AppText>
+              <AppText weight="medium" style={styles.freshnessLine}>
+                {`Expires in ${formatInt(item.hoursRemaining())} hours! Cooked on: ${cookedOnText(item.postedAt)}`}
+              </AppText>
+            </View>
+          </View>
+        ) : null}
+
+        <AppText weight="bold" style={[styles.heading, styles.gap16]} role="heading">
+          DESCRIPTION
+        </AppText>
+        <AppText style={styles.description}>{item.description}</AppText>
+
+        <View style={[styles.areaPanel, { backgroundColor: colors.paleFill }]}>
+          <Icon name="location-on" size={22} color={palette.brandGreen} />
+          <View style={styles.grow}>
+            <AppText weight="bold" color={colors.tones.grey} style={styles.areaHeading}>
+              APPROXIMATE LOCATION AREA
+            </AppText>
+            <AppText weight="bold" style={styles.areaName}>
+              {item.locationArea}
+            </AppText>
+            <AppText color={colors.tones.grey} style={styles.areaNote}>
+              (Actual address will be revealed to NGOs once the donor accepts requests.)
+            </AppText>
+          </View>
+        </View>
+
+        <AppText weight="bold" style={[styles.heading, styles.gap16]} role="heading">
+          POSTED BY
+        </AppText>
+        <View
+          style={[
+            styles.donorCard,
+            { backgroundColor: colors.paleCardFill, borderColor: colors.paleBorder },
+          ]}
+        >
+          <View style={styles.donorTile}>
+            {/* A picture of a hotel: decoration beside the donor's name. */}
+            <Text style={styles.donorEmoji} aria-hidden>
+              🏨
+            </Text>
+          </View>
+          <View style={styles.grow}>
+            <AppText weight="bold" style={styles.donorName}>
+              {item.donorName}
+            </AppText>
+            <View style={styles.ratingRow}>
+              <Icon name="star" size={14} color={palette.amber} />
+              <AppText weight="bold" style={styles.rating}>
+                {` ${formatReal(item.donorRating)} `}
+              </AppText>
+              <AppText color={colors.tones.grey} style={styles.reviews}>
+                {`(${formatInt(item.donorReviewCount)} reviews)`}
+              </AppText>
+            </View>
+          </View>
+          <View style={styles.donations}>
+            <AppText weight="bold" color={colors.tones.brandText} style={styles.donationCount}>
+              {formatInt(item.donorDonationCount)}
+            </AppText>
+            <AppText color={colors.tones.grey} style={styles.donationsLabel}>
+              DONATIONS
+            </AppText>
+          </View>
+        </View>
+
+        {/* Never disabled: a press while a request is pending starts a further one. */}
+        <BrandButton
+          label={claimLabel}
+          busy={_isRequesting}
+          radius={radii.lg}
+          onPressIn={fresh.onPressIn}
+          onPress={(event) => fresh.press(event, _triggerClaim)}
+          style={styles.claimButton}
+        />
+      </View>
+    </TabScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  back: { width: touchTarget, height: touchTarget, margin: 0 },
-  screen: { flex: 1 },
-  scrollContent: { ...readableColumn, paddingBottom: spacing.sm },
+  scrollContent: { paddingBottom: spacing.sm },
   // The cards' grey box shows until the photo arrives, and stays if it never does.
   photo: { width: '100%', height: 240, backgroundColor: palette.grey200 },
   block: { padding: spacing.xl, alignItems: 'stretch' },

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { IconButton, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { Icon } from '../../theme/Icon';
 import { brandGreenAlpha, palette } from '../../theme/palette';
@@ -8,6 +8,7 @@ import { useAppTheme } from '../../theme/themes';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 import { useLengthLimit } from '../../overlays/useLengthLimit';
 import { AppText } from '../../ui/AppText';
+import { IconButton48 } from '../../ui/IconButton48';
 import { LengthCounter } from '../../ui/LengthCounter';
 import { usePageFieldFocus } from '../../ui/PageFocusProvider';
 
@@ -57,13 +58,11 @@ export const NeedBox = memo(function NeedBox({
           style={styles.needField}
           {...fieldFocus}
         />
-        <IconButton
+        <IconButton48
           icon={active ? 'close' : 'bolt'}
-          iconColor={palette.brandGreen}
-          size={24}
-          accessibilityLabel={active ? 'Stop need matching' : 'Match need'}
+          color={palette.brandGreen}
+          label={active ? 'Stop need matching' : 'Match need'}
           onPress={onToggle}
-          style={styles.touchTarget}
         />
       </View>
       <LengthCounter label={needLabel} length={query.length} limit={needLimit} />
@@ -97,12 +96,6 @@ const styles = StyleSheet.create({
     backgroundColor: brandGreenAlpha(0.06),
   },
   needField: { flex: 1, minHeight: touchTarget, backgroundColor: 'transparent', fontSize: 13 },
-  touchTarget: {
-    margin: 0,
-    width: touchTarget,
-    height: touchTarget,
-    borderRadius: touchTarget / 2,
-  },
   matchLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   matchLineText: { flexShrink: 1, fontSize: 12 },
 });

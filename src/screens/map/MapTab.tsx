@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
@@ -15,7 +14,8 @@ import { radii, spacing, touchTarget } from '../../theme/tokens';
 import { moveFocus } from '../../ui/moveFocus';
 import { useEscapeKey } from '../../ui/useEscapeKey';
 import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
-import { ScreenAppBar } from '../../ui/ScreenAppBar';
+import { IconButton48 } from '../../ui/IconButton48';
+import { TabScreen } from '../../ui/TabScreen';
 
 /** The donors tab: a painted neighbourhood map whose two pins open a small donor card. */
 export function MapTab() {
@@ -68,8 +68,7 @@ export function MapTab() {
   const fresh = useFreshPressGuard(selectedLabel !== null);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenAppBar title="Interactive Donors Map" elevated={false} />
+    <TabScreen title="Interactive Donors Map">
       <View style={styles.body}>
         <View
           style={StyleSheet.absoluteFill}
@@ -140,25 +139,24 @@ export function MapTab() {
                 </View>
               </View>
               <View style={styles.closeSlot}>
-                <IconButton
+                <IconButton48
                   icon="close"
                   size={18}
-                  accessibilityLabel="Close donor card"
+                  color={colors.onSurfaceVariant}
+                  label="Close donor card"
                   onPressIn={fresh.onPressIn}
                   onPress={(event) => fresh.press(event, _onCloseCard)}
-                  style={styles.closeButton}
                 />
               </View>
             </View>
           </AppCard>
         ) : null}
       </View>
-    </View>
+    </TabScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
   pinButton: { position: 'absolute', pointerEvents: 'none' },
   searchCard: { position: 'absolute', left: 16, top: 16, right: 16 },
@@ -194,11 +192,4 @@ const styles = StyleSheet.create({
   areaText: { fontSize: 11 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
   ratingText: { fontSize: 10 },
-  // A 48 x 48 touch target around the small cross.
-  closeButton: {
-    margin: 0,
-    width: touchTarget,
-    height: touchTarget,
-    borderRadius: touchTarget / 2,
-  },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { authProvider } from '../../domain/AuthNotifier';
 import { itemsProvider } from '../../domain/ItemsNotifier';
@@ -22,8 +22,8 @@ import type { PostForm } from './postedListing';
 import { titleSuggestion } from './titleSuggestion';
 import { AppText } from '../../ui/AppText';
 import { radii, spacing } from '../../theme/tokens';
-import { ScreenAppBar } from '../../ui/ScreenAppBar';
-import { readableColumn } from '../../ui/layout';
+import { SignInPrompt } from '../../ui/SignInPrompt';
+import { TabScreen } from '../../ui/TabScreen';
 
 const postingDelayMs = 1500;
 // Room for any real title, account of the goods or window of hours; the numbers allow far more
@@ -83,9 +83,9 @@ export function PostTab() {
     _onTitleChanged();
   };
 
-  const _onUseSuggestion = () => _update({ description: formRef.current._suggestion });
-
   const _onSignIn = () => authGate();
+
+  const _onUseSuggestion = () => _update({ description: formRef.current._suggestion });
 
   const _completePosting = (poster: UserProfile) => {
     // The shell took the page down during the wait: the form the person saw is gone.
@@ -131,118 +131,103 @@ export function PostTab() {
     setTimeout(() => _completePosting(poster), postingDelayMs);
   };
 
-  const lockedView = (
-    <View style={styles.locked}>
-      <AppText weight="bold" style={styles.lockedTitle}>
-        🔒 Authentication Required
-      </AppText>
-      <AppText color={colors.tones.grey} style={styles.lockedText}>
-        Only authenticated donors can submit listings.
-      </AppText>
-      <BrandButton label="Sign In to Post" onPress={_onSignIn} style={styles.lockedButton} />
-    </View>
-  );
-
   const formView = (
-    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-      <AppCard>
-        <View style={styles.card}>
-          <AppText weight="bold" color={colors.onSurfaceVariant} style={styles.caption}>
-            POST NEW SURPLUS
-          </AppText>
-          <CategoryDropdown
-            value={form._selectedCategory}
-            onSelect={(_selectedCategory) => _update({ _selectedCategory })}
+    <AppCard>
+      <View style={styles.card}>
+        <AppText weight="bold" color={colors.onSurfaceVariant} style={styles.caption}>
+          POST NEW SURPLUS
+        </AppText>
+        <CategoryDropdown
+          value={form._selectedCategory}
+          onSelect={(_selectedCategory) => _update({ _selectedCategory })}
+        />
+        <PostField
+          label="Item Title"
+          limit={limits.title}
+          value={form.title}
+          onChangeText={_setTitle}
+        />
+        {form._suggestion.length > 0 && (
+          <Pressable
+            role="button"
+            aria-label={`Use suggested description: ${form._suggestion}`}
+            onPress={_onUseSuggestion}
+            style={styles.suggestion}
+          >
+            <View style={styles.suggestionHeader}>
+              <Icon name="psychology" size={16} color={palette.brandGreen} />
+              <AppText
+                weight="bold"
+                color={colors.tones.brandText}
+                style={styles.suggestionCaption}
+              >
+                GEMINI SMART SUGGESTION (TAP TO FILL):
+              </AppText>
+            </View>
+            <AppText style={styles.suggestionText}>{form._suggestion}</AppText>
+          </Pressable>
+        )}
+        <PostField
+          label="Detailed Description"
+          placeholder="Enter details or use AI suggestion..."
+          multiline
+          numberOfLines={3}
+          limit={limits.description}
+          value={form.description}
+          onChangeText={(description) => _update({ description })}
+          style={styles.description}
+        />
+        <View style={styles.numbersRow}>
+          <PostField
+            label="Weight (Kg)"
+            // Not the number or decimal pad: they lack the minus sign of a negative weight.
+            keyboardType="numeric"
+            limit={limits.number}
+            value={form.weight}
+            onChangeText={(weight) => _update({ weight })}
+            containerStyle={styles.numberField}
           />
           <PostField
-            label="Item Title"
-            limit={limits.title}
-            value={form.title}
-            onChangeText={_setTitle}
+            label="Lifespan (Hours)"
+            keyboardType="numeric"
+            limit={limits.number}
+            value={form.lifespan}
+            onChangeText={(lifespan) => _update({ lifespan })}
+            containerStyle={styles.numberField}
           />
-          {form._suggestion.length > 0 && (
-            <Pressable
-              role="button"
-              aria-label={`Use suggested description: ${form._suggestion}`}
-              onPress={_onUseSuggestion}
-              style={styles.suggestion}
-            >
-              <View style={styles.suggestionHeader}>
-                <Icon name="psychology" size={16} color={palette.brandGreen} />
-                <AppText
-                  weight="bold"
-                  color={colors.tones.brandText}
-                  style={styles.suggestionCaption}
-                >
-                  GEMINI SMART SUGGESTION (TAP TO FILL):
-                </AppText>
-              </View>
-              <AppText style={styles.suggestionText}>{form._suggestion}</AppText>
-            </Pressable>
-          )}
-          <PostField
-            label="Detailed Description"
-            placeholder="Enter details or use AI suggestion..."
-            multiline
-            numberOfLines={3}
-            limit={limits.description}
-            value={form.description}
-            onChangeText={(description) => _update({ description })}
-            style={styles.description}
-          />
-          <View style={styles.numbersRow}>
-            <PostField
-              label="Weight (Kg)"
-              // Not the number or decimal pad: they lack the minus sign of a negative weight.
-              keyboardType="numeric"
-              limit={limits.number}
-              value={form.weight}
-              onChangeText={(weight) => _update({ weight })}
-              containerStyle={styles.numberField}
-            />
-            <PostField
-              label="Lifespan (Hours)"
-              keyboardType="numeric"
-              limit={limits.number}
-              value={form.lifespan}
-              onChangeText={(lifespan) => _update({ lifespan })}
-              containerStyle={styles.numberField}
-            />
-          </View>
-          <PostField
-            label="Pickup Hours Window"
-            placeholder="e.g. 5:00 PM - 7:00 PM today"
-            limit={limits.pickup}
-            value={form.pickup}
-            onChangeText={(pickup) => _update({ pickup })}
-          />
-          <BrandButton label="Post Tovanta" busy={_isPosting} onPress={_handlePost} />
         </View>
-      </AppCard>
-    </ScrollView>
+        <PostField
+          label="Pickup Hours Window"
+          placeholder="e.g. 5:00 PM - 7:00 PM today"
+          limit={limits.pickup}
+          value={form.pickup}
+          onChangeText={(pickup) => _update({ pickup })}
+        />
+        <BrandButton label="Post Tovanta" busy={_isPosting} onPress={_handlePost} />
+      </View>
+    </AppCard>
   );
 
-  return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenAppBar title="Post Surplus Item" />
-      {profile === null ? lockedView : formView}
-    </View>
+  return profile === null ? (
+    <TabScreen title="Post Surplus Item">
+      <SignInPrompt
+        place="page"
+        title="🔒 Authentication Required"
+        text="Only authenticated donors can submit listings."
+        buttonLabel="Sign In to Post"
+        onSignIn={_onSignIn}
+        loose
+      />
+    </TabScreen>
+  ) : (
+    <TabScreen title="Post Surplus Item" scrollContentStyle={styles.scroll}>
+      {formView}
+    </TabScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  locked: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xxl,
-    gap: spacing.md,
-  },
-  lockedTitle: { fontSize: 18, textAlign: 'center' },
-  lockedText: { fontSize: 14, textAlign: 'center' },
-  lockedButton: { marginTop: spacing.md },
-  scroll: { ...readableColumn, padding: spacing.lg, paddingBottom: 32 },
+  scroll: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   card: { padding: spacing.xl, gap: spacing.lg },
   caption: { fontSize: 12, letterSpacing: 1.5 },
   description: { maxHeight: 120 },

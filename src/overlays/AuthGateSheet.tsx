@@ -8,7 +8,7 @@ import { useNotifier } from '../domain/provider';
 import { UserRole } from '../domain/UserRole';
 import { useAppTheme } from '../theme/themes';
 import { fonts } from '../theme/fonts';
-import { touchTarget } from '../theme/tokens';
+import { radii, spacing, touchTarget } from '../theme/tokens';
 import { BrandButton } from '../ui/BrandButton';
 import { ChoiceChip } from '../ui/ChoiceChip';
 import { LengthCounter } from '../ui/LengthCounter';
@@ -235,18 +235,23 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16, gap: 6 },
+  header: {
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.lg,
+    gap: spacing.xsm,
+  },
   title: { ...fonts.bold, fontSize: 22, textAlign: 'center' },
   subtitle: { ...fonts.regular, fontSize: 14, textAlign: 'center' },
-  roleSection: { marginBottom: 16, gap: 8 },
+  roleSection: { marginBottom: spacing.lg, gap: spacing.sm },
   caption: { ...fonts.bold, fontSize: 12, letterSpacing: 1.2 },
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: spacing.md },
   chip: { flex: 1 },
   touchTarget: { minHeight: touchTarget },
-  field: { marginBottom: 12 },
-  submit: { marginTop: 4 },
-  flip: { marginTop: 8, alignSelf: 'center' },
-  fastFill: { marginTop: 16, padding: 12, borderRadius: 12, gap: 8 },
+  field: { marginBottom: spacing.md },
+  submit: { marginTop: spacing.xs },
+  flip: { marginTop: spacing.sm, alignSelf: 'center' },
+  fastFill: { marginTop: spacing.lg, padding: spacing.md, borderRadius: radii.md, gap: spacing.sm },
   fastFillCaption: { ...fonts.semiBold, fontSize: 12 },
   // Side by side where both labels fit whole, one under the other where they do not.
   wrapping: { flexWrap: 'wrap' },

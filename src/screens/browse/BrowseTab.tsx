@@ -173,7 +173,7 @@ export function BrowseTab() {
 }
 
 const styles = StyleSheet.create({
-  controls: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: 10 },
+  controls: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: spacing.smd },
   list: { flex: 1 },
   listContent: { paddingHorizontal: spacing.lg, paddingTop: spacing.xs },
   cardGap: { marginBottom: spacing.lg },

@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
   spreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   categoryPill: {
     borderRadius: radii.md,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smd,
     paddingVertical: spacing.xs,
     backgroundColor: brandGreenAlpha(0.12),
   },
@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   freshnessPanel: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: spacing.smd,
     marginTop: spacing.md,
     padding: spacing.md,
     borderRadius: radii.md,
@@ -237,11 +237,11 @@ const styles = StyleSheet.create({
   freshnessLine: { fontSize: 13, marginTop: spacing.xxs, color: palette.grey800 },
   heading: { fontSize: 12, letterSpacing: 1.2 },
   gap16: { marginTop: spacing.lg },
-  description: { fontSize: 14, lineHeight: 14 * 1.4, marginTop: 6 },
+  description: { fontSize: 14, lineHeight: 14 * 1.4, marginTop: spacing.xsm },
   areaPanel: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: spacing.smd,
     marginTop: spacing.lg,
     padding: spacing.md,
     borderRadius: radii.md,

@@ -159,16 +159,22 @@ export function MapTab() {
 const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
   pinButton: { position: 'absolute', pointerEvents: 'none' },
-  searchCard: { position: 'absolute', left: 16, top: 16, right: 16 },
+  searchCard: { position: 'absolute', left: spacing.lg, top: spacing.lg, right: spacing.lg },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
     paddingHorizontal: spacing.lg,
-    paddingVertical: 10,
+    paddingVertical: spacing.smd,
   },
   searchText: { flex: 1, fontSize: 12 },
-  infoCard: { position: 'absolute', left: 16, right: 16, bottom: 24, padding: spacing.lg },
+  infoCard: {
+    position: 'absolute',
+    left: spacing.lg,
+    right: spacing.lg,
+    bottom: spacing.xxl,
+    padding: spacing.lg,
+  },
   // The close button keeps its own strip at the right, so the text never runs under it; where the
   // text has too little room beside the badge (large text), it moves under the badge.
   infoRow: {

@@ -236,13 +236,13 @@ const styles = StyleSheet.create({
   numberField: { flexGrow: 1, flexBasis: 150 },
   suggestion: {
     padding: spacing.md,
-    gap: 6,
+    gap: spacing.xsm,
     borderRadius: radii.md,
     borderWidth: 1,
     backgroundColor: brandGreenAlpha(0.08),
     borderColor: brandGreenAlpha(0.3),
   },
-  suggestionHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  suggestionHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsm },
   suggestionCaption: { flexShrink: 1, fontSize: 11 },
   suggestionText: { fontSize: 12, fontStyle: 'italic' },
 });

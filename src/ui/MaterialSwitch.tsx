@@ -79,9 +79,9 @@ const styles = StyleSheet.create({
   track: {
     width: 52,
     height: 32,
-    borderRadius: radii.full,
+    borderRadius: radii.lg,
     borderWidth: 2,
     justifyContent: 'center',
   },
-  thumb: { width: 24, height: 24, borderRadius: radii.full, marginLeft: spacing.xxs },
+  thumb: { width: 24, height: 24, borderRadius: radii.md, marginLeft: spacing.xxs },
 });

@@ -7,7 +7,7 @@ import { authProvider } from '../domain/AuthNotifier';
 import { useNotifier } from '../domain/provider';
 import { UserRole } from '../domain/UserRole';
 import { useAppTheme } from '../theme/themes';
-import { touchTarget } from '../theme/tokens';
+import { radii, spacing, touchTarget } from '../theme/tokens';
 import { AppText } from '../ui/AppText';
 import { BrandButton } from '../ui/BrandButton';
 import { ChoiceChip } from '../ui/ChoiceChip';
@@ -240,16 +240,21 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16, gap: 6 },
+  header: {
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.lg,
+    gap: spacing.xsm,
+  },
   centred: { textAlign: 'center' },
-  roleSection: { marginBottom: 16, gap: 8 },
-  row: { flexDirection: 'row', gap: 12 },
+  roleSection: { marginBottom: spacing.lg, gap: spacing.sm },
+  row: { flexDirection: 'row', gap: spacing.md },
   chip: { flex: 1 },
   touchTarget: { minHeight: touchTarget },
-  field: { marginBottom: 12 },
-  submit: { marginTop: 4 },
-  flip: { marginTop: 8, alignSelf: 'center' },
-  fastFill: { marginTop: 16, padding: 12, borderRadius: 12, gap: 8 },
+  field: { marginBottom: spacing.md },
+  submit: { marginTop: spacing.xs },
+  flip: { marginTop: spacing.sm, alignSelf: 'center' },
+  fastFill: { marginTop: spacing.lg, padding: spacing.md, borderRadius: radii.md, gap: spacing.sm },
   // Side by side where both labels fit whole, one under the other where they do not.
   wrapping: { flexWrap: 'wrap' },
   fastFillButton: { flexGrow: 1, flexBasis: 120 },

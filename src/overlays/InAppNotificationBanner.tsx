@@ -10,7 +10,7 @@ import { AppText } from '../ui/AppText';
 import { readableColumn } from '../ui/layout';
 import { useNativeDriver } from '../ui/motion';
 import { useReducedMotion } from '../ui/useReducedMotion';
-import { radii, spacing } from '../theme/tokens';
+import { placement, radii, spacing } from '../theme/tokens';
 import texts from '../texts.json';
 
 /** Closes the banner from outside, with its slide back up; does nothing once it is closing. */
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     pointerEvents: 'box-none',
-    paddingTop: 60,
+    paddingTop: placement.bannerTop,
     paddingHorizontal: spacing.lg,
     alignItems: 'stretch',
   },
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.green50,
     boxShadow: `0px 4px 12px ${blackAlpha(0.12)}`,
   },
-  badge: { padding: spacing.sm, borderRadius: 999, backgroundColor: palette.brandGreen },
+  badge: { padding: spacing.sm, borderRadius: radii.full, backgroundColor: palette.brandGreen },
   column: { flex: 1, alignItems: 'flex-start', gap: spacing.xxs },
   title: { color: palette.green900 },
   message: { color: palette.green800 },

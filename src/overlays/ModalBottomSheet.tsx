@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme/themes';
 import { palette } from '../theme/palette';
+import { radii, spacing } from '../theme/tokens';
 import { readableColumn } from '../ui/layout';
 import { ModalWindow } from '../ui/ModalWindow';
 import { moveFocus } from '../ui/moveFocus';
@@ -173,10 +174,10 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 28,
     overflow: 'hidden',
   },
-  handleArea: { alignItems: 'center', paddingTop: 16, paddingBottom: 8 },
-  handle: { width: 32, height: 4, borderRadius: 2, opacity: 0.4 },
+  handleArea: { alignItems: 'center', paddingTop: spacing.lg, paddingBottom: spacing.sm },
+  handle: { width: 32, height: 4, borderRadius: radii.full, opacity: 0.4 },
   body: { flexGrow: 0 },
-  bodyContent: { paddingHorizontal: 24 },
+  bodyContent: { paddingHorizontal: spacing.xxl },
   // The header brings its own side insets.
-  scrollingHeader: { marginHorizontal: -24 },
+  scrollingHeader: { marginHorizontal: -spacing.xxl },
 });

@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { blackAlpha, brandGreenAlpha, palette } from '../theme/palette';
+import { placement, radii, spacing } from '../theme/tokens';
 import { typeStyle } from '../theme/typeScale';
 import { pulseSize } from './splashMotion';
 
@@ -31,27 +32,27 @@ export const splashLook = {
     tile: {
       width: 120,
       height: 120,
-      borderRadius: 24,
+      borderRadius: radii.xxl,
       overflow: 'hidden',
       alignItems: 'center',
       justifyContent: 'center',
       boxShadow: `0px 10px 20px ${brandGreenAlpha(0.4)}`,
-      marginBottom: 40,
+      marginBottom: placement.splashLogoGap,
     },
     wordMark: {
       ...typeStyle('splashWordMark'),
     },
     tagLine: {
       ...typeStyle('splashTagLine'),
-      marginBottom: 50,
+      marginBottom: placement.splashTagLineGap,
     },
     statusBox: {
       backgroundColor: palette.white,
       borderWidth: 1,
       borderColor: palette.grey200,
-      borderRadius: 20,
-      paddingHorizontal: 24,
-      paddingVertical: 14,
+      borderRadius: radii.xl,
+      paddingHorizontal: spacing.xxl,
+      paddingVertical: spacing.mdl,
       boxShadow: `0px 4px 12px ${blackAlpha(0.06)}`,
     },
     status: {

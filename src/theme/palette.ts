@@ -49,3 +49,9 @@ export function blackAlpha(opacity: number): string {
 export function whiteAlpha(opacity: number): string {
   return `rgba(255, 255, 255, ${opacity})`;
 }
+
+/** A colour written `#RRGGBB` at the given opacity (0 to 1). */
+export function withOpacity(hex: string, opacity: number): string {
+  const channel = (at: number) => parseInt(hex.slice(at, at + 2), 16);
+  return `rgba(${channel(1)}, ${channel(3)}, ${channel(5)}, ${opacity})`;
+}

@@ -5,6 +5,7 @@ import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/themes';
 import { blackAlpha, palette, whiteAlpha } from '../theme/palette';
+import { radii, spacing } from '../theme/tokens';
 import { AppText } from './AppText';
 
 interface BrandButtonProps {
@@ -25,7 +26,7 @@ export function BrandButton({
   onPress,
   onPressIn,
   busy = false,
-  radius = 12,
+  radius = radii.md,
   style,
   ref,
 }: BrandButtonProps) {
@@ -59,7 +60,7 @@ export function BrandButton({
 const styles = StyleSheet.create({
   button: {
     minHeight: 52,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

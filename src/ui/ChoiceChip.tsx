@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useAppTheme } from '../theme/themes';
 import { Icon } from '../theme/Icon';
 import { brandGreenAlpha, palette } from '../theme/palette';
-import { touchTarget } from '../theme/tokens';
+import { radii, spacing, touchTarget } from '../theme/tokens';
 import { AppText } from './AppText';
 import { focusRingOnShape, focusRingShape } from './focusRing';
 import type { RovingProps } from './useRovingFocus';
@@ -58,12 +58,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: spacing.xsm,
     // A label too long for a narrow phone wraps inside the chip, which grows.
     minHeight: 32,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderRadius: radii.sm,
     borderWidth: 1,
   },
   selectedChip: { backgroundColor: brandGreenAlpha(0.15), borderColor: palette.brandGreen },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useAppTheme } from '../theme/themes';
+import { spacing } from '../theme/tokens';
 import { AppText } from './AppText';
 import { formatInt } from './formatNumber';
 
@@ -37,5 +38,5 @@ export function LengthCounter({
 }
 
 const styles = StyleSheet.create({
-  counter: { alignSelf: 'flex-end', marginTop: 4, marginRight: 4 },
+  counter: { alignSelf: 'flex-end', marginTop: spacing.xs, marginRight: spacing.xs },
 });

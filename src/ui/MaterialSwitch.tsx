@@ -5,7 +5,7 @@ import { useAppTheme } from '../theme/themes';
 import { focusRingOnShape, focusRingShape } from './focusRing';
 import { spaceKeyProps } from './keyboard';
 import { useNativeDriver } from './motion';
-import { spacing, touchTarget } from '../theme/tokens';
+import { radii, spacing, touchTarget } from '../theme/tokens';
 
 interface MaterialSwitchProps {
   value: boolean;
@@ -79,9 +79,9 @@ const styles = StyleSheet.create({
   track: {
     width: 52,
     height: 32,
-    borderRadius: 16,
+    borderRadius: radii.lg,
     borderWidth: 2,
     justifyContent: 'center',
   },
-  thumb: { width: 24, height: 24, borderRadius: 12, marginLeft: spacing.xxs },
+  thumb: { width: 24, height: 24, borderRadius: radii.md, marginLeft: spacing.xxs },
 });

@@ -9,7 +9,6 @@ interface ScreenAppBarProps {
   title: string;
   /** The title, for a screen that moves the focus to it. */
   titleRef?: Ref<AppTextRef>;
-  elevated?: boolean;
   /** Actions before the title (a back arrow). */
   children?: ReactNode;
 }
@@ -18,9 +17,9 @@ interface ScreenAppBarProps {
  * A screen's top app bar. Its title wraps onto further lines where it does not fit one (large
  * text, a narrow window) and the bar grows with it, rather than cut the title short.
  */
-export function ScreenAppBar({ title, titleRef, elevated, children }: ScreenAppBarProps) {
+export function ScreenAppBar({ title, titleRef, children }: ScreenAppBarProps) {
   return (
-    <Appbar.Header elevated={elevated} style={styles.bar}>
+    <Appbar.Header style={styles.bar}>
       {children}
       <Appbar.Content
         title={

@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   leafCircle: {
     width: 30,
     height: 30,
-    borderRadius: 15,
+    borderRadius: radii.full,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.brandGreen,
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smd,
     paddingVertical: spacing.xs,
     borderRadius: radii.md,
     backgroundColor: brandGreenAlpha(0.12),

@@ -8,7 +8,6 @@ import { useWatch } from '../../domain/provider';
 import { selectedItemProvider } from '../../domain/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
 import { usePageFieldFocus } from '../../ui/PageFocusProvider';
-import { useAppTheme } from '../../theme/themes';
 import { visibleItems } from './browseFilter';
 import { BrowseHeader } from './BrowseHeader';
 import { CardFocusContext } from './CardFocusContext';
@@ -19,6 +18,7 @@ import { NeedBox } from './NeedBox';
 import { SearchField } from './SearchField';
 import { useDrawingClock } from './useDrawingClock';
 import { spacing } from '../../theme/tokens';
+import { TabScreen } from '../../ui/TabScreen';
 import { useWindowClass } from '../../ui/useWindowClass';
 import texts from '../../texts.json';
 
@@ -41,7 +41,6 @@ function rowKeys(items: readonly SurplusItem[]): string[] {
  * A selected listing replaces the whole tab with its detail view.
  */
 export function BrowseTab() {
-  const { colors } = useAppTheme();
   const selectedItem = useWatch(selectedItemProvider);
   const items = useWatch(itemsProvider);
   const profile = useWatch(authProvider);
@@ -130,9 +129,7 @@ export function BrowseTab() {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <BrowseHeader profile={profile} />
-
+    <TabScreen header={<BrowseHeader profile={profile} />}>
       <View style={styles.controls}>
         <SearchField
           initialText={_searchQuery}
@@ -172,13 +169,12 @@ export function BrowseTab() {
           keyboardShouldPersistTaps="handled"
         />
       </CardFocusContext.Provider>
-    </View>
+    </TabScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  controls: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: 10 },
+  controls: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: spacing.smd },
   list: { flex: 1 },
   listContent: { paddingHorizontal: spacing.lg, paddingTop: spacing.xs },
   cardGap: { marginBottom: spacing.lg },

@@ -156,22 +156,22 @@ const styles = StyleSheet.create({
   },
   badge: {
     position: 'absolute',
-    top: 12,
+    top: spacing.md,
     borderRadius: radii.md,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smd,
     paddingVertical: spacing.xs,
   },
-  categoryBadge: { left: 12, backgroundColor: palette.black54 },
-  distanceBadge: { right: 12 },
+  categoryBadge: { left: spacing.md, backgroundColor: palette.black54 },
+  distanceBadge: { right: spacing.md },
   badgeText: { color: palette.white },
   body: { padding: spacing.lg },
   alertRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: spacing.xsm,
     marginBottom: spacing.sm,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.smd,
+    paddingVertical: spacing.xsm,
     borderRadius: radii.sm,
     borderWidth: 1,
     borderColor: palette.red200,
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   // The web drops a one-line text of blanks only; the line stays, as it does on a phone.
   title: { minHeight: 20 },
   donorRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
-  donorName: { flexShrink: 1, marginLeft: spacing.xs, marginRight: 6 },
+  donorName: { flexShrink: 1, marginLeft: spacing.xs, marginRight: spacing.xsm },
   // With large text the pill goes under the weight rather than past the card's edge.
   bottomRow: {
     flexDirection: 'row',

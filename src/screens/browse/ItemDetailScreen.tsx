@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { authProvider } from '../../domain/AuthNotifier';
 import { ClaimRequest } from '../../domain/ClaimRequest';
@@ -21,13 +20,12 @@ import { brandGreenAlpha, palette } from '../../theme/palette';
 import { useBackClose } from '../../ui/useBackClose';
 import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
 import { useIsMounted } from '../../ui/useIsMounted';
-import { ScreenAppBar } from '../../ui/ScreenAppBar';
+import { TabScreen } from '../../ui/TabScreen';
 import { cookedOnText } from './cookedOnText';
 import { AppText } from '../../ui/AppText';
 import type { AppTextRef } from '../../ui/AppText';
 import { Photo } from '../../ui/Photo';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
-import { readableColumn } from '../../ui/layout';
 import texts from '../../texts.json';
 
 /** The pause that stands for sending a claim request. */
@@ -93,144 +91,138 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
   const fresh = useFreshPressGuard();
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenAppBar title={texts.detail.title} titleRef={titleRef}>
-        <Appbar.BackAction
-          accessibilityLabel={texts.detail.back}
-          onPress={_onBack}
-          style={styles.back}
-        />
-      </ScreenAppBar>
-      <ScrollView contentContainerStyle={styles.scrollContent}>
-        <Photo
-          uri={item.imageUrl}
-          style={styles.photo}
-          nativeID={`img-${item.id}`}
-          testID={`img-${item.id}`}
-          label={`Photo of ${item.title}`}
-        />
-        <View style={styles.block}>
-          <View style={styles.spreadRow}>
-            <View style={styles.categoryPill}>
-              <AppText variant="bodySmall" weight="bold" color={colors.tones.brandText}>
-                {item.category}
-              </AppText>
-            </View>
-            <AppText weight="bold" color={colors.tones.grey}>
-              {`${formatReal(item.distanceKm)} Km away`}
+    <TabScreen
+      title={texts.detail.title}
+      titleRef={titleRef}
+      onBack={_onBack}
+      scrollContentStyle={styles.scrollContent}
+    >
+      <Photo
+        uri={item.imageUrl}
+        style={styles.photo}
+        nativeID={`img-${item.id}`}
+        testID={`img-${item.id}`}
+        label={`Photo of ${item.title}`}
+      />
+      <View style={styles.block}>
+        <View style={styles.spreadRow}>
+          <View style={styles.categoryPill}>
+            <AppText variant="bodySmall" weight="bold" color={colors.tones.brandText}>
+              {item.category}
             </AppText>
           </View>
-
-          <AppText variant="titleLarge" weight="bold" style={styles.title}>
-            {item.title}
+          <AppText weight="bold" color={colors.tones.grey}>
+            {`${formatReal(item.distanceKm)} Km away`}
           </AppText>
-
-          {item.category === 'FOOD' ? (
-            <View style={styles.freshnessPanel}>
-              <Icon name="bolt" size={22} color={palette.orange} />
-              <View style={styles.grow}>
-                <AppText variant="bodySmall" weight="bold" color={colors.tones.orange}>
-                  {texts.detail.freshnessRisk}
-                </AppText>
-                <AppText variant="detail" weight="medium" style={styles.freshnessLine}>
-                  {`Expires in ${formatInt(item.hoursRemaining())} hours! Cooked on: ${cookedOnText(item.postedAt)}`}
-                </AppText>
-              </View>
-            </View>
-          ) : null}
-
-          <AppText variant="heading" style={styles.gap16} role="heading">
-            {texts.detail.description}
-          </AppText>
-          <AppText variant="description" style={styles.description}>
-            {item.description}
-          </AppText>
-
-          <View style={[styles.areaPanel, { backgroundColor: colors.paleFill }]}>
-            <Icon name="location-on" size={22} color={palette.brandGreen} />
-            <View style={styles.grow}>
-              <AppText variant="labelSmall" weight="bold" color={colors.tones.grey}>
-                {texts.detail.location}
-              </AppText>
-              <AppText weight="bold" style={styles.areaName}>
-                {item.locationArea}
-              </AppText>
-              <AppText variant="note" color={colors.tones.grey} style={styles.areaNote}>
-                (Actual address will be revealed to NGOs once the donor accepts requests.)
-              </AppText>
-            </View>
-          </View>
-
-          <AppText variant="heading" style={styles.gap16} role="heading">
-            {texts.detail.postedBy}
-          </AppText>
-          <View
-            style={[
-              styles.donorCard,
-              { backgroundColor: colors.paleCardFill, borderColor: colors.paleBorder },
-            ]}
-          >
-            <View style={styles.donorTile}>
-              {/* A picture of a hotel: decoration beside the donor's name. */}
-              <AppText variant="tileEmoji" aria-hidden>
-                🏨
-              </AppText>
-            </View>
-            <View style={styles.grow}>
-              <AppText variant="emphasis" weight="bold">
-                {item.donorName}
-              </AppText>
-              <View style={styles.ratingRow}>
-                <Icon name="star" size={14} color={palette.amber} />
-                <AppText variant="detail" weight="bold">
-                  {` ${formatReal(item.donorRating)} `}
-                </AppText>
-                <AppText variant="bodySmall" color={colors.tones.grey}>
-                  {`(${formatInt(item.donorReviewCount)} reviews)`}
-                </AppText>
-              </View>
-            </View>
-            <View style={styles.donations}>
-              <AppText variant="cardTitle" weight="bold" color={colors.tones.brandText}>
-                {formatInt(item.donorDonationCount)}
-              </AppText>
-              <AppText
-                variant="badge"
-                weight="regular"
-                color={colors.tones.grey}
-                style={styles.donationsLabel}
-              >
-                {texts.detail.donations}
-              </AppText>
-            </View>
-          </View>
-
-          {/* Never disabled: a press while a request is pending starts a further one. */}
-          <BrandButton
-            label={claimLabel}
-            busy={_isRequesting}
-            radius={radii.lg}
-            onPressIn={fresh.onPressIn}
-            onPress={(event) => fresh.press(event, _triggerClaim)}
-            style={styles.claimButton}
-          />
         </View>
-      </ScrollView>
-    </View>
+
+        <AppText variant="titleLarge" weight="bold" style={styles.title}>
+          {item.title}
+        </AppText>
+
+        {item.category === 'FOOD' ? (
+          <View style={styles.freshnessPanel}>
+            <Icon name="bolt" size={22} color={palette.orange} />
+            <View style={styles.grow}>
+              <AppText variant="bodySmall" weight="bold" color={colors.tones.orange}>
+                {texts.detail.freshnessRisk}
+              </AppText>
+              <AppText variant="detail" weight="medium" style={styles.freshnessLine}>
+                {`Expires in ${formatInt(item.hoursRemaining())} hours! Cooked on: ${cookedOnText(item.postedAt)}`}
+              </AppText>
+            </View>
+          </View>
+        ) : null}
+
+        <AppText variant="heading" style={styles.gap16} role="heading">
+          {texts.detail.description}
+        </AppText>
+        <AppText variant="description" style={styles.description}>
+          {item.description}
+        </AppText>
+
+        <View style={[styles.areaPanel, { backgroundColor: colors.paleFill }]}>
+          <Icon name="location-on" size={22} color={palette.brandGreen} />
+          <View style={styles.grow}>
+            <AppText variant="labelSmall" weight="bold" color={colors.tones.grey}>
+              {texts.detail.location}
+            </AppText>
+            <AppText weight="bold" style={styles.areaName}>
+              {item.locationArea}
+            </AppText>
+            <AppText variant="note" color={colors.tones.grey} style={styles.areaNote}>
+              (Actual address will be revealed to NGOs once the donor accepts requests.)
+            </AppText>
+          </View>
+        </View>
+
+        <AppText variant="heading" style={styles.gap16} role="heading">
+          {texts.detail.postedBy}
+        </AppText>
+        <View
+          style={[
+            styles.donorCard,
+            { backgroundColor: colors.paleCardFill, borderColor: colors.paleBorder },
+          ]}
+        >
+          <View style={styles.donorTile}>
+            {/* A picture of a hotel: decoration beside the donor's name. */}
+            <AppText variant="tileEmoji" aria-hidden>
+              🏨
+            </AppText>
+          </View>
+          <View style={styles.grow}>
+            <AppText variant="emphasis" weight="bold">
+              {item.donorName}
+            </AppText>
+            <View style={styles.ratingRow}>
+              <Icon name="star" size={14} color={palette.amber} />
+              <AppText variant="detail" weight="bold">
+                {` ${formatReal(item.donorRating)} `}
+              </AppText>
+              <AppText variant="bodySmall" color={colors.tones.grey}>
+                {`(${formatInt(item.donorReviewCount)} reviews)`}
+              </AppText>
+            </View>
+          </View>
+          <View style={styles.donations}>
+            <AppText variant="cardTitle" weight="bold" color={colors.tones.brandText}>
+              {formatInt(item.donorDonationCount)}
+            </AppText>
+            <AppText
+              variant="badge"
+              weight="regular"
+              color={colors.tones.grey}
+              style={styles.donationsLabel}
+            >
+              {texts.detail.donations}
+            </AppText>
+          </View>
+        </View>
+
+        {/* Never disabled: a press while a request is pending starts a further one. */}
+        <BrandButton
+          label={claimLabel}
+          busy={_isRequesting}
+          radius={radii.lg}
+          onPressIn={fresh.onPressIn}
+          onPress={(event) => fresh.press(event, _triggerClaim)}
+          style={styles.claimButton}
+        />
+      </View>
+    </TabScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  back: { width: touchTarget, height: touchTarget, margin: 0 },
-  screen: { flex: 1 },
-  scrollContent: { ...readableColumn, paddingBottom: spacing.sm },
+  scrollContent: { paddingBottom: spacing.sm },
   // The cards' grey box shows until the photo arrives, and stays if it never does.
   photo: { width: '100%', height: 240, backgroundColor: palette.grey200 },
   block: { padding: spacing.xl, alignItems: 'stretch' },
   spreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   categoryPill: {
     borderRadius: radii.md,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smd,
     paddingVertical: spacing.xs,
     backgroundColor: brandGreenAlpha(0.12),
   },
@@ -239,7 +231,7 @@ const styles = StyleSheet.create({
   freshnessPanel: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: spacing.smd,
     marginTop: spacing.md,
     padding: spacing.md,
     borderRadius: radii.md,
@@ -250,11 +242,11 @@ const styles = StyleSheet.create({
   // The panel stays pale in both themes, so its text is a fixed dark grey.
   freshnessLine: { marginTop: spacing.xxs, color: palette.grey800 },
   gap16: { marginTop: spacing.lg },
-  description: { marginTop: 6 },
+  description: { marginTop: spacing.xsm },
   areaPanel: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: spacing.smd,
     marginTop: spacing.lg,
     padding: spacing.md,
     borderRadius: radii.md,

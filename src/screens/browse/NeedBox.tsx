@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { IconButton, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { Icon } from '../../theme/Icon';
 import { brandGreenAlpha, palette } from '../../theme/palette';
@@ -9,6 +9,7 @@ import { typeStyle } from '../../theme/typeScale';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 import { useLengthLimit } from '../../overlays/useLengthLimit';
 import { AppText } from '../../ui/AppText';
+import { IconButton48 } from '../../ui/IconButton48';
 import { LengthCounter } from '../../ui/LengthCounter';
 import { usePageFieldFocus } from '../../ui/PageFocusProvider';
 import texts from '../../texts.json';
@@ -59,13 +60,11 @@ export const NeedBox = memo(function NeedBox({
           style={styles.needField}
           {...fieldFocus}
         />
-        <IconButton
+        <IconButton48
           icon={active ? 'close' : 'bolt'}
-          iconColor={palette.brandGreen}
-          size={24}
-          accessibilityLabel={active ? texts.browse.stopMatching : texts.browse.matchNeed}
+          color={palette.brandGreen}
+          label={active ? texts.browse.stopMatching : texts.browse.matchNeed}
           onPress={onToggle}
-          style={styles.touchTarget}
         />
       </View>
       <LengthCounter label={needLabel} length={query.length} limit={needLimit} />
@@ -108,12 +107,6 @@ const styles = StyleSheet.create({
     minHeight: touchTarget,
     backgroundColor: 'transparent',
     ...typeStyle('detail'),
-  },
-  touchTarget: {
-    margin: 0,
-    width: touchTarget,
-    height: touchTarget,
-    borderRadius: touchTarget / 2,
   },
   matchLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   matchLineText: { flexShrink: 1 },

@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: radii.lg,
   },
-  icon: { marginLeft: 14, marginRight: spacing.xxs },
+  icon: { marginLeft: spacing.mdl, marginRight: spacing.xxs },
   counter: { alignSelf: 'center', marginTop: 0, marginRight: spacing.md },
   // The outline draws the focus; the browser's own ring would sit square on top of it. Its style
   // "auto" is drawn whatever the width says, so a solid outline of no width takes its place.

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
@@ -15,7 +14,8 @@ import { radii, spacing, touchTarget } from '../../theme/tokens';
 import { moveFocus } from '../../ui/moveFocus';
 import { useEscapeKey } from '../../ui/useEscapeKey';
 import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
-import { ScreenAppBar } from '../../ui/ScreenAppBar';
+import { IconButton48 } from '../../ui/IconButton48';
+import { TabScreen } from '../../ui/TabScreen';
 import texts from '../../texts.json';
 
 /** The donors tab: a painted neighbourhood map whose two pins open a small donor card. */
@@ -69,8 +69,7 @@ export function MapTab() {
   const fresh = useFreshPressGuard(selectedLabel !== null);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenAppBar title={texts.map.title} elevated={false} />
+    <TabScreen title={texts.map.title}>
       <View style={styles.body}>
         <View
           style={StyleSheet.absoluteFill}
@@ -139,37 +138,42 @@ export function MapTab() {
                 </View>
               </View>
               <View style={styles.closeSlot}>
-                <IconButton
+                <IconButton48
                   icon="close"
                   size={18}
-                  accessibilityLabel={texts.map.closeCard}
+                  color={colors.onSurfaceVariant}
+                  label={texts.map.closeCard}
                   onPressIn={fresh.onPressIn}
                   onPress={(event) => fresh.press(event, _onCloseCard)}
-                  style={styles.closeButton}
                 />
               </View>
             </View>
           </AppCard>
         ) : null}
       </View>
-    </View>
+    </TabScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
   pinButton: { position: 'absolute', pointerEvents: 'none' },
-  searchCard: { position: 'absolute', left: 16, top: 16, right: 16 },
+  searchCard: { position: 'absolute', left: spacing.lg, top: spacing.lg, right: spacing.lg },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
     paddingHorizontal: spacing.lg,
-    paddingVertical: 10,
+    paddingVertical: spacing.smd,
   },
   searchText: { flex: 1 },
-  infoCard: { position: 'absolute', left: 16, right: 16, bottom: 24, padding: spacing.lg },
+  infoCard: {
+    position: 'absolute',
+    left: spacing.lg,
+    right: spacing.lg,
+    bottom: spacing.xxl,
+    padding: spacing.lg,
+  },
   // The close button keeps its own strip at the right, so the text never runs under it; where the
   // text has too little room beside the badge (large text), it moves under the badge.
   infoRow: {
@@ -190,11 +194,4 @@ const styles = StyleSheet.create({
   },
   closeSlot: { position: 'absolute', top: 0, right: 0, bottom: 0, justifyContent: 'center' },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
-  // A 48 x 48 touch target around the small cross.
-  closeButton: {
-    margin: 0,
-    width: touchTarget,
-    height: touchTarget,
-    borderRadius: touchTarget / 2,
-  },
 });

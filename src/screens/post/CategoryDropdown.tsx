@@ -7,7 +7,7 @@ import type { Category } from '../../domain/SurplusItem';
 import { useAppTheme } from '../../theme/themes';
 import { Icon } from '../../theme/Icon';
 import { brandGreenAlpha } from '../../theme/palette';
-import { touchTarget } from '../../theme/tokens';
+import { spacing, touchTarget } from '../../theme/tokens';
 import { ModalWindow } from '../../ui/ModalWindow';
 import { useBackClose } from '../../ui/useBackClose';
 import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
@@ -179,18 +179,18 @@ const styles = StyleSheet.create({
     minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 16,
-    paddingRight: 8,
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.sm,
   },
   dropdownLabel: {
     position: 'absolute',
     top: -9,
-    left: 12,
-    paddingHorizontal: 4,
+    left: spacing.md,
+    paddingHorizontal: spacing.xs,
   },
   dropdownValue: { flex: 1 },
   menu: { position: 'absolute', paddingVertical: menuPadding, overflow: 'hidden' },
   unplaced: { top: 0, left: 0, width: 0, opacity: 0 },
-  option: { height: optionHeight, justifyContent: 'center', paddingHorizontal: 16 },
+  option: { height: optionHeight, justifyContent: 'center', paddingHorizontal: spacing.lg },
   chosenOption: { backgroundColor: brandGreenAlpha(0.12) },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { authProvider } from '../../domain/AuthNotifier';
 import { itemsProvider } from '../../domain/ItemsNotifier';
@@ -22,8 +22,8 @@ import type { PostForm } from './postedListing';
 import { titleSuggestion } from './titleSuggestion';
 import { AppText } from '../../ui/AppText';
 import { radii, spacing } from '../../theme/tokens';
-import { ScreenAppBar } from '../../ui/ScreenAppBar';
-import { readableColumn } from '../../ui/layout';
+import { SignInPrompt } from '../../ui/SignInPrompt';
+import { TabScreen } from '../../ui/TabScreen';
 import texts from '../../texts.json';
 
 const postingDelayMs = 1500;
@@ -84,9 +84,9 @@ export function PostTab() {
     _onTitleChanged();
   };
 
-  const _onUseSuggestion = () => _update({ description: formRef.current._suggestion });
-
   const _onSignIn = () => authGate();
+
+  const _onUseSuggestion = () => _update({ description: formRef.current._suggestion });
 
   const _completePosting = (poster: UserProfile) => {
     // The shell took the page down during the wait: the form the person saw is gone.
@@ -132,126 +132,111 @@ export function PostTab() {
     setTimeout(() => _completePosting(poster), postingDelayMs);
   };
 
-  const lockedView = (
-    <View style={styles.locked}>
-      <AppText variant="cardTitle" weight="bold" style={styles.lockedTitle}>
-        {texts.post.lockedTitle}
-      </AppText>
-      <AppText color={colors.tones.grey} style={styles.lockedText}>
-        {texts.post.lockedText}
-      </AppText>
-      <BrandButton label={texts.post.signIn} onPress={_onSignIn} style={styles.lockedButton} />
-    </View>
-  );
-
   const formView = (
-    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-      <AppCard>
-        <View style={styles.card}>
-          <AppText
-            variant="bodySmall"
-            weight="bold"
-            color={colors.onSurfaceVariant}
-            style={styles.caption}
+    <AppCard>
+      <View style={styles.card}>
+        <AppText
+          variant="bodySmall"
+          weight="bold"
+          color={colors.onSurfaceVariant}
+          style={styles.caption}
+        >
+          {texts.post.heading}
+        </AppText>
+        <CategoryDropdown
+          value={form._selectedCategory}
+          onSelect={(_selectedCategory) => _update({ _selectedCategory })}
+        />
+        <PostField
+          label={texts.post.itemTitle}
+          limit={limits.title}
+          value={form.title}
+          onChangeText={_setTitle}
+        />
+        {form._suggestion.length > 0 && (
+          <Pressable
+            role="button"
+            aria-label={`Use suggested description: ${form._suggestion}`}
+            onPress={_onUseSuggestion}
+            style={styles.suggestion}
           >
-            {texts.post.heading}
-          </AppText>
-          <CategoryDropdown
-            value={form._selectedCategory}
-            onSelect={(_selectedCategory) => _update({ _selectedCategory })}
-          />
-          <PostField
-            label={texts.post.itemTitle}
-            limit={limits.title}
-            value={form.title}
-            onChangeText={_setTitle}
-          />
-          {form._suggestion.length > 0 && (
-            <Pressable
-              role="button"
-              aria-label={`Use suggested description: ${form._suggestion}`}
-              onPress={_onUseSuggestion}
-              style={styles.suggestion}
-            >
-              <View style={styles.suggestionHeader}>
-                <Icon name="psychology" size={16} color={palette.brandGreen} />
-                <AppText
-                  variant="labelSmall"
-                  weight="bold"
-                  color={colors.tones.brandText}
-                  style={styles.suggestionCaption}
-                >
-                  {texts.post.suggestion}
-                </AppText>
-              </View>
-              <AppText variant="bodySmall" style={styles.suggestionText}>
-                {form._suggestion}
+            <View style={styles.suggestionHeader}>
+              <Icon name="psychology" size={16} color={palette.brandGreen} />
+              <AppText
+                variant="labelSmall"
+                weight="bold"
+                color={colors.tones.brandText}
+                style={styles.suggestionCaption}
+              >
+                {texts.post.suggestion}
               </AppText>
-            </Pressable>
-          )}
+            </View>
+            <AppText variant="bodySmall" style={styles.suggestionText}>
+              {form._suggestion}
+            </AppText>
+          </Pressable>
+        )}
+        <PostField
+          label={texts.post.description}
+          placeholder={texts.post.descriptionPlaceholder}
+          multiline
+          numberOfLines={3}
+          limit={limits.description}
+          value={form.description}
+          onChangeText={(description) => _update({ description })}
+          style={styles.description}
+        />
+        <View style={styles.numbersRow}>
           <PostField
-            label={texts.post.description}
-            placeholder={texts.post.descriptionPlaceholder}
-            multiline
-            numberOfLines={3}
-            limit={limits.description}
-            value={form.description}
-            onChangeText={(description) => _update({ description })}
-            style={styles.description}
+            label={texts.post.weight}
+            // Not the number or decimal pad: they lack the minus sign of a negative weight.
+            keyboardType="numeric"
+            limit={limits.number}
+            value={form.weight}
+            onChangeText={(weight) => _update({ weight })}
+            containerStyle={styles.numberField}
           />
-          <View style={styles.numbersRow}>
-            <PostField
-              label={texts.post.weight}
-              // Not the number or decimal pad: they lack the minus sign of a negative weight.
-              keyboardType="numeric"
-              limit={limits.number}
-              value={form.weight}
-              onChangeText={(weight) => _update({ weight })}
-              containerStyle={styles.numberField}
-            />
-            <PostField
-              label={texts.post.lifespan}
-              keyboardType="numeric"
-              limit={limits.number}
-              value={form.lifespan}
-              onChangeText={(lifespan) => _update({ lifespan })}
-              containerStyle={styles.numberField}
-            />
-          </View>
           <PostField
-            label={texts.post.pickupWindow}
-            placeholder={texts.post.pickupPlaceholder}
-            limit={limits.pickup}
-            value={form.pickup}
-            onChangeText={(pickup) => _update({ pickup })}
+            label={texts.post.lifespan}
+            keyboardType="numeric"
+            limit={limits.number}
+            value={form.lifespan}
+            onChangeText={(lifespan) => _update({ lifespan })}
+            containerStyle={styles.numberField}
           />
-          <BrandButton label={texts.post.submit} busy={_isPosting} onPress={_handlePost} />
         </View>
-      </AppCard>
-    </ScrollView>
+        <PostField
+          label={texts.post.pickupWindow}
+          placeholder={texts.post.pickupPlaceholder}
+          limit={limits.pickup}
+          value={form.pickup}
+          onChangeText={(pickup) => _update({ pickup })}
+        />
+        <BrandButton label={texts.post.submit} busy={_isPosting} onPress={_handlePost} />
+      </View>
+    </AppCard>
   );
 
-  return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenAppBar title={texts.post.title} />
-      {profile === null ? lockedView : formView}
-    </View>
+  return profile === null ? (
+    <TabScreen title={texts.post.title}>
+      <SignInPrompt
+        place="page"
+        title={texts.post.lockedTitle}
+        text={texts.post.lockedText}
+        buttonLabel={texts.post.signIn}
+        onSignIn={_onSignIn}
+        loose
+      />
+    </TabScreen>
+  ) : (
+    <TabScreen title={texts.post.title} scrollContentStyle={styles.scroll}>
+      {formView}
+    </TabScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  locked: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xxl,
-    gap: spacing.md,
-  },
-  lockedTitle: { textAlign: 'center' },
-  lockedText: { textAlign: 'center' },
-  lockedButton: { marginTop: spacing.md },
-  scroll: { ...readableColumn, padding: spacing.lg, paddingBottom: 32 },
+  scroll: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   card: { padding: spacing.xl, gap: spacing.lg },
   caption: { letterSpacing: 1.5 },
   description: { maxHeight: 120 },
@@ -260,13 +245,13 @@ const styles = StyleSheet.create({
   numberField: { flexGrow: 1, flexBasis: 150 },
   suggestion: {
     padding: spacing.md,
-    gap: 6,
+    gap: spacing.xsm,
     borderRadius: radii.md,
     borderWidth: 1,
     backgroundColor: brandGreenAlpha(0.08),
     borderColor: brandGreenAlpha(0.3),
   },
-  suggestionHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  suggestionHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsm },
   suggestionCaption: { flexShrink: 1 },
   suggestionText: { fontStyle: 'italic' },
 });

@@ -1,21 +1,20 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { authProvider } from '../../domain/AuthNotifier';
 import { useWatch } from '../../domain/provider';
-import { useAppTheme } from '../../theme/themes';
+import { useAuthGate } from '../../overlays/useAuthGate';
 import { ProfileAccountCard } from './ProfileAccountCard';
 import { ProfileSettingsCard } from './ProfileSettingsCard';
-import { ProfileSignedOutCard } from './ProfileSignedOutCard';
 import { spacing } from '../../theme/tokens';
-import { ScreenAppBar } from '../../ui/ScreenAppBar';
-import { readableColumn } from '../../ui/layout';
+import { SignInPrompt } from '../../ui/SignInPrompt';
+import { TabScreen } from '../../ui/TabScreen';
 import texts from '../../texts.json';
 
 /** The profile tab: the account with its impact and role, and the app's settings. */
 export function ProfileTab() {
-  const { colors } = useAppTheme();
   const profile = useWatch(authProvider);
+  const authGate = useAuthGate();
   // A sign-out here takes the focused button away: the signed-out card's button takes the focus.
   const [shownProfile, setShownProfile] = useState(profile);
   const [signedOutHere, setSignedOutHere] = useState(false);
@@ -24,22 +23,28 @@ export function ProfileTab() {
     setSignedOutHere(profile === null);
   }
 
+  const _onSignIn = () => authGate();
+
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenAppBar title={texts.profile.title} />
-      <ScrollView contentContainerStyle={styles.body}>
-        {profile === null ? (
-          <ProfileSignedOutCard takeFocus={signedOutHere} />
-        ) : (
-          <ProfileAccountCard profile={profile} />
-        )}
-        <ProfileSettingsCard />
-      </ScrollView>
-    </View>
+    <TabScreen title={texts.profile.title} scrollContentStyle={styles.body}>
+      {profile === null ? (
+        <SignInPrompt
+          place="card"
+          emoji="👤"
+          title={texts.profile.joinTitle}
+          text={texts.profile.joinText}
+          buttonLabel={texts.profile.signIn}
+          onSignIn={_onSignIn}
+          takeFocus={signedOutHere}
+        />
+      ) : (
+        <ProfileAccountCard profile={profile} />
+      )}
+      <ProfileSettingsCard />
+    </TabScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { ...readableColumn, padding: spacing.lg },
+  body: { padding: spacing.lg },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Divider, TouchableRipple } from 'react-native-paper';
+import { Button, Divider } from 'react-native-paper';
 
 import { authProvider } from '../../domain/AuthNotifier';
 import type { ClaimRequest } from '../../domain/ClaimRequest';
@@ -14,11 +14,11 @@ import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
 import { dividerMargin } from '../../ui/dividerMargin';
 import { formatReal } from '../../ui/formatNumber';
-import { Icon } from '../../theme/Icon';
 import { palette } from '../../theme/palette';
 import { moveFocus } from '../../ui/moveFocus';
 import { statusColors } from './statusColors';
 import { AppText } from '../../ui/AppText';
+import { IconButton48 } from '../../ui/IconButton48';
 import { Photo } from '../../ui/Photo';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 import texts from '../../texts.json';
@@ -108,16 +108,14 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
             </AppText>
             <View style={styles.stars}>
               {Array.from({ length: starCount }, (_, index) => (
-                <TouchableRipple
+                <IconButton48
                   key={index}
-                  role="button"
-                  aria-label={index === 0 ? 'Rate 1 star' : `Rate ${index + 1} stars`}
+                  icon="star-border"
+                  size={18}
+                  color={palette.amber}
+                  label={index === 0 ? 'Rate 1 star' : `Rate ${index + 1} stars`}
                   onPress={_onRate}
-                  borderless
-                  style={styles.star}
-                >
-                  <Icon name="star-border" size={18} color={palette.amber} />
-                </TouchableRipple>
+                />
               ))}
             </View>
           </View>
@@ -152,11 +150,4 @@ const styles = StyleSheet.create({
   },
   rateLabel: { flexShrink: 0 },
   stars: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
-  star: {
-    width: touchTarget,
-    height: touchTarget,
-    borderRadius: touchTarget / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,23 +1,21 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { authProvider } from '../../domain/AuthNotifier';
 import type { ClaimRequest } from '../../domain/ClaimRequest';
 import { useWatch } from '../../domain/provider';
 import { requestsProvider } from '../../domain/RequestsNotifier';
 import { useAuthGate } from '../../overlays/useAuthGate';
-import { useAppTheme } from '../../theme/themes';
 import { RequestCard } from './RequestCard';
 import { AppText } from '../../ui/AppText';
-import { spacing, touchTarget } from '../../theme/tokens';
-import { ScreenAppBar } from '../../ui/ScreenAppBar';
+import { spacing } from '../../theme/tokens';
 import { readableColumn } from '../../ui/layout';
 import texts from '../../texts.json';
+import { SignInPrompt } from '../../ui/SignInPrompt';
+import { TabScreen } from '../../ui/TabScreen';
 
 /** The claims tab: every claim request with its status, and the donor's and receiver's follow-ups. */
 export function RequestsTab() {
-  const { colors } = useAppTheme();
   const requests = useWatch(requestsProvider);
   const profile = useWatch(authProvider);
   const authGate = useAuthGate();
@@ -27,24 +25,14 @@ export function RequestsTab() {
   let body;
   if (profile === null) {
     body = (
-      <View style={styles.centred}>
-        <View style={styles.signedOut}>
-          <AppText variant="cardTitle" weight="bold">
-            {texts.requests.signedOutTitle}
-          </AppText>
-          <AppText color={colors.tones.grey} style={styles.signedOutText}>
-            {texts.requests.signedOutText}
-          </AppText>
-          <Button
-            mode="elevated"
-            onPress={_onSignIn}
-            style={styles.signInButton}
-            contentStyle={styles.buttonContent}
-          >
-            {texts.requests.signIn}
-          </Button>
-        </View>
-      </View>
+      <SignInPrompt
+        place="page"
+        title={texts.requests.signedOutTitle}
+        text={texts.requests.signedOutText}
+        buttonLabel={texts.requests.signIn}
+        onSignIn={_onSignIn}
+        elevatedButton
+      />
     );
   } else if (requests.length === 0) {
     body = (
@@ -68,22 +56,11 @@ export function RequestsTab() {
     );
   }
 
-  return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenAppBar title={texts.requests.title} />
-      {body}
-    </View>
-  );
+  return <TabScreen title={texts.requests.title}>{body}</TabScreen>;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  signedOut: { padding: spacing.xxl, alignItems: 'center' },
-  signedOutText: { textAlign: 'center', marginTop: 6 },
-  signInButton: { marginTop: spacing.lg },
   plain: { textAlign: 'center' },
-  // Buttons take a 48-unit touch target.
-  buttonContent: { minHeight: touchTarget },
   list: { ...readableColumn, padding: spacing.lg },
 });

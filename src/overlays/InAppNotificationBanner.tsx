@@ -8,7 +8,7 @@ import { useBackClose } from '../ui/useBackClose';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
 import { AppText } from '../ui/AppText';
 import { readableColumn } from '../ui/layout';
-import { useNativeDriver } from '../ui/motion';
+import { animatesNatively } from '../ui/motion';
 import { useReducedMotion } from '../ui/useReducedMotion';
 import { radii, spacing } from '../theme/tokens';
 
@@ -79,7 +79,7 @@ export function InAppNotificationBanner({
       toValue: closing ? 0 : 1,
       duration: reduced ? 0 : slideDuration,
       easing: Easing.linear,
-      useNativeDriver,
+      useNativeDriver: animatesNatively,
     });
     animation.start(({ finished }) => {
       if (finished && closing) onClosedRef.current();

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../theme/themes';
 import { focusRingOnShape, focusRingShape } from './focusRing';
-import { spaceKeyProps } from './keyboard';
+import { spaceKeyProps } from './keyPresses';
 import { animatesNatively } from './motion';
 import { spacing, touchTarget } from '../theme/tokens';
 

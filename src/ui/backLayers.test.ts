@@ -2,7 +2,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { installBackHistory, installEscapeKey, pushBackLayer } from './backLayers';
 import type { BrowserHistory, KeySource, PopStateSource } from './backLayers';
-import type { KeyPress } from './keyboard';
+import type { KeyPress } from './keyPresses';
 
 type Listener = (event: { state: unknown }) => void;
 

@@ -1,7 +1,7 @@
 import { BackHandler } from 'react-native';
 import type { NativeEventSubscription } from 'react-native';
 
-import type { KeyPress } from './keyboard';
+import type { KeyPress } from './keyPresses';
 
 /** What the back layers need of the browser's history: `window.history` on the web. */
 export interface BrowserHistory {

@@ -2,8 +2,8 @@ import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 import type { View } from 'react-native';
 
-import { arrowTarget } from './keyboard';
-import type { ArrowDirection, KeyPress } from './keyboard';
+import { arrowTarget } from './keyPresses';
+import type { ArrowDirection, KeyPress } from './keyPresses';
 
 /** What one choice of a roving group takes on the web: its node, its tab stop and its keys. */
 export interface RovingProps {

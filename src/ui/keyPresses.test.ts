@@ -1,4 +1,4 @@
-import { arrowTarget } from './keyboard';
+import { arrowTarget } from './keyPresses';
 
 describe('arrowTarget', () => {
   it.each`

@@ -40,11 +40,11 @@ export interface Overlays {
   ): () => void;
 }
 
-export const OverlayReactContext = createContext<Overlays | null>(null);
+export const OverlayContext = createContext<Overlays | null>(null);
 
 /** The overlay host of the app, for the overlay functions' `context` argument. */
 export function useOverlays(): Overlays {
-  const context = useContext(OverlayReactContext);
+  const context = useContext(OverlayContext);
   if (context === null) throw new Error('useOverlays needs an OverlayHost above it');
   return context;
 }

@@ -8,7 +8,7 @@ import { moveFocus } from '../ui/moveFocus';
 import { useWindowClass } from '../ui/useWindowClass';
 import type { FocusTarget } from '../ui/moveFocus';
 import { MessageBar } from './MessageBar';
-import { OverlayReactContext } from './OverlayContext';
+import { OverlayContext } from './OverlayContext';
 import type { Overlays, SnackBarOptions } from './OverlayContext';
 import { SnackBarOutletContext } from './SnackBarOutletContext';
 import type { QueuedMessage, SnackBarOutletState } from './SnackBarOutletContext';
@@ -115,7 +115,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   }, [inert]);
 
   return (
-    <OverlayReactContext.Provider value={context}>
+    <OverlayContext.Provider value={context}>
       <SnackBarOutletContext.Provider value={outletState}>
         <View
           ref={appRef}
@@ -133,7 +133,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
           <MessageBar message={current} bottom={barHeight + insets.bottom} />
         )}
       </SnackBarOutletContext.Provider>
-    </OverlayReactContext.Provider>
+    </OverlayContext.Provider>
   );
 }
 

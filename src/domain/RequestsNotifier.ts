@@ -27,8 +27,11 @@ export class RequestsNotifier extends StateNotifier<readonly ClaimRequest[]> {
     this._cell.set(Object.freeze([request, ...this.peek()]));
   }
 
-  /** Marks done every request with this id (two claims in one millisecond share one). */
-  updateRequestStatus(id: string): void {
+  /**
+   * Marks done every request with this id (two claims in one millisecond share one). Done is the
+   * only status a request ever moves to, so it is the only one this takes.
+   */
+  updateRequestStatus(id: string, _status: typeof RequestStatus.done): void {
     this._cell.set(
       Object.freeze(
         this.peek().map((request) => (request.id === id ? request.copyWith() : request)),

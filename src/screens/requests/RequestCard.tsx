@@ -45,7 +45,7 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
     // only while this very request is still in the store, not yet replaced by its finished copy.
     if (!requests.peek().includes(request)) return;
     setAcceptedHere(true);
-    requests.updateRequestStatus(request.id);
+    requests.updateRequestStatus(request.id, RequestStatus.done);
     const kg = Math.trunc(request.weightKg);
     auth.addImpactWeight(kg);
   };

@@ -8,7 +8,7 @@ import { useNotifier } from '../domain/provider';
 import { palette } from '../theme/palette';
 import { radii, spacing, touchTarget } from '../theme/tokens';
 import { useHighContrast } from '../theme/useHighContrast';
-import { showPreloaderProvider } from './showPreloaderProvider';
+import { showPreloaderProvider } from '../domain/showPreloaderProvider';
 import { SpinningTile } from './SpinningTile';
 import { splashShownAt } from './splashShownAt';
 import { SplashLogo } from './SplashLogo';

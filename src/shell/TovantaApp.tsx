@@ -5,13 +5,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
 import { useWatch } from '../domain/provider';
-import { themeModeProvider } from '../theme/themeModeProvider';
-import type { ThemeMode } from '../theme/themeModeProvider';
+import { themeModeProvider } from '../domain/themeModeProvider';
+import type { ThemeMode } from '../domain/themeModeProvider';
 import { useOutfitFonts } from '../theme/useOutfitFonts';
 import { subscribeOnline } from '../ui/subscribeOnline';
 import { loadShell } from './loadShell';
 import { retryLoad } from './retryLoad';
-import { showPreloaderProvider } from './showPreloaderProvider';
+import { showPreloaderProvider } from '../domain/showPreloaderProvider';
 import { StartupPreloader } from './StartupPreloader';
 import { ThemeCrossFade } from './ThemeCrossFade';
 import { useSplashEndingSoon } from './useSplashEndingSoon';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useNotifier, useWatch } from '../../domain/provider';
-import { themeModeProvider } from '../../theme/themeModeProvider';
+import { themeModeProvider } from '../../domain/themeModeProvider';
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
 import { Icon } from '../../theme/Icon';

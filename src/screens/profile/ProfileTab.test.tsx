@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 
 import { authProvider } from '../../domain/AuthNotifier';
 import { UserRole } from '../../domain/UserRole';
-import { themeModeProvider } from '../../theme/themeModeProvider';
+import { themeModeProvider } from '../../domain/themeModeProvider';
 import { act, advance, fireEvent, render, screen, signIn } from '../../test-utils';
 import { ProfileTab } from './ProfileTab';
 

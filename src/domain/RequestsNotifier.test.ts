@@ -4,7 +4,7 @@ import { createStore } from 'jotai';
 import { stockPhotoUrl } from '../config';
 import { buildRequest, watch } from '../test-utils';
 import { RequestStatus } from './ClaimRequest';
-import type { Container } from './provider';
+import type { Container } from './Container';
 import { requestsProvider } from './RequestsNotifier';
 
 const start = new Date('2025-03-01T10:00:00Z').getTime();

@@ -1,7 +1,9 @@
+import { useAtomValue } from 'jotai';
+
 import { stockPhotoUrl } from '../config';
 import { ClaimRequest, RequestStatus } from './ClaimRequest';
-import { notifierProvider } from './notifierProvider';
-import { StateNotifier } from './provider';
+import { notifierProvider, useNotifier } from './notifierProvider';
+import { StateNotifier } from './StateNotifier';
 
 /** The seed: one finished request, three days old when the store is created. */
 export function _initialRequests(): readonly ClaimRequest[] {
@@ -44,3 +46,13 @@ export const requestsProvider = notifierProvider(
   _initialRequests,
   (cell) => new RequestsNotifier(cell),
 );
+
+/** Every claim request, newest first; the view re-renders when the list is replaced. */
+export function useRequests(): readonly ClaimRequest[] {
+  return useAtomValue(requestsProvider.atom);
+}
+
+/** The claim request store's operations, without watching the list. */
+export function useRequestsNotifier(): RequestsNotifier {
+  return useNotifier(requestsProvider);
+}

@@ -1,4 +1,4 @@
-import type { Container } from '../domain/provider';
+import type { Container } from '../domain/Container';
 import { authProvider } from '../domain/AuthNotifier';
 import { AuthGateSheet } from './AuthGateSheet';
 import type { Overlays } from './OverlayContext';

@@ -2,10 +2,9 @@ import { startTransition, useCallback, useMemo, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { authProvider } from '../../domain/AuthNotifier';
-import { itemsProvider } from '../../domain/ItemsNotifier';
-import { useWatch } from '../../domain/provider';
-import { selectedItemProvider } from '../../domain/selectedItemProvider';
+import { useAuth } from '../../domain/AuthNotifier';
+import { useItems } from '../../domain/ItemsNotifier';
+import { useSelectedItem } from '../../domain/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
 import { usePageFieldFocus } from '../../ui/PageFocusProvider';
 import { useAppTheme } from '../../theme/themes';
@@ -41,9 +40,9 @@ function rowKeys(items: readonly SurplusItem[]): string[] {
  */
 export function BrowseTab() {
   const { colors } = useAppTheme();
-  const selectedItem = useWatch(selectedItemProvider);
-  const items = useWatch(itemsProvider);
-  const profile = useWatch(authProvider);
+  const selectedItem = useSelectedItem();
+  const items = useItems();
+  const profile = useAuth();
   const fieldFocus = usePageFieldFocus();
 
   // The focus follows the person: into a listing opened here, back to its card when it closes.

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { authProvider } from '../../domain/AuthNotifier';
-import { useWatch } from '../../domain/provider';
+import { useAuth } from '../../domain/AuthNotifier';
 import { useAppTheme } from '../../theme/themes';
 import { ProfileAccountCard } from './ProfileAccountCard';
 import { ProfileSettingsCard } from './ProfileSettingsCard';
@@ -14,7 +13,7 @@ import { readableColumn } from '../../ui/layout';
 /** The profile tab: the account with its impact and role, and the app's settings. */
 export function ProfileTab() {
   const { colors } = useAppTheme();
-  const profile = useWatch(authProvider);
+  const profile = useAuth();
   // A sign-out here takes the focused button away: the signed-out card's button takes the focus.
   const [shownProfile, setShownProfile] = useState(profile);
   const [signedOutHere, setSignedOutHere] = useState(false);

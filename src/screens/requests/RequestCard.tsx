@@ -2,11 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, TouchableRipple } from 'react-native-paper';
 
-import { authProvider } from '../../domain/AuthNotifier';
+import { useAuthNotifier } from '../../domain/AuthNotifier';
 import type { ClaimRequest } from '../../domain/ClaimRequest';
 import { RequestStatus } from '../../domain/ClaimRequest';
-import { useNotifier } from '../../domain/provider';
-import { requestsProvider } from '../../domain/RequestsNotifier';
+import { useRequestsNotifier } from '../../domain/RequestsNotifier';
 import { UserRole } from '../../domain/UserRole';
 import { useOverlays } from '../../overlays/OverlayContext';
 import { showSnackBar } from '../../overlays/showSnackBar';
@@ -29,8 +28,8 @@ const ratingThanks = '🎉 Thank you for rating the donor!';
 export function RequestCard({ request, role }: { request: ClaimRequest; role: UserRole }) {
   const { colors } = useAppTheme();
   const overlays = useOverlays();
-  const requests = useNotifier(requestsProvider);
-  const auth = useNotifier(authProvider);
+  const requests = useRequestsNotifier();
+  const auth = useAuthNotifier();
   const badge = statusColors(request.status, colors.tones);
 
   // The accepted button goes away; the focus moves to the card, whose name tells its new status.

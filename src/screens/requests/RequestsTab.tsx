@@ -2,10 +2,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { authProvider } from '../../domain/AuthNotifier';
+import { useAuth } from '../../domain/AuthNotifier';
 import type { ClaimRequest } from '../../domain/ClaimRequest';
-import { useWatch } from '../../domain/provider';
-import { requestsProvider } from '../../domain/RequestsNotifier';
+import { useRequests } from '../../domain/RequestsNotifier';
 import { useAuthGate } from '../../overlays/useAuthGate';
 import { useAppTheme } from '../../theme/themes';
 import { RequestCard } from './RequestCard';
@@ -17,8 +16,8 @@ import { readableColumn } from '../../ui/layout';
 /** The claims tab: every claim request with its status, and the donor's and receiver's follow-ups. */
 export function RequestsTab() {
   const { colors } = useAppTheme();
-  const requests = useWatch(requestsProvider);
-  const profile = useWatch(authProvider);
+  const requests = useRequests();
+  const profile = useAuth();
   const authGate = useAuthGate();
 
   const _onSignIn = () => authGate();

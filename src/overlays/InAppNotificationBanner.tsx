@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useState } from 'react';
 import type { Ref } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -6,6 +6,7 @@ import { Icon } from '../theme/Icon';
 import { palette } from '../theme/palette';
 import { useBackClose } from '../ui/useBackClose';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
+import { useLatestCallback } from '../ui/useLatestCallback';
 import { AppText } from '../ui/AppText';
 import { readableColumn } from '../ui/layout';
 import { animatesNatively } from '../ui/motion';
@@ -58,16 +59,12 @@ export function InAppNotificationBanner({
   const { height } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
   const [closing, setClosing] = useState(false);
-  const onClosedRef = useRef(onClosed);
-  const onClosingRef = useRef(onClosing);
-  useEffect(() => {
-    onClosedRef.current = onClosed;
-    onClosingRef.current = onClosing;
-  });
+  const onClosedLatest = useLatestCallback(onClosed);
+  const onClosingLatest = useLatestCallback(onClosing);
 
   useEffect(() => {
-    if (closing) onClosingRef.current();
-  }, [closing]);
+    if (closing) onClosingLatest();
+  }, [closing, onClosingLatest]);
 
   const close = useCallback(() => setClosing(true), []);
   useImperativeHandle(ref, () => ({ close }), [close]);
@@ -82,10 +79,10 @@ export function InAppNotificationBanner({
       useNativeDriver: animatesNatively,
     });
     animation.start(({ finished }) => {
-      if (finished && closing) onClosedRef.current();
+      if (finished && closing) onClosedLatest();
     });
     return () => animation.stop();
-  }, [closing, progress, reduced]);
+  }, [closing, progress, reduced, onClosedLatest]);
 
   useBackClose(!closing, close);
   // It drops in wherever the finger happens to be.

@@ -77,7 +77,7 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
             ⚖ Weight: {formatReal(request.weightKg)} Kg • {request.category}
           </AppText>
         </View>
-        <View style={[styles.badge, { backgroundColor: badge.fill }]}>
+        <View style={[styles.badge, { backgroundColor: badge.background }]}>
           <AppText weight="bold" color={badge.text} style={styles.badgeText}>
             {request.status}
           </AppText>

@@ -9,6 +9,7 @@ import type { SurplusItem } from '../../domain/SurplusItem';
 import { usePageFieldFocus } from '../../ui/PageFocusProvider';
 import { useAppTheme } from '../../theme/themes';
 import { visibleItems } from './browseFilter';
+import type { CategoryFilter } from './browseFilter';
 import { BrowseHeader } from './BrowseHeader';
 import { CardFocusContext } from './CardFocusContext';
 import { CategoryChips } from './CategoryChips';
@@ -48,7 +49,7 @@ export function BrowseTab() {
   // The focus follows the person: into a listing opened here, back to its card when it closes.
   // A listing still selected when the tab is made again shows without taking the focus.
 
-  const [_categoryFilter, setCategoryFilter] = useState<string>('ALL');
+  const [_categoryFilter, setCategoryFilter] = useState<CategoryFilter>('ALL');
   const [_searchQuery, setSearchQuery] = useState('');
   const [_aiQuery, setAiQuery] = useState('');
   const [_aiMatchActive, setAiMatchActive] = useState(false);

@@ -10,8 +10,8 @@ export function main(): void {
   const container = createStore();
   // In the browser, Back and Escape close the app's open layers before Back leaves the page.
   if (Platform.OS === 'web') {
-    installBackHistory(window.history, window);
-    installEscapeKey(document);
+    installBackHistory(container, window.history, window);
+    installEscapeKey(container, document);
   }
   registerRootComponent(function Root() {
     return (

@@ -10,7 +10,7 @@ import { demoDonorEmail, demoNgoEmail, stockPhotoUrl } from './config';
 import { authProvider } from './domain/AuthNotifier';
 import { ClaimRequest, RequestStatus } from './domain/ClaimRequest';
 import type { ClaimRequestFields } from './domain/ClaimRequest';
-import type { Container } from './domain/provider';
+import type { Container } from './domain/Container';
 import { SurplusItem } from './domain/SurplusItem';
 import type { SurplusItemFields } from './domain/SurplusItem';
 import { UserProfile } from './domain/UserProfile';

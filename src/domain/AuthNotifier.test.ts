@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 
 import { buildProfile, signIn, watch } from '../test-utils';
 import { authProvider } from './AuthNotifier';
-import type { Container } from './provider';
+import type { Container } from './Container';
 import { UserRole } from './UserRole';
 
 const start = new Date('2025-03-01T10:00:00Z').getTime();

@@ -1,5 +1,7 @@
-import { notifierProvider } from './notifierProvider';
-import { StateNotifier } from './provider';
+import { useAtomValue } from 'jotai';
+
+import { notifierProvider, useNotifier } from './notifierProvider';
+import { StateNotifier } from './StateNotifier';
 import { UserProfile } from './UserProfile';
 import { UserRole } from './UserRole';
 
@@ -53,3 +55,13 @@ export const authProvider = notifierProvider<UserProfile | null, AuthNotifier>(
   () => null,
   (cell) => new AuthNotifier(cell),
 );
+
+/** The signed-in profile, or null; the view re-renders when it changes. */
+export function useAuth(): UserProfile | null {
+  return useAtomValue(authProvider.atom);
+}
+
+/** The account store's operations, without watching the profile. */
+export function useAuthNotifier(): AuthNotifier {
+  return useNotifier(authProvider);
+}

@@ -4,7 +4,7 @@ import { createStore } from 'jotai';
 import { stockPhotoUrl } from '../config';
 import { buildItem, watch } from '../test-utils';
 import { itemsProvider } from './ItemsNotifier';
-import type { Container } from './provider';
+import type { Container } from './Container';
 
 const start = new Date('2025-03-01T10:00:00Z').getTime();
 const msPerHour = 3_600_000;

@@ -1,6 +1,8 @@
+import { useAtomValue } from 'jotai';
+
 import { stockPhotoUrl } from '../config';
-import { notifierProvider } from './notifierProvider';
-import { StateNotifier } from './provider';
+import { notifierProvider, useNotifier } from './notifierProvider';
+import { StateNotifier } from './StateNotifier';
 import { SurplusItem } from './SurplusItem';
 import texts from '../texts.json';
 
@@ -97,3 +99,13 @@ export class ItemsNotifier extends StateNotifier<readonly SurplusItem[]> {
 }
 
 export const itemsProvider = notifierProvider(_initialItems, (cell) => new ItemsNotifier(cell));
+
+/** Every listing, in the store's order; the view re-renders when the list is replaced. */
+export function useItems(): readonly SurplusItem[] {
+  return useAtomValue(itemsProvider.atom);
+}
+
+/** The listing store's operations, without watching the list. */
+export function useItemsNotifier(): ItemsNotifier {
+  return useNotifier(itemsProvider);
+}

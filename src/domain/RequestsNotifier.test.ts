@@ -3,7 +3,8 @@ import { createStore } from 'jotai';
 
 import { stockPhotoUrl } from '../config';
 import { buildRequest, watch } from '../test-utils';
-import type { Container } from './provider';
+import { RequestStatus } from './ClaimRequest';
+import type { Container } from './Container';
 import { requestsProvider } from './RequestsNotifier';
 
 const start = new Date('2025-03-01T10:00:00Z').getTime();
@@ -55,7 +56,7 @@ describe('RequestsNotifier.updateRequestStatus', () => {
     store().addRequest(buildRequest({ id: 'req-b' }));
     const before = requests();
     const seen = watch(container, requestsProvider.atom);
-    store().updateRequestStatus('req-a');
+    store().updateRequestStatus('req-a', RequestStatus.done);
     expect(seen.count).toBe(1);
     expect(requests().map((request) => [request.id, request.status])).toEqual([
       ['req-b', 'PENDING'],
@@ -71,7 +72,7 @@ describe('RequestsNotifier.updateRequestStatus', () => {
   it('replaces the list and wakes its watchers even when no request has the id', () => {
     const seed = requests();
     const seen = watch(container, requestsProvider.atom);
-    store().updateRequestStatus('req-404');
+    store().updateRequestStatus('req-404', RequestStatus.done);
     expect(seen.count).toBe(1);
     expect(requests()).not.toBe(seed);
     expect(requests()[0]).toBe(seed[0]);
@@ -81,13 +82,13 @@ describe('RequestsNotifier.updateRequestStatus', () => {
   it('marks every request that shares the id', () => {
     store().addRequest(buildRequest({ id: 'req-5' }));
     store().addRequest(buildRequest({ id: 'req-5' }));
-    store().updateRequestStatus('req-5');
+    store().updateRequestStatus('req-5', RequestStatus.done);
     expect(requests().map((request) => request.status)).toEqual(['DONE', 'DONE', 'DONE']);
   });
 
   it('leaves a finished request done, with every field kept', () => {
     const seed = requests()[0];
-    store().updateRequestStatus('req-1');
+    store().updateRequestStatus('req-1', RequestStatus.done);
     expect(requests()[0]).not.toBe(seed);
     expect(requests()[0]).toEqual(seed);
   });

@@ -1,7 +1,9 @@
+import { useAtomValue } from 'jotai';
+
 import { stockPhotoUrl } from '../config';
 import { ClaimRequest, RequestStatus } from './ClaimRequest';
-import { notifierProvider } from './notifierProvider';
-import { StateNotifier } from './provider';
+import { notifierProvider, useNotifier } from './notifierProvider';
+import { StateNotifier } from './StateNotifier';
 
 /** The seed: one finished request, three days old when the store is created. */
 export function _initialRequests(): readonly ClaimRequest[] {
@@ -27,8 +29,11 @@ export class RequestsNotifier extends StateNotifier<readonly ClaimRequest[]> {
     this._cell.set(Object.freeze([request, ...this.peek()]));
   }
 
-  /** Marks done every request with this id (two claims in one millisecond share one). */
-  updateRequestStatus(id: string): void {
+  /**
+   * Marks done every request with this id (two claims in one millisecond share one). Done is the
+   * only status a request ever moves to, so it is the only one this takes.
+   */
+  updateRequestStatus(id: string, _status: typeof RequestStatus.done): void {
     this._cell.set(
       Object.freeze(
         this.peek().map((request) => (request.id === id ? request.copyWith() : request)),
@@ -41,3 +46,13 @@ export const requestsProvider = notifierProvider(
   _initialRequests,
   (cell) => new RequestsNotifier(cell),
 );
+
+/** Every claim request, newest first; the view re-renders when the list is replaced. */
+export function useRequests(): readonly ClaimRequest[] {
+  return useAtomValue(requestsProvider.atom);
+}
+
+/** The claim request store's operations, without watching the list. */
+export function useRequestsNotifier(): RequestsNotifier {
+  return useNotifier(requestsProvider);
+}

@@ -1,8 +1,18 @@
-import type { PrimitiveAtom } from 'jotai';
+import { useStore } from 'jotai';
+import type { Atom, PrimitiveAtom } from 'jotai';
 // Apart from the hooks: the splash watches plain values only, and so loads none of jotai's utils.
 import { atomWithLazy } from 'jotai/utils';
+import { useMemo } from 'react';
 
-import type { Container, NotifierProvider, StateCell, StateNotifier } from './provider';
+import type { Container } from './Container';
+import type { StateCell, StateNotifier } from './StateNotifier';
+
+/** The global handle of a store: views watch its `atom` and reach its operations through `read`. */
+export interface NotifierProvider<T, N extends StateNotifier<T>> {
+  readonly atom: Atom<T>;
+  /** The store in `container`, made on first use; for code outside views (flows and tests). */
+  read(container: Container): N;
+}
 
 /**
  * Makes the handle of a store whose value starts as `init()`, built the first time the store is
@@ -28,4 +38,13 @@ export function notifierProvider<T, N extends StateNotifier<T>>(
       return notifier;
     },
   };
+}
+
+/**
+ * A store's operations for a view, without watching its value: the view does not re-render when
+ * it changes. `peek()` reads the value once, inside a handler.
+ */
+export function useNotifier<T, N extends StateNotifier<T>>(provider: NotifierProvider<T, N>): N {
+  const container = useStore();
+  return useMemo(() => provider.read(container), [provider, container]);
 }

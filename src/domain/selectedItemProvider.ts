@@ -1,4 +1,5 @@
-import { atom } from 'jotai';
+import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useCallback } from 'react';
 
 import type { SurplusItem } from './SurplusItem';
 
@@ -7,3 +8,19 @@ import type { SurplusItem } from './SurplusItem';
  * selected; later replacements in the listing store do not reach it.
  */
 export const selectedItemProvider = atom<SurplusItem | null>(null);
+
+/** The selected listing, or null; the view re-renders when the selection changes. */
+export function useSelectedItem(): SurplusItem | null {
+  return useAtomValue(selectedItemProvider);
+}
+
+/** Selects a listing, or clears the selection with null, without watching it. */
+export function useSetSelectedItem(): (item: SurplusItem | null) => void {
+  return useSetAtom(selectedItemProvider);
+}
+
+/** Reads the selection once, inside a handler, without watching it. */
+export function usePeekSelectedItem(): () => SurplusItem | null {
+  const container = useStore();
+  return useCallback(() => container.get(selectedItemProvider), [container]);
+}

@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { authProvider } from '../domain/AuthNotifier';
-import type { Container } from '../domain/provider';
+import type { Container } from '../domain/Container';
 import { UserRole } from '../domain/UserRole';
 import { act, advance, fireEvent, render, screen, within } from '../test-utils';
 import { useAuthGate } from './useAuthGate';

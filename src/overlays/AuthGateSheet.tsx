@@ -3,8 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { demoDonorEmail, demoNgoEmail, demoPassword } from '../config';
-import { authProvider } from '../domain/AuthNotifier';
-import { useNotifier } from '../domain/provider';
+import { useAuthNotifier } from '../domain/AuthNotifier';
 import { UserRole } from '../domain/UserRole';
 import { useAppTheme } from '../theme/themes';
 import { radii, spacing, touchTarget } from '../theme/tokens';
@@ -54,7 +53,7 @@ interface AuthGateSheetProps {
 export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
   const theme = useAppTheme();
   const overlays = useOverlays();
-  const auth = useNotifier(authProvider);
+  const auth = useAuthNotifier();
   const [open, setOpen] = useState(true);
   const [_isSignUp, _setIsSignUp] = useState(false);
   const [_selectedRole, _setSelectedRole] = useState<UserRole>(UserRole.receiver);

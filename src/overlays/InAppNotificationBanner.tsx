@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useState } from 'react';
 import type { Ref } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -6,9 +6,10 @@ import { Icon } from '../theme/Icon';
 import { blackAlpha, palette } from '../theme/palette';
 import { useBackClose } from '../ui/useBackClose';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
+import { useLatestCallback } from '../ui/useLatestCallback';
 import { AppText } from '../ui/AppText';
 import { readableColumn } from '../ui/layout';
-import { useNativeDriver } from '../ui/motion';
+import { animatesNatively } from '../ui/motion';
 import { useReducedMotion } from '../ui/useReducedMotion';
 import { placement, radii, spacing } from '../theme/tokens';
 import texts from '../texts.json';
@@ -59,16 +60,12 @@ export function InAppNotificationBanner({
   const { height } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
   const [closing, setClosing] = useState(false);
-  const onClosedRef = useRef(onClosed);
-  const onClosingRef = useRef(onClosing);
-  useEffect(() => {
-    onClosedRef.current = onClosed;
-    onClosingRef.current = onClosing;
-  });
+  const onClosedLatest = useLatestCallback(onClosed);
+  const onClosingLatest = useLatestCallback(onClosing);
 
   useEffect(() => {
-    if (closing) onClosingRef.current();
-  }, [closing]);
+    if (closing) onClosingLatest();
+  }, [closing, onClosingLatest]);
 
   const close = useCallback(() => setClosing(true), []);
   useImperativeHandle(ref, () => ({ close }), [close]);
@@ -80,13 +77,13 @@ export function InAppNotificationBanner({
       toValue: closing ? 0 : 1,
       duration: reduced ? 0 : slideDuration,
       easing: Easing.linear,
-      useNativeDriver,
+      useNativeDriver: animatesNatively,
     });
     animation.start(({ finished }) => {
-      if (finished && closing) onClosedRef.current();
+      if (finished && closing) onClosedLatest();
     });
     return () => animation.stop();
-  }, [closing, progress, reduced]);
+  }, [closing, progress, reduced, onClosedLatest]);
 
   useBackClose(!closing, close);
   // It drops in wherever the finger happens to be.

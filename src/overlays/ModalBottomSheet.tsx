@@ -12,6 +12,7 @@ import { ModalWindow } from '../ui/ModalWindow';
 import { moveFocus } from '../ui/moveFocus';
 import { useBackClose } from '../ui/useBackClose';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
+import { useLatestCallback } from '../ui/useLatestCallback';
 import { useReducedMotion } from '../ui/useReducedMotion';
 import { useWindowClass } from '../ui/useWindowClass';
 import { SheetMotion } from './SheetMotion';
@@ -67,11 +68,9 @@ export function ModalBottomSheet({
   const reducedMotion = useReducedMotion();
 
   const [motion] = useState(() => new SheetMotion(windowSize.height));
-  const onClosedRef = useRef(onClosed);
-  const onCompletedRef = useRef(onCompleted);
+  const onClosedLatest = useLatestCallback(onClosed);
+  const onCompletedLatest = useLatestCallback(onCompleted);
   useEffect(() => {
-    onClosedRef.current = onClosed;
-    onCompletedRef.current = onCompleted;
     motion.configure(open, onDismiss, reducedMotion);
   });
 
@@ -80,9 +79,9 @@ export function ModalBottomSheet({
       motion.slideIn();
       return;
     }
-    onCompletedRef.current();
-    motion.slideOut(() => onClosedRef.current());
-  }, [open, motion]);
+    onCompletedLatest();
+    motion.slideOut(() => onClosedLatest());
+  }, [open, motion, onCompletedLatest, onClosedLatest]);
 
   useEffect(() => () => motion.stop(), [motion]);
 

@@ -23,7 +23,7 @@ export interface SnackBarOptions {
 }
 
 /** What the overlay host draws above everything; screens reach it through `useOverlays()`. */
-export interface OverlayContext {
+export interface Overlays {
   /**
    * Queues a transient message, unless the same text is already waiting. Returns the function
    * that takes it away again, shown or waiting, once it no longer applies.
@@ -40,11 +40,11 @@ export interface OverlayContext {
   ): () => void;
 }
 
-export const OverlayReactContext = createContext<OverlayContext | null>(null);
+export const OverlayContext = createContext<Overlays | null>(null);
 
 /** The overlay host of the app, for the overlay functions' `context` argument. */
-export function useOverlays(): OverlayContext {
-  const context = useContext(OverlayReactContext);
+export function useOverlays(): Overlays {
+  const context = useContext(OverlayContext);
   if (context === null) throw new Error('useOverlays needs an OverlayHost above it');
   return context;
 }

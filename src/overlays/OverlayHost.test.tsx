@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { act, advance, fireEvent, render, screen } from '../test-utils';
 import { useOverlays } from './OverlayContext';
-import type { OverlayContext } from './OverlayContext';
+import type { Overlays } from './OverlayContext';
 import { showSnackBar } from './showSnackBar';
 
 const messages = ['First', 'Second', 'Third', 'Fourth', 'Fifth'];
@@ -27,8 +27,8 @@ function shownMessages() {
 }
 
 /** Renders the reporter and hands back the host for direct calls. */
-function renderHost(): OverlayContext {
-  const host: { current?: OverlayContext } = {};
+function renderHost(): Overlays {
+  const host: { current?: Overlays } = {};
   function Capture() {
     const overlays = useOverlays();
     useEffect(() => {

@@ -8,8 +8,8 @@ import { moveFocus } from '../ui/moveFocus';
 import { useWindowClass } from '../ui/useWindowClass';
 import type { FocusTarget } from '../ui/moveFocus';
 import { MessageBar } from './MessageBar';
-import { OverlayReactContext } from './OverlayContext';
-import type { OverlayContext, SnackBarOptions } from './OverlayContext';
+import { OverlayContext } from './OverlayContext';
+import type { Overlays, SnackBarOptions } from './OverlayContext';
 import { SnackBarOutletContext } from './SnackBarOutletContext';
 import type { QueuedMessage, SnackBarOutletState } from './SnackBarOutletContext';
 
@@ -40,7 +40,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   // on; it gets the focus back after.
   const opener = useRef<{ element: Element | null; page: Element | null } | null>(null);
 
-  const pushLayer = useCallback<OverlayContext['pushLayer']>((render, options = {}) => {
+  const pushLayer = useCallback<Overlays['pushLayer']>((render, options = {}) => {
     const modal = options.modal ?? false;
     const takesFocus = modal && (options.takesFocus ?? true);
     if (takesFocus && Platform.OS === 'web') {
@@ -115,7 +115,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   }, [inert]);
 
   return (
-    <OverlayReactContext.Provider value={context}>
+    <OverlayContext.Provider value={context}>
       <SnackBarOutletContext.Provider value={outletState}>
         <View
           ref={appRef}
@@ -133,7 +133,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
           <MessageBar message={current} bottom={barHeight + insets.bottom} />
         )}
       </SnackBarOutletContext.Provider>
-    </OverlayReactContext.Provider>
+    </OverlayContext.Provider>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Animated, Easing, PanResponder } from 'react-native';
 import type { PanResponderGestureState, PanResponderInstance } from 'react-native';
 
-import { useNativeDriver } from '../ui/motion';
+import { animatesNatively } from '../ui/motion';
 
 const enterDuration = 250;
 const exitDuration = 200;
@@ -109,7 +109,7 @@ export class SheetMotion {
       // With less motion the sheet stands in place at once, and leaves the same way.
       duration: this._reducedMotion ? 0 : enterDuration,
       easing: sheetEasing,
-      useNativeDriver,
+      useNativeDriver: animatesNatively,
     }).start();
   }
 
@@ -122,7 +122,7 @@ export class SheetMotion {
       toValue: 0,
       duration: this._reducedMotion ? 0 : exitDuration,
       easing: sheetEasing,
-      useNativeDriver,
+      useNativeDriver: animatesNatively,
     }).start(({ finished }) => {
       if (finished) onDone();
     });
@@ -136,6 +136,10 @@ export class SheetMotion {
 
   private _springBack(): void {
     this._dragged = 0;
-    Animated.spring(this._drag, { toValue: 0, bounciness: 0, useNativeDriver }).start();
+    Animated.spring(this._drag, {
+      toValue: 0,
+      bounciness: 0,
+      useNativeDriver: animatesNatively,
+    }).start();
   }
 }

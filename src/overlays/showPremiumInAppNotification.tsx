@@ -2,12 +2,12 @@ import { createRef } from 'react';
 
 import { InAppNotificationBanner } from './InAppNotificationBanner';
 import type { BannerHandle } from './InAppNotificationBanner';
-import type { OverlayContext } from './OverlayContext';
+import type { Overlays } from './OverlayContext';
 
 const autoCloseDelay = 2500;
 
 /** Drops the claim confirmation in from the top and closes it 2.5 s after the call. */
-export function showPremiumInAppNotification(context: OverlayContext, donorName: string): void {
+export function showPremiumInAppNotification(context: Overlays, donorName: string): void {
   // The handle lives exactly as long as this banner, so the timer can only ever close this one.
   const banner = createRef<BannerHandle>();
   context.pushLayer(

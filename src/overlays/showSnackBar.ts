@@ -1,11 +1,11 @@
-import type { OverlayContext, SnackBarOptions } from './OverlayContext';
+import type { Overlays, SnackBarOptions } from './OverlayContext';
 
 /**
  * Shows a transient message at the bottom of the screen, after any already waiting, or at once
  * for a refusal. Returns the function that takes the message away once it no longer applies.
  */
 export function showSnackBar(
-  context: OverlayContext,
+  context: Overlays,
   text: string,
   options?: SnackBarOptions,
 ): () => void {

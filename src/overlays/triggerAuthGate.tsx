@@ -1,7 +1,7 @@
-import type { Container } from '../domain/provider';
+import type { Container } from '../domain/Container';
 import { authProvider } from '../domain/AuthNotifier';
 import { AuthGateSheet } from './AuthGateSheet';
-import type { OverlayContext } from './OverlayContext';
+import type { Overlays } from './OverlayContext';
 
 /**
  * Opens the sign-in sheet over the app. Once its route has completed, whichever way it closed,
@@ -9,7 +9,7 @@ import type { OverlayContext } from './OverlayContext';
  * the submit has finished, not after the slide. From that moment the app beneath takes taps.
  */
 export function triggerAuthGate(
-  context: OverlayContext,
+  context: Overlays,
   container: Container,
   onSignedIn: () => void,
 ): void {

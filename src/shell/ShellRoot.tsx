@@ -9,7 +9,7 @@ import { OverlayHost } from '../overlays/OverlayHost';
 import { useHighContrast } from '../theme/useHighContrast';
 import { MainShell } from './MainShell';
 import { paperSettings } from '../theme/paperSettings';
-import type { ThemeMode } from '../theme/themeModeProvider';
+import type { ThemeMode } from '../domain/themeModeProvider';
 import { themeFor } from '../theme/themes';
 
 /**

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '../ui/useReducedMotion';
 import { fullTurn, perspective, spinDuration, tilt } from './splashMotion';
-import { useInStepWithPage } from './useInStepWithPage';
+import { useInStepWithPage } from './useInStepWithPage.web';
 
 /**
  * The splash's logo tile, tilted back and turning about its vertical axis. The browser runs the

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '../ui/useReducedMotion';
 import { pulseDuration, pulseHigh, pulseLow } from './splashMotion';
-import { useInStepWithPage } from './useInStepWithPage';
+import { useInStepWithPage } from './useInStepWithPage.web';
 
 /**
  * The splash's circle, growing and shrinking between 0.9 and 1.1 of its size. The browser runs the

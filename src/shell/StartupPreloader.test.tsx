@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 import { AccessibilityInfo } from 'react-native';
 
 import { act, advance, fireEvent, render, screen } from '../test-utils';
-import { showPreloaderProvider } from './showPreloaderProvider';
+import { showPreloaderProvider } from '../domain/showPreloaderProvider';
 import { _statusMessages, shellMissingTexts, StartupPreloader } from './StartupPreloader';
 
 describe('StartupPreloader', () => {

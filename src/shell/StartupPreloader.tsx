@@ -3,12 +3,11 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { contrastTones } from '../theme/contrastTones';
-import { useNotifier } from '../domain/provider';
 import { palette } from '../theme/palette';
 import { radii, spacing, touchTarget } from '../theme/tokens';
 import { typeStyle } from '../theme/typeScale';
 import { useHighContrast } from '../theme/useHighContrast';
-import { showPreloaderProvider } from './showPreloaderProvider';
+import { useSetShowPreloader } from '../domain/showPreloaderProvider';
 import { SpinningTile } from './SpinningTile';
 import { splashShownAt } from './splashShownAt';
 import { SplashLogo } from './SplashLogo';
@@ -46,7 +45,7 @@ interface StartupPreloaderProps {
  * root drawing itself again (as when the shell's code arrives) does not draw the splash again.
  */
 export const StartupPreloader = memo(function StartupPreloader({ onRetry }: StartupPreloaderProps) {
-  const showPreloader = useNotifier(showPreloaderProvider);
+  const setShowPreloader = useSetShowPreloader();
   const [_statusIndex, setStatusIndex] = useState(0);
   const highContrast = useHighContrast();
   // The splash is always light.
@@ -66,7 +65,7 @@ export const StartupPreloader = memo(function StartupPreloader({ onRetry }: Star
       index = Math.min(due, _statusMessages.length - 1);
       setStatusIndex(index);
       if (due >= _statusMessages.length) {
-        showPreloader.set(false);
+        setShowPreloader(false);
         return;
       }
       schedule();
@@ -79,7 +78,7 @@ export const StartupPreloader = memo(function StartupPreloader({ onRetry }: Star
     if (firings() > 0) fire();
     else schedule();
     return () => clearTimeout(_statusTimer);
-  }, [showPreloader]);
+  }, [setShowPreloader]);
 
   return (
     // One busy status for assistive technology; the changing lines are for the eye. A start that

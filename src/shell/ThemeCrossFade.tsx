@@ -5,7 +5,7 @@ import { captureRef, releaseCapture } from 'react-native-view-shot';
 
 import { themeBackground } from '../theme/themeBackground';
 import { ThemeSnapshotImage } from './ThemeSnapshotImage';
-import type { ThemeMode } from '../theme/themeModeProvider';
+import type { ThemeMode } from '../domain/themeModeProvider';
 import { reducedFadeMs } from '../ui/motion';
 import { useReducedMotion } from '../ui/useReducedMotion';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { themeBackground } from '../theme/themeBackground';
-import type { ThemeMode } from '../theme/themeModeProvider';
+import type { ThemeMode } from '../domain/themeModeProvider';
 import { useReducedMotion } from '../ui/useReducedMotion';
 
 const fadeDuration = 200;

@@ -1,7 +1,7 @@
 import { Provider, createStore } from 'jotai';
 
 import { act, render, screen } from '../test-utils';
-import { showPreloaderProvider } from './showPreloaderProvider';
+import { showPreloaderProvider } from '../domain/showPreloaderProvider';
 import { _statusMessages } from './StartupPreloader';
 import { TovantaApp } from './TovantaApp';
 

@@ -4,14 +4,13 @@ import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
-import { useWatch } from '../domain/provider';
-import { themeModeProvider } from '../theme/themeModeProvider';
-import type { ThemeMode } from '../theme/themeModeProvider';
+import { useShowPreloader } from '../domain/showPreloaderProvider';
+import { useThemeMode } from '../domain/themeModeProvider';
+import type { ThemeMode } from '../domain/themeModeProvider';
 import { useOutfitFonts } from '../theme/useOutfitFonts';
 import { subscribeOnline } from '../ui/subscribeOnline';
 import { loadShell } from './loadShell';
 import { retryLoad } from './retryLoad';
-import { showPreloaderProvider } from './showPreloaderProvider';
 import { StartupPreloader } from './StartupPreloader';
 import { ThemeCrossFade } from './ThemeCrossFade';
 import { useSplashEndingSoon } from './useSplashEndingSoon';
@@ -36,8 +35,8 @@ const startAgain = () => void reloadAppAsync('The shell could not be loaded');
 
 /** The root view: the theme in force, and the splash until it ends, then the main shell. */
 export function TovantaApp() {
-  const themeMode = useWatch(themeModeProvider);
-  const showPreloader = useWatch(showPreloaderProvider);
+  const themeMode = useThemeMode();
+  const showPreloader = useShowPreloader();
   const fontsReady = useOutfitFonts();
   const [ShellRoot, setShellRoot] = useState<ComponentType<{ themeMode: ThemeMode }> | null>(null);
   const [shellMissing, setShellMissing] = useState(false);

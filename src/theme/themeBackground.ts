@@ -1,4 +1,4 @@
-import type { ThemeMode } from './themeModeProvider';
+import type { ThemeMode } from '../domain/themeModeProvider';
 import { darkScheme } from './generatedSchemes';
 import { palette } from './palette';
 

@@ -9,7 +9,7 @@ import { fonts } from './fonts';
 import { palette } from './palette';
 import type { SchemeColors } from './buildSchemes';
 import { themeBackground } from './themeBackground';
-import type { ThemeMode } from './themeModeProvider';
+import type { ThemeMode } from '../domain/themeModeProvider';
 import { darkScheme, lightScheme } from './generatedSchemes';
 
 export interface AppColors {

@@ -3,8 +3,8 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../theme/themes';
 import { focusRingOnShape, focusRingShape } from './focusRing';
-import { spaceKeyProps } from './keyboard';
-import { useNativeDriver } from './motion';
+import { spaceKeyProps } from './keyPresses';
+import { animatesNatively } from './motion';
 import { radii, spacing, touchTarget } from '../theme/tokens';
 
 interface MaterialSwitchProps {
@@ -27,7 +27,7 @@ export function MaterialSwitch({ value, onValueChange, accessibilityLabel }: Mat
     const slide = Animated.timing(position, {
       toValue: value ? 1 : 0,
       duration: 150,
-      useNativeDriver,
+      useNativeDriver: animatesNatively,
     });
     slide.start();
     return () => slide.stop();

@@ -1,8 +1,10 @@
+import { createStore } from 'jotai';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
+import type { Container } from '../domain/Container';
 import { installBackHistory, installEscapeKey, pushBackLayer } from './backLayers';
 import type { BrowserHistory, KeySource, PopStateSource } from './backLayers';
-import type { KeyPress } from './keyboard';
+import type { KeyPress } from './keyPresses';
 
 type Listener = (event: { state: unknown }) => void;
 
@@ -50,24 +52,32 @@ class FakeHistory implements BrowserHistory, PopStateSource {
   }
 }
 
-// The layers live in the module: every test closes all it opens.
+// Each test has a container of its own, and with it a Back stack of its own. A layer still open
+// would hold Android's back button, so every one is taken away after its test.
+let container: Container;
 let history: FakeHistory;
 let uninstall: () => void;
+let removers: (() => void)[];
 
 /** Lets every history move the app has asked for arrive. */
 const settle = () => jest.runAllTimers();
 
-function openLayer(name: string, closed: string[]) {
-  return pushBackLayer(() => closed.push(name));
+function openLayer(name: string, closed: string[], into = container) {
+  const remove = pushBackLayer(into, () => closed.push(name));
+  removers.push(remove);
+  return remove;
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
+  container = createStore();
+  removers = [];
   history = new FakeHistory();
-  uninstall = installBackHistory(history, history);
+  uninstall = installBackHistory(container, history, history);
 });
 
 afterEach(() => {
+  removers.forEach((remove) => remove());
   uninstall();
   jest.useRealTimers();
 });
@@ -137,7 +147,7 @@ describe('back layers in the browser', () => {
     history.pushState({ tovantaBackLayers: 1 });
     history.pushState({ tovantaBackLayers: 2 });
 
-    uninstall = installBackHistory(history, history);
+    uninstall = installBackHistory(container, history, history);
     settle();
 
     expect(history.index).toBe(1);
@@ -168,23 +178,34 @@ describe('Escape in the browser', () => {
     ['Escape', true, [], true, 'a view that used the key already keeps its layers'],
   ])('%s (already used: %s) closes %j: %s', (key, usedBefore, expected, used) => {
     const keys = fakeDocument();
-    const stop = installEscapeKey(keys.source);
+    const stop = installEscapeKey(container, keys.source);
     const closed: string[] = [];
-    const closeDetail = openLayer('detail view', closed);
-    const closeSheet = openLayer('sheet', closed);
+    openLayer('detail view', closed);
+    openLayer('sheet', closed);
 
     expect(keys.press(key, usedBefore)).toBe(used);
     expect(closed).toEqual(expected);
-    closeSheet();
-    closeDetail();
     stop();
   });
 
   it('leaves the key to the page when no layer is open', () => {
     const keys = fakeDocument();
-    const stop = installEscapeKey(keys.source);
+    const stop = installEscapeKey(container, keys.source);
 
     expect(keys.press('Escape')).toBe(false);
+    stop();
+  });
+
+  it("closes only its own container's layers: another run of the app keeps its own", () => {
+    const keys = fakeDocument();
+    const stop = installEscapeKey(container, keys.source);
+    const closed: string[] = [];
+    openLayer('sheet elsewhere', closed, createStore());
+
+    expect(keys.press('Escape')).toBe(false);
+    openLayer('sheet', closed);
+    expect(keys.press('Escape')).toBe(true);
+    expect(closed).toEqual(['sheet']);
     stop();
   });
 });

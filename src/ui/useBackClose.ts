@@ -1,18 +1,18 @@
-import { useEffect, useRef } from 'react';
+import { useStore } from 'jotai';
+import { useEffect } from 'react';
 
 import { pushBackLayer } from './backLayers';
+import { useLatestCallback } from './useLatestCallback';
 
 /**
  * While `open`, the view is a layer that Back closes by calling `close` (Android's back button,
  * the browser's Back); the topmost open layer closes first.
  */
 export function useBackClose(open: boolean, close: () => void): void {
-  const closeRef = useRef(close);
-  useEffect(() => {
-    closeRef.current = close;
-  });
+  const container = useStore();
+  const closeLatest = useLatestCallback(close);
   useEffect(() => {
     if (!open) return;
-    return pushBackLayer(() => closeRef.current());
-  }, [open]);
+    return pushBackLayer(container, closeLatest);
+  }, [open, container, closeLatest]);
 }

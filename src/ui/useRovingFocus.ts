@@ -2,8 +2,8 @@ import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 import type { View } from 'react-native';
 
-import { arrowTarget } from './keyboard';
-import type { ArrowDirection, KeyPress } from './keyboard';
+import { arrowTarget, pressOnSpace } from './keyPresses';
+import type { ArrowDirection, KeyPress } from './keyPresses';
 
 /** What one choice of a roving group takes on the web: its node, its tab stop and its keys. */
 export interface RovingProps {
@@ -47,12 +47,7 @@ export function useRovingFocus({
         },
         tabIndex: index === current ? 0 : -1,
         onKeyDown: (event) => {
-          if (event.key === ' ') {
-            // Space would scroll the page too.
-            event.preventDefault();
-            onSelect(index);
-            return;
-          }
+          if (pressOnSpace(event, () => onSelect(index))) return;
           const target = arrowTarget(event.key, index, count, direction);
           if (target === null) return;
           event.preventDefault();

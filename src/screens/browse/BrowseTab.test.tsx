@@ -1,5 +1,5 @@
 import { itemsProvider } from '../../domain/ItemsNotifier';
-import type { Container } from '../../domain/provider';
+import type { Container } from '../../domain/Container';
 import { requestsProvider } from '../../domain/RequestsNotifier';
 import { selectedItemProvider } from '../../domain/selectedItemProvider';
 import { UserRole } from '../../domain/UserRole';

@@ -2,13 +2,13 @@ import { startTransition, useCallback, useMemo, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { authProvider } from '../../domain/AuthNotifier';
-import { itemsProvider } from '../../domain/ItemsNotifier';
-import { useWatch } from '../../domain/provider';
-import { selectedItemProvider } from '../../domain/selectedItemProvider';
+import { useAuth } from '../../domain/AuthNotifier';
+import { useItems } from '../../domain/ItemsNotifier';
+import { useSelectedItem } from '../../domain/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
 import { usePageFieldFocus } from '../../ui/PageFocusProvider';
 import { visibleItems } from './browseFilter';
+import type { CategoryFilter } from './browseFilter';
 import { BrowseHeader } from './BrowseHeader';
 import { CardFocusContext } from './CardFocusContext';
 import { CategoryChips } from './CategoryChips';
@@ -41,15 +41,15 @@ function rowKeys(items: readonly SurplusItem[]): string[] {
  * A selected listing replaces the whole tab with its detail view.
  */
 export function BrowseTab() {
-  const selectedItem = useWatch(selectedItemProvider);
-  const items = useWatch(itemsProvider);
-  const profile = useWatch(authProvider);
+  const selectedItem = useSelectedItem();
+  const items = useItems();
+  const profile = useAuth();
   const fieldFocus = usePageFieldFocus();
 
   // The focus follows the person: into a listing opened here, back to its card when it closes.
   // A listing still selected when the tab is made again shows without taking the focus.
 
-  const [_categoryFilter, setCategoryFilter] = useState<string>('ALL');
+  const [_categoryFilter, setCategoryFilter] = useState<CategoryFilter>('ALL');
   const [_searchQuery, setSearchQuery] = useState('');
   const [_aiQuery, setAiQuery] = useState('');
   const [_aiMatchActive, setAiMatchActive] = useState(false);

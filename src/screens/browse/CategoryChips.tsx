@@ -4,13 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { spacing } from '../../theme/tokens';
 import { ChoiceChip } from '../../ui/ChoiceChip';
 import { useRovingFocus } from '../../ui/useRovingFocus';
-
-/** The categories the Home tab filters by, "ALL" first. */
-const categoryChips = ['ALL', 'FOOD', 'CLOTHES', 'BOOKS'] as const;
+import { categoryFilters } from './browseFilter';
+import type { CategoryFilter } from './browseFilter';
 
 interface CategoryChipsProps {
-  selected: string;
-  onSelect: (category: string) => void;
+  selected: CategoryFilter;
+  onSelect: (category: CategoryFilter) => void;
 }
 
 /** The row of category chips, one radio group whose arrow keys move and select at once. */
@@ -19,12 +18,12 @@ export const CategoryChips = memo(function CategoryChips({
   onSelect,
 }: CategoryChipsProps) {
   const _onChipKey = useCallback(
-    (index: number) => onSelect(categoryChips[index] ?? 'ALL'),
+    (index: number) => onSelect(categoryFilters[index] ?? 'ALL'),
     [onSelect],
   );
   const { keysFor: chipKeys } = useRovingFocus({
-    count: categoryChips.length,
-    current: categoryChips.findIndex((label) => label === selected),
+    count: categoryFilters.length,
+    current: categoryFilters.indexOf(selected),
     direction: 'both',
     onSelect: _onChipKey,
     selectOnMove: true,
@@ -39,7 +38,7 @@ export const CategoryChips = memo(function CategoryChips({
         role="radiogroup"
         aria-label="Category"
       >
-        {categoryChips.map((label, index) => (
+        {categoryFilters.map((label, index) => (
           <ChoiceChip
             key={label}
             label={label}

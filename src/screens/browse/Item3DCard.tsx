@@ -1,8 +1,7 @@
 import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useNotifier } from '../../domain/provider';
-import { selectedItemProvider } from '../../domain/selectedItemProvider';
+import { useSetSelectedItem } from '../../domain/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
@@ -31,7 +30,7 @@ interface Item3DCardProps {
  */
 export const Item3DCard = memo(function Item3DCard({ item, hoursLeft }: Item3DCardProps) {
   const { colors } = useAppTheme();
-  const selection = useNotifier(selectedItemProvider);
+  const setSelectedItem = useSetSelectedItem();
   // The status belongs to one picture: a card given another photo starts loading again.
   const [photo, setPhoto] = useState<{ url: string; status: PhotoStatus }>({
     url: item.imageUrl,
@@ -41,7 +40,7 @@ export const Item3DCard = memo(function Item3DCard({ item, hoursLeft }: Item3DCa
 
   const pill = expiryPillColors(hoursLeft, colors.tones);
 
-  const _onPressed = () => selection.set(item);
+  const _onPressed = () => setSelectedItem(item);
 
   const pressableRef = useRef<View>(null);
   const cardFocus = useContext(CardFocusContext);

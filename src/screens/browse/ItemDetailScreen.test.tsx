@@ -1,5 +1,5 @@
 import { _initialItems, itemsProvider } from '../../domain/ItemsNotifier';
-import type { Container } from '../../domain/provider';
+import type { Container } from '../../domain/Container';
 import { requestsProvider } from '../../domain/RequestsNotifier';
 import { selectedItemProvider } from '../../domain/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';

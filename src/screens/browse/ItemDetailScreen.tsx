@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { authProvider } from '../../domain/AuthNotifier';
+import { useAuthNotifier } from '../../domain/AuthNotifier';
 import { ClaimRequest } from '../../domain/ClaimRequest';
-import { itemsProvider } from '../../domain/ItemsNotifier';
-import { useNotifier } from '../../domain/provider';
-import { requestsProvider } from '../../domain/RequestsNotifier';
-import { selectedItemProvider } from '../../domain/selectedItemProvider';
+import { useItemsNotifier } from '../../domain/ItemsNotifier';
+import { useRequestsNotifier } from '../../domain/RequestsNotifier';
+import { usePeekSelectedItem, useSetSelectedItem } from '../../domain/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
 import { useOverlays } from '../../overlays/OverlayContext';
 import { showPremiumInAppNotification } from '../../overlays/showPremiumInAppNotification';
@@ -46,10 +45,11 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
   const { colors } = theme;
   const overlays = useOverlays();
   const authGate = useAuthGate();
-  const auth = useNotifier(authProvider);
-  const listings = useNotifier(itemsProvider);
-  const requests = useNotifier(requestsProvider);
-  const selection = useNotifier(selectedItemProvider);
+  const auth = useAuthNotifier();
+  const listings = useItemsNotifier();
+  const requests = useRequestsNotifier();
+  const setSelectedItem = useSetSelectedItem();
+  const peekSelectedItem = usePeekSelectedItem();
   const [_isRequesting, setIsRequesting] = useState(false);
   // A request's timer outlives the view on purpose; its completion asks this first.
   const isMounted = useIsMounted();
@@ -62,11 +62,11 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
   const _completeRequest = () => {
     // The view is gone (back, the page taken down) or an earlier completion has already
     // closed it: this request is dropped without a trace.
-    if (!isMounted() || selection.peek() !== item) return;
+    if (!isMounted() || peekSelectedItem() !== item) return;
     listings.claimItem(item.id);
     requests.addRequest(ClaimRequest.forListing(item, new Date()));
     setIsRequesting(false);
-    selection.set(null);
+    setSelectedItem(null);
     showPremiumInAppNotification(overlays, item.donorName);
   };
 
@@ -85,7 +85,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
     }
   };
 
-  const _onBack = () => selection.set(null);
+  const _onBack = () => setSelectedItem(null);
   useBackClose(true, _onBack);
   // The second tap of a double tap on a card lands here, just after the view has appeared.
   const fresh = useFreshPressGuard();

@@ -1,8 +1,15 @@
-import type { SurplusItem } from '../../domain/SurplusItem';
+import { categories } from '../../domain/SurplusItem';
+import type { Category, SurplusItem } from '../../domain/SurplusItem';
 
-/** The browse tab's filter state; `categoryFilter` is "ALL" or a category text. */
+/** A choice of the browse tab's category chips: every category, or one. */
+export type CategoryFilter = 'ALL' | Category;
+
+/** The chips' choices in their order, "ALL" first. */
+export const categoryFilters: readonly CategoryFilter[] = ['ALL', ...categories];
+
+/** The browse tab's filter state. */
 export interface BrowseFilter {
-  readonly categoryFilter: string;
+  readonly categoryFilter: CategoryFilter;
   readonly searchQuery: string;
   readonly aiQuery: string;
   readonly aiMatchActive: boolean;
@@ -35,7 +42,7 @@ function needMatches(need: string, item: SurplusItem): boolean {
   return true;
 }
 
-function plainMatches(item: SurplusItem, categoryFilter: string, search: string): boolean {
+function plainMatches(item: SurplusItem, categoryFilter: CategoryFilter, search: string): boolean {
   if (item.isClaimed) return false;
   if (categoryFilter !== 'ALL' && item.category !== categoryFilter) return false;
   // Title, description and donor name only: the area and the category are not searched.

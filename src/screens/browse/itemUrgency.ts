@@ -1,5 +1,6 @@
 import type { ContrastTones } from '../../theme/contrastTones';
-import { palette } from '../../theme/palette';
+import { pillColors } from '../../theme/pillColors';
+import type { PillColors } from '../../theme/pillColors';
 
 /** A listing with fewer hours left than this is urgent. */
 const urgentBelowHours = 3;
@@ -18,11 +19,6 @@ export function showsRiskAlert(category: string, hoursLeft: number): boolean {
 }
 
 /** The expiry pill's colours: red when urgent, green otherwise, for every category; letters in `tones`. */
-export function expiryPillColors(
-  hoursLeft: number,
-  tones: ContrastTones,
-): { text: string; background: string } {
-  return isUrgent(hoursLeft)
-    ? { text: tones.red, background: palette.red50 }
-    : { text: tones.green, background: palette.green50 };
+export function expiryPillColors(hoursLeft: number, tones: ContrastTones): PillColors {
+  return pillColors(isUrgent(hoursLeft) ? 'red' : 'green', tones);
 }

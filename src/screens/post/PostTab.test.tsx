@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { stockPhotoUrl } from '../../config';
 import { authProvider } from '../../domain/AuthNotifier';
 import { itemsProvider } from '../../domain/ItemsNotifier';
-import type { Container } from '../../domain/provider';
+import type { Container } from '../../domain/Container';
 import { SurplusItem } from '../../domain/SurplusItem';
 import { UserRole } from '../../domain/UserRole';
 import { act, advance, fireEvent, renderScreen, screen, signIn, within } from '../../test-utils';

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { authProvider } from '../../domain/AuthNotifier';
-import { itemsProvider } from '../../domain/ItemsNotifier';
-import { useNotifier, useWatch } from '../../domain/provider';
+import { useAuth, useAuthNotifier } from '../../domain/AuthNotifier';
+import { useItemsNotifier } from '../../domain/ItemsNotifier';
 import type { UserProfile } from '../../domain/UserProfile';
 import { useOverlays } from '../../overlays/OverlayContext';
 import { showSnackBar } from '../../overlays/showSnackBar';
@@ -54,11 +53,11 @@ const missesRequiredField = ({ title, weight, lifespan }: PostForm) =>
  */
 export function PostTab() {
   const { colors } = useAppTheme();
-  const profile = useWatch(authProvider);
+  const profile = useAuth();
   const overlays = useOverlays();
   const authGate = useAuthGate();
-  const auth = useNotifier(authProvider);
-  const listings = useNotifier(itemsProvider);
+  const auth = useAuthNotifier();
+  const listings = useItemsNotifier();
 
   const [form, setForm] = useState<PostForm>(emptyForm);
   const [_isPosting, setIsPosting] = useState(false);

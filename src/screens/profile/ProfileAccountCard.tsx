@@ -1,8 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
-import { authProvider } from '../../domain/AuthNotifier';
-import { useNotifier } from '../../domain/provider';
+import { useAuthNotifier } from '../../domain/AuthNotifier';
 import type { UserProfile } from '../../domain/UserProfile';
 import { UserRole } from '../../domain/UserRole';
 import { useOverlays } from '../../overlays/OverlayContext';
@@ -22,7 +21,7 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
   const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   const overlays = useOverlays();
-  const auth = useNotifier(authProvider);
+  const auth = useAuthNotifier();
 
   const _onSwitchRole = () => {
     auth.switchRole();

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useNotifier, useWatch } from '../../domain/provider';
-import { themeModeProvider } from '../../theme/themeModeProvider';
+import { useSetThemeMode, useThemeMode } from '../../domain/themeModeProvider';
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
 import { Icon } from '../../theme/Icon';
@@ -13,11 +12,11 @@ import texts from '../../texts.json';
 /** The profile tab's application settings: the dark theme switch. */
 export function ProfileSettingsCard() {
   const { colors } = useAppTheme();
-  const themeMode = useWatch(themeModeProvider);
-  const themeModeNotifier = useNotifier(themeModeProvider);
+  const themeMode = useThemeMode();
+  const setThemeMode = useSetThemeMode();
   const dark = themeMode === 'dark';
 
-  const _onDarkThemeChanged = (on: boolean) => themeModeNotifier.set(on ? 'dark' : 'light');
+  const _onDarkThemeChanged = (on: boolean) => setThemeMode(on ? 'dark' : 'light');
 
   return (
     <AppCard style={styles.settingsCard}>

@@ -1,6 +1,6 @@
 import { authProvider } from '../../domain/AuthNotifier';
 import { UserRole } from '../../domain/UserRole';
-import { themeModeProvider } from '../../theme/themeModeProvider';
+import { themeModeProvider } from '../../domain/themeModeProvider';
 import { act, advance, fireEvent, renderScreen, screen, signIn } from '../../test-utils';
 import { ProfileTab } from './ProfileTab';
 

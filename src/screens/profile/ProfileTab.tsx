@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { authProvider } from '../../domain/AuthNotifier';
-import { useWatch } from '../../domain/provider';
+import { useAuth } from '../../domain/AuthNotifier';
 import { useAuthGate } from '../../overlays/useAuthGate';
 import { ProfileAccountCard } from './ProfileAccountCard';
 import { ProfileSettingsCard } from './ProfileSettingsCard';
@@ -13,7 +12,7 @@ import texts from '../../texts.json';
 
 /** The profile tab: the account with its impact and role, and the app's settings. */
 export function ProfileTab() {
-  const profile = useWatch(authProvider);
+  const profile = useAuth();
   const authGate = useAuthGate();
   // A sign-out here takes the focused button away: the signed-out card's button takes the focus.
   const [shownProfile, setShownProfile] = useState(profile);

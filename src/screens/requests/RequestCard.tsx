@@ -2,11 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
-import { authProvider } from '../../domain/AuthNotifier';
+import { useAuthNotifier } from '../../domain/AuthNotifier';
 import type { ClaimRequest } from '../../domain/ClaimRequest';
 import { RequestStatus } from '../../domain/ClaimRequest';
-import { useNotifier } from '../../domain/provider';
-import { requestsProvider } from '../../domain/RequestsNotifier';
+import { useRequestsNotifier } from '../../domain/RequestsNotifier';
 import { UserRole } from '../../domain/UserRole';
 import { useOverlays } from '../../overlays/OverlayContext';
 import { showSnackBar } from '../../overlays/showSnackBar';
@@ -30,8 +29,8 @@ const ratingThanks = texts.requests.rated;
 export function RequestCard({ request, role }: { request: ClaimRequest; role: UserRole }) {
   const { colors } = useAppTheme();
   const overlays = useOverlays();
-  const requests = useNotifier(requestsProvider);
-  const auth = useNotifier(authProvider);
+  const requests = useRequestsNotifier();
+  const auth = useAuthNotifier();
   const badge = statusColors(request.status, colors.tones);
 
   // The accepted button goes away; the focus moves to the card, whose name tells its new status.
@@ -46,7 +45,7 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
     // only while this very request is still in the store, not yet replaced by its finished copy.
     if (!requests.peek().includes(request)) return;
     setAcceptedHere(true);
-    requests.updateRequestStatus(request.id);
+    requests.updateRequestStatus(request.id, RequestStatus.done);
     const kg = Math.trunc(request.weightKg);
     auth.addImpactWeight(kg);
   };
@@ -77,7 +76,7 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
             ⚖ Weight: {formatReal(request.weightKg)} Kg • {request.category}
           </AppText>
         </View>
-        <View style={[styles.badge, { backgroundColor: badge.fill }]}>
+        <View style={[styles.badge, { backgroundColor: badge.background }]}>
           <AppText variant="badge" weight="bold" color={badge.text}>
             {request.status}
           </AppText>

@@ -2,7 +2,7 @@ import type { PrimitiveAtom } from 'jotai';
 
 import { authProvider } from '../../domain/AuthNotifier';
 import type { ClaimRequest, RequestStatus } from '../../domain/ClaimRequest';
-import type { Container } from '../../domain/provider';
+import type { Container } from '../../domain/Container';
 import { requestsProvider } from '../../domain/RequestsNotifier';
 import { UserRole } from '../../domain/UserRole';
 import {

@@ -1,10 +1,9 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { authProvider } from '../../domain/AuthNotifier';
+import { useAuth } from '../../domain/AuthNotifier';
 import type { ClaimRequest } from '../../domain/ClaimRequest';
-import { useWatch } from '../../domain/provider';
-import { requestsProvider } from '../../domain/RequestsNotifier';
+import { useRequests } from '../../domain/RequestsNotifier';
 import { useAuthGate } from '../../overlays/useAuthGate';
 import { RequestCard } from './RequestCard';
 import { AppText } from '../../ui/AppText';
@@ -16,8 +15,8 @@ import { TabScreen } from '../../ui/TabScreen';
 
 /** The claims tab: every claim request with its status, and the donor's and receiver's follow-ups. */
 export function RequestsTab() {
-  const requests = useWatch(requestsProvider);
-  const profile = useWatch(authProvider);
+  const requests = useRequests();
+  const profile = useAuth();
   const authGate = useAuthGate();
 
   const _onSignIn = () => authGate();

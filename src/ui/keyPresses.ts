@@ -8,20 +8,22 @@ export interface KeyPress {
 }
 
 /**
- * Web props that let Space press a control: the browser presses only real buttons with Space,
- * and React Native Web only those with the button role, so tabs, radios, switches and menu items
- * need it added. Enter already presses every one of them. Phones have no such key event.
+ * Presses a control when the key is Space, and tells whether it was: the browser presses only real
+ * buttons with Space, and React Native Web only those with the button role, so tabs, radios,
+ * switches and menu items need it added. Enter already presses every one of them.
  */
+export function pressOnSpace(event: KeyPress, onPress: () => void): boolean {
+  if (event.key !== ' ') return false;
+  // Space would scroll the page too.
+  event.preventDefault();
+  onPress();
+  return true;
+}
+
+/** Web props that let Space press a control (`pressOnSpace`). Phones have no such key event. */
 export function spaceKeyProps(onPress: () => void): { onKeyDown?: (event: KeyPress) => void } {
   if (Platform.OS !== 'web') return {};
-  return {
-    onKeyDown: (event) => {
-      if (event.key !== ' ') return;
-      // Space would scroll the page too.
-      event.preventDefault();
-      onPress();
-    },
-  };
+  return { onKeyDown: (event) => pressOnSpace(event, onPress) };
 }
 
 /** Which arrows move along a set of choices: a row's, a column's, or (radio buttons) all four. */

@@ -1,4 +1,4 @@
-import { arrowTarget } from './keyboard';
+import { arrowTarget, pressOnSpace } from './keyPresses';
 
 describe('arrowTarget', () => {
   it.each`
@@ -17,5 +17,21 @@ describe('arrowTarget', () => {
     ${'Enter'}      | ${1}  | ${'horizontal'} | ${null} | ${'other keys move nothing'}
   `('$key from $index: $why', ({ key, index, direction, target }) => {
     expect(arrowTarget(key, index, 5, direction)).toBe(target);
+  });
+});
+
+describe('pressOnSpace', () => {
+  it.each`
+    key        | pressed  | why
+    ${' '}     | ${true}  | ${'Space presses, and does not scroll the page'}
+    ${'Enter'} | ${false} | ${'Enter is left to the browser, which presses already'}
+    ${'a'}     | ${false} | ${'other keys press nothing'}
+  `('$key: $why', ({ key, pressed }) => {
+    const onPress = jest.fn();
+    const preventDefault = jest.fn();
+
+    expect(pressOnSpace({ key, preventDefault }, onPress)).toBe(pressed);
+    expect(onPress).toHaveBeenCalledTimes(pressed ? 1 : 0);
+    expect(preventDefault).toHaveBeenCalledTimes(pressed ? 1 : 0);
   });
 });

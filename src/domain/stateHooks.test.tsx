@@ -1,0 +1,106 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Provider, createStore } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { buildItem, buildRequest } from '../test-utils';
+import { useAuth, useAuthNotifier } from './AuthNotifier';
+import { useItems, useItemsNotifier } from './ItemsNotifier';
+import { useRequests, useRequestsNotifier } from './RequestsNotifier';
+import { useSelectedItem, useSetSelectedItem } from './selectedItemProvider';
+import { useSetShowPreloader, useShowPreloader } from './showPreloaderProvider';
+import { useSetThemeMode, useThemeMode } from './themeModeProvider';
+import { UserRole } from './UserRole';
+
+/**
+ * Draws one view that watches a value and one that only acts on it, changes the value through
+ * the acting one, and tells what the watching one then sees (through `pick`), how often the
+ * acting one was drawn and whether its handle stayed the same.
+ */
+function changeThroughPair<V, A>(
+  useWatching: () => V,
+  useActing: () => A,
+  change: (acting: A) => void,
+  pick: (value: V) => unknown = (value) => value,
+) {
+  const container = createStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={container}>{children}</Provider>
+  );
+  const watching = renderHook(useWatching, { wrapper });
+  let actingDraws = 0;
+  const acting = renderHook(
+    () => {
+      actingDraws += 1;
+      return useActing();
+    },
+    { wrapper },
+  );
+  const handle = acting.result.current;
+  act(() => change(handle));
+  return {
+    seen: pick(watching.result.current),
+    actingDraws,
+    sameHandle: acting.result.current === handle,
+  };
+}
+
+const item = buildItem();
+
+describe('the hooks of the app-wide values', () => {
+  it.each([
+    [
+      'the account',
+      () =>
+        changeThroughPair(
+          useAuth,
+          useAuthNotifier,
+          (auth) => auth.login('hope.ngo@tovanta.org', UserRole.receiver),
+          (profile) => profile?.role,
+        ),
+      UserRole.receiver,
+    ],
+    [
+      'the listings',
+      () =>
+        changeThroughPair(
+          useItems,
+          useItemsNotifier,
+          (items) => items.claimItem('item-1'),
+          (items) => items.find(({ id }) => id === 'item-1')?.isClaimed,
+        ),
+      true,
+    ],
+    [
+      'the claim requests',
+      () =>
+        changeThroughPair(
+          useRequests,
+          useRequestsNotifier,
+          (requests) => requests.addRequest(buildRequest()),
+          (requests) => requests.length,
+        ),
+      2,
+    ],
+    [
+      'the selection',
+      () => changeThroughPair(useSelectedItem, useSetSelectedItem, (select) => select(item)),
+      item,
+    ],
+    [
+      'the theme mode',
+      () => changeThroughPair(useThemeMode, useSetThemeMode, (setMode) => setMode('dark')),
+      'dark',
+    ],
+    [
+      'the splash flag',
+      () =>
+        changeThroughPair(useShowPreloader, useSetShowPreloader, (setShowing) => setShowing(false)),
+      false,
+    ],
+  ])(
+    '%s: the watching view sees the change, the acting one is not drawn again',
+    (_value, changeIt, expected) => {
+      expect(changeIt()).toEqual({ seen: expected, actingDraws: 1, sameHandle: true });
+    },
+  );
+});

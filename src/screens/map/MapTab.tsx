@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -8,7 +8,7 @@ import { AppCard } from '../../ui/AppCard';
 import { Icon } from '../../theme/Icon';
 import { palette } from '../../theme/palette';
 import { GridMapPainter } from './GridMapPainter';
-import { donorPins, hitTestPin, withinTapSlop } from './mapPins';
+import { donorPins, hitTestPin, mapScaleFor, pinsBottom, withinTapSlop } from './mapPins';
 import { AppText } from '../../ui/AppText';
 import { EmojiBadge } from '../../ui/EmojiBadge';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
@@ -16,12 +16,19 @@ import { moveFocus } from '../../ui/moveFocus';
 import { useEscapeKey } from '../../ui/useEscapeKey';
 import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
 import { ScreenAppBar } from '../../ui/ScreenAppBar';
+import { useWindowClass } from '../../ui/useWindowClass';
 
 /** The donors tab: a painted neighbourhood map whose two pins open a small donor card. */
 export function MapTab() {
   const { colors } = useAppTheme();
   const [selectedLabel, setSelectedLabel] = useState<string | null>(null);
   const [mapSize, setMapSize] = useState({ width: 0, height: 0 });
+  // In a short window the map is at least as tall as its pins and scrolls, and the donor card
+  // stands below it rather than over it, so neither the bar nor the card hides a pin.
+  const { short } = useWindowClass();
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const scale = mapScaleFor(mapSize.width);
 
   const _onMapLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -52,7 +59,7 @@ export function MapTab() {
   const _onMapTapped = (event: GestureResponderEvent) => {
     if (!touch.current.isTap || _strays(event)) return;
     const { locationX, locationY } = event.nativeEvent;
-    setSelectedLabel(hitTestPin(locationX, locationY));
+    setSelectedLabel(hitTestPin(locationX / scale, locationY / scale));
   };
 
   // The focus goes back to the pin whose card it was, not to the page.
@@ -67,92 +74,121 @@ export function MapTab() {
   // must not close it again.
   const fresh = useFreshPressGuard(selectedLabel !== null);
 
+  const map = (
+    <>
+      <View
+        style={StyleSheet.absoluteFill}
+        role="img"
+        aria-label="Donors map"
+        onLayout={_onMapLayout}
+        onStartShouldSetResponder={() => true}
+        onResponderGrant={_onMapTouched}
+        onResponderMove={_onMapTouchMoved}
+        onResponderRelease={_onMapTapped}
+      >
+        {mapSize.width > 0 && mapSize.height > 0 ? (
+          <GridMapPainter width={mapSize.width} height={mapSize.height} scale={scale} />
+        ) : null}
+      </View>
+
+      {/* A keyboard or a screen reader finds each pin as a button over its tap square; a
+            pointer's tap goes through to the map, whose test of the square's edges decides. */}
+      {donorPins.map((pin) => (
+        <Pressable
+          key={pin.label}
+          ref={(view) => {
+            if (view === null) pinRefs.current.delete(pin.label);
+            else pinRefs.current.set(pin.label, view);
+          }}
+          role="button"
+          aria-label={pin.label}
+          onPress={() => setSelectedLabel(pin.label)}
+          style={[
+            styles.pinButton,
+            {
+              left: pin.tapArea.left * scale,
+              top: pin.tapArea.top * scale,
+              width: (pin.tapArea.right - pin.tapArea.left) * scale,
+              height: (pin.tapArea.bottom - pin.tapArea.top) * scale,
+              borderRadius: ((pin.tapArea.right - pin.tapArea.left) * scale) / 2,
+            },
+          ]}
+        />
+      ))}
+
+      <AppCard radius={radii.md} elevation={4} style={styles.searchCard}>
+        <View style={styles.searchRow}>
+          <Icon name="search" size={24} color={palette.brandGreen} />
+          <AppText color={colors.tones.grey} style={styles.searchText}>
+            Map Search: Okhla Delhi coordinate radius...
+          </AppText>
+        </View>
+      </AppCard>
+    </>
+  );
+
+  const card =
+    selectedLabel !== null ? (
+      <AppCard
+        radius={radii.lg}
+        elevation={6}
+        style={short ? styles.infoCardBelow : styles.infoCard}
+      >
+        <View style={styles.infoRow}>
+          <EmojiBadge emoji="🏨" size={44} emojiSize={22} tint={0.12} />
+          <View style={styles.infoColumn}>
+            <AppText weight="bold" style={styles.donorName}>
+              {selectedLabel}
+            </AppText>
+            <AppText color={colors.tones.grey} style={styles.areaText}>
+              Approximate Area: Okhla Phase 3
+            </AppText>
+            <View style={styles.ratingRow}>
+              <Icon name="star" size={12} color={palette.amber} />
+              <AppText color={colors.tones.grey} style={styles.ratingText}>
+                {' '}
+                4.8 Rating • Verified donor
+              </AppText>
+            </View>
+          </View>
+          <View style={styles.closeSlot}>
+            <IconButton
+              icon="close"
+              size={18}
+              accessibilityLabel="Close donor card"
+              onPressIn={fresh.onPressIn}
+              onPress={(event) => fresh.press(event, _onCloseCard)}
+              style={styles.closeButton}
+            />
+          </View>
+        </View>
+      </AppCard>
+    ) : null;
+
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScreenAppBar title="Interactive Donors Map" elevated={false} />
-      <View style={styles.body}>
-        <View
-          style={StyleSheet.absoluteFill}
-          role="img"
-          aria-label="Donors map"
-          onLayout={_onMapLayout}
-          onStartShouldSetResponder={() => true}
-          onResponderGrant={_onMapTouched}
-          onResponderMove={_onMapTouchMoved}
-          onResponderRelease={_onMapTapped}
+      {short ? (
+        <ScrollView
+          ref={scroller}
+          style={styles.scrollingBody}
+          onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
+          // The card that has just opened below the map comes into view.
+          onContentSizeChange={() => {
+            if (selectedLabel !== null) scroller.current?.scrollToEnd();
+          }}
         >
-          {mapSize.width > 0 && mapSize.height > 0 ? (
-            <GridMapPainter width={mapSize.width} height={mapSize.height} />
-          ) : null}
-        </View>
-
-        {/* A keyboard or a screen reader finds each pin as a button over its tap square; a
-            pointer's tap goes through to the map, whose test of the square's edges decides. */}
-        {donorPins.map((pin) => (
-          <Pressable
-            key={pin.label}
-            ref={(view) => {
-              if (view === null) pinRefs.current.delete(pin.label);
-              else pinRefs.current.set(pin.label, view);
-            }}
-            role="button"
-            aria-label={pin.label}
-            onPress={() => setSelectedLabel(pin.label)}
-            style={[
-              styles.pinButton,
-              {
-                left: pin.tapArea.left,
-                top: pin.tapArea.top,
-                width: pin.tapArea.right - pin.tapArea.left,
-                height: pin.tapArea.bottom - pin.tapArea.top,
-                borderRadius: (pin.tapArea.right - pin.tapArea.left) / 2,
-              },
-            ]}
-          />
-        ))}
-
-        <AppCard radius={radii.md} elevation={4} style={styles.searchCard}>
-          <View style={styles.searchRow}>
-            <Icon name="search" size={24} color={palette.brandGreen} />
-            <AppText color={colors.tones.grey} style={styles.searchText}>
-              Map Search: Okhla Delhi coordinate radius...
-            </AppText>
+          <View style={{ height: Math.max(bodyHeight, pinsBottom * scale + spacing.lg) }}>
+            {map}
           </View>
-        </AppCard>
-
-        {selectedLabel !== null ? (
-          <AppCard radius={radii.lg} elevation={6} style={styles.infoCard}>
-            <View style={styles.infoRow}>
-              <EmojiBadge emoji="🏨" size={44} emojiSize={22} tint={0.12} />
-              <View style={styles.infoColumn}>
-                <AppText weight="bold" style={styles.donorName}>
-                  {selectedLabel}
-                </AppText>
-                <AppText color={colors.tones.grey} style={styles.areaText}>
-                  Approximate Area: Okhla Phase 3
-                </AppText>
-                <View style={styles.ratingRow}>
-                  <Icon name="star" size={12} color={palette.amber} />
-                  <AppText color={colors.tones.grey} style={styles.ratingText}>
-                    {' '}
-                    4.8 Rating • Verified donor
-                  </AppText>
-                </View>
-              </View>
-              <View style={styles.closeSlot}>
-                <IconButton
-                  icon="close"
-                  size={18}
-                  accessibilityLabel="Close donor card"
-                  onPressIn={fresh.onPressIn}
-                  onPress={(event) => fresh.press(event, _onCloseCard)}
-                  style={styles.closeButton}
-                />
-              </View>
-            </View>
-          </AppCard>
-        ) : null}
-      </View>
+          {card}
+        </ScrollView>
+      ) : (
+        <View style={styles.body}>
+          {map}
+          {card}
+        </View>
+      )}
     </View>
   );
 }
@@ -160,6 +196,7 @@ export function MapTab() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
+  scrollingBody: { flex: 1 },
   pinButton: { position: 'absolute', pointerEvents: 'none' },
   searchCard: { position: 'absolute', left: 16, top: 16, right: 16 },
   searchRow: {
@@ -171,6 +208,7 @@ const styles = StyleSheet.create({
   },
   searchText: { flex: 1, fontSize: 12 },
   infoCard: { position: 'absolute', left: 16, right: 16, bottom: 24, padding: spacing.lg },
+  infoCardBelow: { marginHorizontal: 16, marginBottom: 24, padding: spacing.lg },
   // The close button keeps its own strip at the right, so the text never runs under it; where the
   // text has too little room beside the badge (large text), it moves under the badge.
   infoRow: {

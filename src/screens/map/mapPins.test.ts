@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { hitTestPin } from './mapPins';
+import { hitTestPin, mapScaleFor } from './mapPins';
 
 const bread = 'Royal Bakery Delhi (Grains)';
 const clothes = 'Urban Wardrobes (Clothes)';
@@ -22,5 +22,17 @@ describe('hitTestPin', () => {
     ${0}   | ${0}   | ${null}    | ${'the map corner'}
   `('($x, $y) gives $expected: $reason', ({ x, y, expected }) => {
     expect(hitTestPin(x, y)).toBe(expected);
+  });
+});
+
+describe('mapScaleFor', () => {
+  it.each<{ width: number; expected: number }>`
+    width  | expected
+    ${412} | ${1}
+    ${316} | ${1}
+    ${206} | ${206 / 316}
+    ${0}   | ${1}
+  `('a map $width wide draws at $expected', ({ width, expected }) => {
+    expect(mapScaleFor(width)).toBeCloseTo(expected);
   });
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  button,
   card,
   expectNoErrors,
   openPhone,
@@ -26,7 +27,7 @@ describe('screen reader', () => {
     const splash = page.getByRole('status', { name: 'Tovanta, loading' });
     await splash.waitFor();
     assert.equal(await splash.getAttribute('aria-busy'), 'true');
-    assert.equal(await page.locator('[aria-live="polite"]').count(), 0, 'no line read out alone');
+    assert.equal(await splash.locator('[aria-live="polite"]').count(), 0, 'no line read out alone');
     await waitForShell(page);
 
     const name = await card(page, bread).getAttribute('aria-label');
@@ -46,10 +47,53 @@ describe('screen reader', () => {
     for (const caption of ['Item Listing Details', 'DESCRIPTION', 'POSTED BY']) {
       await page.getByRole('heading', { name: caption }).waitFor();
     }
-    await pressNew(page.getByRole('button', { name: 'Request Claim Surplus Item' }));
     const banner = page.getByRole('alert');
-    await banner.waitFor({ timeout: 4000 });
-    assert.equal(await banner.getAttribute('aria-live'), null, 'an alert, not a polite region');
+    assert.equal(await banner.innerText(), '', 'the alert region is there before the banner');
+    assert.notEqual(await banner.getAttribute('aria-live'), 'polite', 'an alert, not polite');
+    await pressNew(page.getByRole('button', { name: 'Request Claim Surplus Item' }));
+    await banner.getByText('Claim Applied Successfully!').waitFor({ timeout: 4000 });
     expectNoErrors(page);
+  });
+
+  it('reads snack bars out through status regions that are there before their text', async () => {
+    const page = await openPhone(app);
+    await waitForShell(page);
+    const appRegion = await page.getByRole('status').elementHandle();
+    const regionText = (region) =>
+      region.evaluate((node) => [node.isConnected, node.getAttribute('aria-live'), node.innerText]);
+    assert.deepEqual(await regionText(appRegion), [true, 'polite', '']);
+
+    await openTab(page, 'Profile', 'My Profile');
+    await button(page, 'Sign In / Sign Up').click();
+    const sheetRegion = await page.getByRole('dialog').getByRole('status').elementHandle();
+    assert.deepEqual(await regionText(sheetRegion), [true, 'polite', '']);
+    await pressNew(button(page, "Let's Share Surplus!"));
+    const refusal = 'Please fill in both email and password.';
+    await page.getByText(refusal).waitFor();
+    assert.deepEqual(await regionText(sheetRegion), [true, 'polite', refusal]);
+
+    await pressNew(button(page, 'Donor FastFill'));
+    await button(page, "Let's Share Surplus!").click();
+    await page.getByText('Welcome, Royal Bakery Delhi!').waitFor();
+    const [connected, live, text] = await regionText(appRegion);
+    assert.deepEqual([connected, live], [true, 'polite']);
+    assert.match(text, /Welcome, Royal Bakery Delhi!/);
+    expectNoErrors(page);
+  });
+
+  it('names the tab list, on the bar and on the rail, and reads each field’s name once', async () => {
+    for (const viewport of [undefined, { width: 1280, height: 800 }]) {
+      const page = await openPhone(app, { viewport });
+      await waitForShell(page);
+      await page.getByRole('tablist', { name: 'Main navigation' }).waitFor();
+      expectNoErrors(page);
+      if (viewport) continue;
+      await openTab(page, 'Profile', 'My Profile');
+      await button(page, 'Sign In / Sign Up').click();
+      const tree = await page.getByRole('dialog').ariaSnapshot();
+      for (const name of ['Email Address', 'Password']) {
+        assert.equal(tree.split(name).length - 1, 1, `${name} in\n${tree}`);
+      }
+    }
   });
 });

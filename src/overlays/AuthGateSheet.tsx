@@ -11,6 +11,7 @@ import { fonts } from '../theme/fonts';
 import { touchTarget } from '../theme/tokens';
 import { BrandButton } from '../ui/BrandButton';
 import { ChoiceChip } from '../ui/ChoiceChip';
+import { FieldLabel } from '../ui/FieldLabel';
 import { LengthCounter } from '../ui/LengthCounter';
 import { useRovingFocus } from '../ui/useRovingFocus';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
@@ -152,7 +153,7 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
       )}
       <TextInput
         mode="outlined"
-        label="Email Address"
+        label={<FieldLabel>Email Address</FieldLabel>}
         accessibilityLabel="Email Address"
         left={
           roomy ? (
@@ -174,7 +175,7 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
       <LengthCounter label="Email Address" length={email.length} limit={emailLimit} />
       <TextInput
         mode="outlined"
-        label="Password"
+        label={<FieldLabel>Password</FieldLabel>}
         accessibilityLabel="Password"
         left={
           roomy ? (

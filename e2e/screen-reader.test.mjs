@@ -96,4 +96,23 @@ describe('screen reader', () => {
       }
     }
   });
+
+  it('makes the page inert under the category list and gives the focus back to the field', async () => {
+    const page = await openPhone(app);
+    await waitForShell(page);
+    await signInFromProfile(page, 'Donor FastFill');
+    await openTab(page, 'Post', 'Post Surplus Item');
+    const field = page.getByRole('combobox', { name: 'Item Category' });
+    const pageInert = () => field.evaluate((node) => node.closest('[inert]') !== null);
+    assert.equal(await pageInert(), false);
+    await field.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('menuitem', { name: 'BOOKS' }).waitFor();
+    assert.equal(await pageInert(), true, 'the page is inert under the list');
+    await page.keyboard.press('Escape');
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    assert.equal(await pageInert(), false);
+    assert.equal(await field.evaluate((node) => node === document.activeElement), true);
+    expectNoErrors(page);
+  });
 });

@@ -136,6 +136,7 @@ export function CategoryDropdown({
           onClose={_onClose}
           closeLabel="Close category list"
           fresh={fresh}
+          inertBeneath
         >
           <Surface
             id={menuId}

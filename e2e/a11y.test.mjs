@@ -65,10 +65,10 @@ async function auditEveryScreen(t, page, theme, toClaim, options) {
   await openTab(page, texts.tabs.home);
   await page.getByRole('button', { name: toClaim }).click();
   await pressNew(page.getByRole('button', { name: texts.detail.claim }));
-  const banner = page.getByRole('alert');
+  // The banner comes into the alert region that was there before it.
+  const banner = page.getByRole('alert').getByText(texts.banner.claimed);
   await banner.waitFor({ timeout: 4000 });
   await cameToRest(banner);
-  assert.match(await banner.innerText(), /Claim Applied Successfully!/);
   await check('claim banner');
   await banner.waitFor({ state: 'detached', timeout: 5000 });
 

@@ -10,6 +10,7 @@ import { radii, spacing, touchTarget } from '../theme/tokens';
 import { AppText } from '../ui/AppText';
 import { BrandButton } from '../ui/BrandButton';
 import { ChoiceChip } from '../ui/ChoiceChip';
+import { FieldLabel } from '../ui/FieldLabel';
 import { LengthCounter } from '../ui/LengthCounter';
 import { useRovingFocus } from '../ui/useRovingFocus';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
@@ -156,7 +157,7 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
       )}
       <TextInput
         mode="outlined"
-        label={texts.auth.email}
+        label={<FieldLabel>{texts.auth.email}</FieldLabel>}
         accessibilityLabel={texts.auth.email}
         left={
           roomy ? (
@@ -178,7 +179,7 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
       <LengthCounter label={texts.auth.email} length={email.length} limit={emailLimit} />
       <TextInput
         mode="outlined"
-        label={texts.auth.password}
+        label={<FieldLabel>{texts.auth.password}</FieldLabel>}
         accessibilityLabel={texts.auth.password}
         left={
           roomy ? (

@@ -111,9 +111,8 @@ export function InAppNotificationBanner({
         <View
           style={[styles.card, readableColumn]}
           onStartShouldSetResponder={() => true}
+          // The host's alert region around the banner reads it out.
           accessible
-          // An alert is read out at once by itself; a polite region on top would only delay it.
-          role="alert"
         >
           <View style={styles.badge} aria-hidden>
             <Icon name="notifications-active" size={20} color={palette.white} />

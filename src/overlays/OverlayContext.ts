@@ -12,6 +12,8 @@ export interface LayerOptions {
    * said otherwise); the app gets it back afterwards.
    */
   takesFocus?: boolean;
+  /** The layer is an alert: a screen reader reads it out at once as it comes. */
+  alert?: boolean;
 }
 
 export interface SnackBarOptions {

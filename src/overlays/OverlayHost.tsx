@@ -18,6 +18,7 @@ interface Layer {
   node: ReactNode;
   modal: boolean;
   takesFocus: boolean;
+  alert: boolean;
 }
 
 const snackBarDuration = 4000;
@@ -55,7 +56,8 @@ export function OverlayHost({ children }: { children: ReactNode }) {
           layer.key === key ? { ...layer, modal: false, takesFocus: false } : layer,
         ),
       );
-    const layer = { key, node: render(remove, release), modal, takesFocus };
+    const alert = options.alert ?? false;
+    const layer = { key, node: render(remove, release), modal, takesFocus, alert };
     setLayers((current) => [...current, layer]);
     return remove;
   }, []);
@@ -124,16 +126,29 @@ export function OverlayHost({ children }: { children: ReactNode }) {
         >
           {children}
         </View>
-        {layers.map((layer) => (
-          <View key={layer.key} style={[StyleSheet.absoluteFill, styles.passThrough]}>
-            {layer.node}
-          </View>
-        ))}
-        {current !== undefined && activeOutlet === undefined && (
-          <MessageBar message={current} bottom={barHeight + insets.bottom} />
-        )}
+        {layers.filter((layer) => !layer.alert).map(drawLayer)}
+        {/* There before any alert, so that a screen reader reads each one out as it comes. */}
+        <View
+          role="alert"
+          aria-live="assertive"
+          style={[StyleSheet.absoluteFill, styles.passThrough]}
+        >
+          {layers.filter((layer) => layer.alert).map(drawLayer)}
+        </View>
+        <MessageBar
+          message={activeOutlet === undefined ? current : undefined}
+          bottom={barHeight + insets.bottom}
+        />
       </SnackBarOutletContext.Provider>
     </OverlayContext.Provider>
+  );
+}
+
+function drawLayer(layer: Layer) {
+  return (
+    <View key={layer.key} style={[StyleSheet.absoluteFill, styles.passThrough]}>
+      {layer.node}
+    </View>
   );
 }
 

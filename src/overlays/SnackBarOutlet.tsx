@@ -15,6 +15,11 @@ export function SnackBarOutlet({ bottom }: { bottom: number }) {
 
   useEffect(() => registerOutlet?.(id), [registerOutlet, id]);
 
-  if (outlets === null || outlets.activeOutlet !== id || outlets.message === undefined) return null;
-  return <MessageBar message={outlets.message} bottom={bottom} />;
+  if (outlets === null) return null;
+  return (
+    <MessageBar
+      message={outlets.activeOutlet === id ? outlets.message : undefined}
+      bottom={bottom}
+    />
+  );
 }

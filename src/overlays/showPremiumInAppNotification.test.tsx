@@ -36,6 +36,19 @@ function raiseBanner(donorName = 'Royal Bakery Delhi') {
   return { onBeneathPress };
 }
 
+/**
+ * The assertive region a screen reader reads out as something appears in it. A region is not an
+ * element of its own for a screen reader, so it is found by its role.
+ */
+function alertRegion() {
+  const isRegion = (node: { type: unknown; props: { role?: string } }) =>
+    typeof node.type === 'string' && node.props.role === 'alert';
+  const [region, ...others] = screen.UNSAFE_root.findAll(isRegion);
+  expect(others).toHaveLength(0);
+  expect(region?.props['aria-live']).toBe('assertive');
+  return region!;
+}
+
 /** Whether the banner is still in the tree, sliding away or not. */
 function bannerMounted() {
   return screen.queryByText(title, { includeHiddenElements: true }) !== null;
@@ -47,7 +60,7 @@ afterEach(() => jest.useRealTimers());
 describe('showPremiumInAppNotification', () => {
   it('names the donor and announces itself', () => {
     raiseBanner('Royal Bakery Delhi');
-    const banner = screen.getByRole('alert');
+    const banner = alertRegion();
     expect(within(banner).getByText(title)).toBeVisible();
     expect(
       within(banner).getByText('Your request has been dispatched to Royal Bakery Delhi.'),
@@ -66,6 +79,8 @@ describe('showPremiumInAppNotification', () => {
     advance(2500);
     advance(400);
     expect(bannerMounted()).toBe(false);
+    // The alert region stays for the next banner, so that one is read out as it comes.
+    expect(alertRegion()).toBeEmptyElement();
   });
 
   it('starts closing 2500 ms after it was raised, not sooner', () => {

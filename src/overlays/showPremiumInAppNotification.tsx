@@ -20,7 +20,7 @@ export function showPremiumInAppNotification(context: Overlays, donorName: strin
       />
     ),
     // It is announced; the keyboard's focus stays where the person was.
-    { modal: true, takesFocus: false },
+    { modal: true, takesFocus: false, alert: true },
   );
   setTimeout(() => banner.current?.close(), autoCloseDelay);
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -70,6 +70,10 @@ const tabs: readonly Tab[] = [
 
 const pageLabels = tabs.map((tab) => tab.title);
 
+/** What a screen reader calls the bar and the rail. */
+export const navigationName = 'Main navigation';
+const barTestId = 'tab-bar';
+
 // The longest label, "Requests" in bold, is about 4.6 times as wide as its font size.
 const longestLabelWidth = 4.6;
 
@@ -106,6 +110,15 @@ export function MainShell() {
     selectOnMove: true,
   });
 
+  // Paper's bar gives its tab list, an inner view, no label of its own: the browser's element gets
+  // the name. Paper leaves an attribute it does not draw alone.
+  useEffect(() => {
+    if (rail || Platform.OS !== 'web') return;
+    document
+      .querySelector(`[data-testid="${barTestId}-content-wrapper"]`)
+      ?.setAttribute('aria-label', navigationName);
+  }, [rail]);
+
   const renderPage = useCallback((index: number) => {
     const Screen = tabs[index]?.Screen;
     return Screen ? <Screen /> : null;
@@ -117,6 +130,7 @@ export function MainShell() {
     <View style={[styles.shell, rail && styles.row, { backgroundColor: colors.background }]}>
       {rail && (
         <NavigationRail
+          name={navigationName}
           items={tabs}
           selected={_currentIndex}
           onSelect={_onTabTapped}
@@ -172,6 +186,7 @@ export function MainShell() {
           inactiveColor={colors.tones.grey}
           shifting={false}
           labeled
+          testID={barTestId}
           // The selected item shows by its filled icon, colour and bold label, without a pill.
           activeIndicatorStyle={styles.noIndicator}
           style={[

@@ -19,6 +19,8 @@ export interface RailItem {
 }
 
 interface NavigationRailProps {
+  /** What a screen reader calls the rail. */
+  name: string;
   items: readonly RailItem[];
   selected: number;
   onSelect(index: number): void;
@@ -30,12 +32,13 @@ interface NavigationRailProps {
  * The bottom bar's five items down the left edge of a large window: the same icons, labels and
  * selection, where a bar would stretch a thumb's reach across the whole width.
  */
-export function NavigationRail({ items, selected, onSelect, keysFor }: NavigationRailProps) {
+export function NavigationRail({ name, items, selected, onSelect, keysFor }: NavigationRailProps) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
     <View
       role="tablist"
+      aria-label={name}
       aria-orientation="vertical"
       style={[
         styles.rail,

@@ -29,6 +29,14 @@ interface PagerProps {
   ref?: Ref<PagerHandle>;
 }
 
+/**
+ * A mobile browser moves a tap that lands near a control onto that control. A page is not a
+ * control to it, so a tap on a page just above the bar went to the bar. A click handler makes the
+ * page a tap target of its own, which keeps the taps that land on it; its buttons, being inside it,
+ * still take the taps near them.
+ */
+const pageTapTarget: object = Platform.OS === 'web' ? { onClick: () => {} } : {};
+
 const moveDuration = 300;
 const moveEasing = Easing.bezier(0.42, 0, 0.58, 1);
 const settleDuration = 250;
@@ -152,6 +160,7 @@ export function Pager({ pageCount, renderPage, onPageChanged, pageLabels, ref }:
               role="tabpanel"
               aria-label={pageLabels[index]}
               style={[styles.page, ownHorizontalTouches, { width, left: index * width }]}
+              {...pageTapTarget}
             >
               <PageFocusProvider index={index} setFocusedPage={setFocusedPage}>
                 {renderPage(index)}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -20,6 +20,12 @@ interface ModalWindowProps {
   style?: StyleProp<ViewStyle>;
   /** The window is on its way out: in the browser, taps and focus reach the page beneath already. */
   leaving?: boolean;
+  /**
+   * In the browser the page beneath is inert while the window is up, for screen readers as for
+   * the keyboard. The sign-in sheet leaves this to the overlay host, which also gives the focus
+   * back; a window opened by a screen itself (the category list) asks for it here.
+   */
+  inertBeneath?: boolean;
   children: ReactNode;
 }
 
@@ -44,6 +50,7 @@ export function ModalWindow({
   scrimStyle,
   style,
   leaving = false,
+  inertBeneath = false,
   children,
 }: ModalWindowProps) {
   const contentRef = useRef<View>(null);
@@ -55,6 +62,20 @@ export function ModalWindow({
     if (Platform.OS !== 'web' || content === null) return;
     windowRoot(content).inert = leaving;
   }, [leaving]);
+
+  // Undone before the modal gives the focus back to the control that opened it, beneath.
+  useLayoutEffect(() => {
+    const content = contentRef.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || content === null || !inertBeneath) return;
+    const own = windowRoot(content);
+    const beneath = [...document.body.children].filter(
+      (node): node is HTMLElement => node !== own && node instanceof HTMLElement && !node.inert,
+    );
+    for (const node of beneath) node.inert = true;
+    return () => {
+      for (const node of beneath) node.inert = false;
+    };
+  }, [inertBeneath]);
 
   return (
     <Modal

@@ -92,7 +92,7 @@ export function BrowseTab() {
   const now = useDrawingClock();
   // In a wide window the cards stand in a grid, each keeping a phone card's proportions.
   // A cell's width is fixed, so a last row that is not full keeps its cards' size.
-  const { columns, pageWidth } = useWindowClass();
+  const { columns, pageWidth, short } = useWindowClass();
   const cellWidth = (pageWidth - 2 * spacing.lg - (columns - 1) * spacing.lg) / columns;
   const renderCard = useCallback<ListRenderItem<SurplusItem>>(
     ({ item }) => (
@@ -128,8 +128,10 @@ export function BrowseTab() {
     return <ItemDetailScreen key={selectedItem.id} item={selectedItem} takeFocus={openedHere} />;
   }
 
-  return (
-    <TabScreen header={<BrowseHeader profile={profile} />}>
+  const header = (
+    <>
+      <BrowseHeader profile={profile} />
+
       <View style={styles.controls}>
         <SearchField
           initialText={_searchQuery}
@@ -148,7 +150,13 @@ export function BrowseTab() {
       </View>
 
       <CategoryChips selected={_categoryFilter} onSelect={setCategoryFilter} />
+    </>
+  );
 
+  return (
+    // In a short window the header would leave a slit of list: it scrolls away with the cards.
+    // The list never virtualises its header, so the search field and its focus stay.
+    <TabScreen header={short ? null : header}>
       <CardFocusContext.Provider value={cardFocus}>
         <FlatList
           // A list cannot change its number of columns in place: a new count makes a new list.
@@ -157,6 +165,8 @@ export function BrowseTab() {
           columnWrapperStyle={columns > 1 ? styles.gridRow : undefined}
           style={styles.list}
           contentContainerStyle={styles.listContent}
+          ListHeaderComponent={short ? header : undefined}
+          ListHeaderComponentStyle={styles.scrollingHeader}
           data={visible}
           keyExtractor={keyExtractor}
           renderItem={renderCard}
@@ -177,6 +187,12 @@ const styles = StyleSheet.create({
   controls: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: spacing.smd },
   list: { flex: 1 },
   listContent: { paddingHorizontal: spacing.lg, paddingTop: spacing.xs },
+  // The header spans the list's padding, as it spans the screen above the list.
+  scrollingHeader: {
+    marginHorizontal: -spacing.lg,
+    marginTop: -spacing.xs,
+    marginBottom: spacing.xs,
+  },
   cardGap: { marginBottom: spacing.lg },
   gridRow: { gap: spacing.lg },
 });

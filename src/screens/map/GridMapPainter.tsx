@@ -9,6 +9,8 @@ import { AppText } from '../../ui/AppText';
 interface GridMapPainterProps {
   width: number;
   height: number;
+  /** Below 1 in a narrow window: the park, the water and the pins' places drawn smaller. */
+  scale: number;
 }
 
 const roadWidth = 24;
@@ -19,15 +21,27 @@ const pinRadius = 16;
  * the roads follow the proportions. It ignores touches so that the map view under it gets them,
  * and it is memoised since the picture depends on the size alone.
  */
-export const GridMapPainter = memo(function GridMapPainter({ width, height }: GridMapPainterProps) {
+export const GridMapPainter = memo(function GridMapPainter({
+  width,
+  height,
+  scale,
+}: GridMapPainterProps) {
   const w = width;
   const h = height;
   return (
     <View style={[StyleSheet.absoluteFill, styles.passThrough]} aria-hidden>
       <Svg width={w} height={h}>
         <Rect x={0} y={0} width={w} height={h} fill={palette.mapGround} />
-        <Rect x={40} y={60} width={150} height={110} rx={8} ry={8} fill={palette.mapPark} />
-        <Ellipse cx={w} cy={300} rx={90} ry={200} fill={palette.mapWater} />
+        <Rect
+          x={40 * scale}
+          y={60 * scale}
+          width={150 * scale}
+          height={110 * scale}
+          rx={8}
+          ry={8}
+          fill={palette.mapPark}
+        />
+        <Ellipse cx={w} cy={300 * scale} rx={90 * scale} ry={200 * scale} fill={palette.mapWater} />
         <Line
           x1={0}
           y1={0.4 * h}
@@ -49,8 +63,8 @@ export const GridMapPainter = memo(function GridMapPainter({ width, height }: Gr
         {donorPins.map((pin) => (
           <Circle
             key={pin.label}
-            cx={pin.centre.x}
-            cy={pin.centre.y}
+            cx={pin.centre.x * scale}
+            cy={pin.centre.y * scale}
             r={pinRadius}
             fill={palette.brandGreen}
           />
@@ -60,7 +74,13 @@ export const GridMapPainter = memo(function GridMapPainter({ width, height }: Gr
       {donorPins.map((pin) => (
         <AppText
           key={pin.label}
-          style={[styles.emoji, { left: pin.emojiTopLeft.x, top: pin.emojiTopLeft.y }]}
+          style={[
+            styles.emoji,
+            {
+              left: pin.emojiTopLeft.x + pin.centre.x * (scale - 1),
+              top: pin.emojiTopLeft.y + pin.centre.y * (scale - 1),
+            },
+          ]}
         >
           {pin.emoji}
         </AppText>

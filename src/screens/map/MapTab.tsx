@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 
 import { useAppTheme } from '../../theme/themes';
@@ -7,7 +7,7 @@ import { AppCard } from '../../ui/AppCard';
 import { Icon } from '../../theme/Icon';
 import { palette } from '../../theme/palette';
 import { GridMapPainter } from './GridMapPainter';
-import { donorPins, hitTestPin, withinTapSlop } from './mapPins';
+import { donorPins, hitTestPin, mapScaleFor, pinsBottom, withinTapSlop } from './mapPins';
 import { AppText } from '../../ui/AppText';
 import { EmojiBadge } from '../../ui/EmojiBadge';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
@@ -16,6 +16,7 @@ import { useEscapeKey } from '../../ui/useEscapeKey';
 import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
 import { IconButton48 } from '../../ui/IconButton48';
 import { TabScreen } from '../../ui/TabScreen';
+import { useWindowClass } from '../../ui/useWindowClass';
 import texts from '../../texts.json';
 
 /** The donors tab: a painted neighbourhood map whose two pins open a small donor card. */
@@ -23,6 +24,12 @@ export function MapTab() {
   const { colors } = useAppTheme();
   const [selectedLabel, setSelectedLabel] = useState<string | null>(null);
   const [mapSize, setMapSize] = useState({ width: 0, height: 0 });
+  // In a short window the map is at least as tall as its pins and scrolls, and the donor card
+  // stands below it rather than over it, so neither the bar nor the card hides a pin.
+  const { short } = useWindowClass();
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const scale = mapScaleFor(mapSize.width);
 
   const _onMapLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -53,7 +60,7 @@ export function MapTab() {
   const _onMapTapped = (event: GestureResponderEvent) => {
     if (!touch.current.isTap || _strays(event)) return;
     const { locationX, locationY } = event.nativeEvent;
-    setSelectedLabel(hitTestPin(locationX, locationY));
+    setSelectedLabel(hitTestPin(locationX / scale, locationY / scale));
   };
 
   // The focus goes back to the pin whose card it was, not to the page.
@@ -68,95 +75,125 @@ export function MapTab() {
   // must not close it again.
   const fresh = useFreshPressGuard(selectedLabel !== null);
 
-  return (
-    <TabScreen title={texts.map.title}>
-      <View style={styles.body}>
-        <View
-          style={StyleSheet.absoluteFill}
-          role="img"
-          aria-label={texts.map.map}
-          onLayout={_onMapLayout}
-          onStartShouldSetResponder={() => true}
-          onResponderGrant={_onMapTouched}
-          onResponderMove={_onMapTouchMoved}
-          onResponderRelease={_onMapTapped}
-        >
-          {mapSize.width > 0 && mapSize.height > 0 ? (
-            <GridMapPainter width={mapSize.width} height={mapSize.height} />
-          ) : null}
-        </View>
-
-        {/* A keyboard or a screen reader finds each pin as a button over its tap square; a
-            pointer's tap goes through to the map, whose test of the square's edges decides. */}
-        {donorPins.map((pin) => (
-          <Pressable
-            key={pin.label}
-            ref={(view) => {
-              if (view === null) pinRefs.current.delete(pin.label);
-              else pinRefs.current.set(pin.label, view);
-            }}
-            role="button"
-            aria-label={pin.label}
-            onPress={() => setSelectedLabel(pin.label)}
-            style={[
-              styles.pinButton,
-              {
-                left: pin.tapArea.left,
-                top: pin.tapArea.top,
-                width: pin.tapArea.right - pin.tapArea.left,
-                height: pin.tapArea.bottom - pin.tapArea.top,
-                borderRadius: (pin.tapArea.right - pin.tapArea.left) / 2,
-              },
-            ]}
-          />
-        ))}
-
-        <AppCard radius={radii.md} elevation={4} style={styles.searchCard}>
-          <View style={styles.searchRow}>
-            <Icon name="search" size={24} color={palette.brandGreen} />
-            <AppText variant="bodySmall" color={colors.tones.grey} style={styles.searchText}>
-              {texts.map.search}
-            </AppText>
-          </View>
-        </AppCard>
-
-        {selectedLabel !== null ? (
-          <AppCard radius={radii.lg} elevation={6} style={styles.infoCard}>
-            <View style={styles.infoRow}>
-              <EmojiBadge emoji="🏨" size={44} emojiVariant="titleLarge" tint={0.12} />
-              <View style={styles.infoColumn}>
-                <AppText weight="bold">{selectedLabel}</AppText>
-                <AppText variant="labelSmall" weight="regular" color={colors.tones.grey}>
-                  {texts.map.area}
-                </AppText>
-                <View style={styles.ratingRow}>
-                  <Icon name="star" size={12} color={palette.amber} />
-                  <AppText variant="note" color={colors.tones.grey}>
-                    {' '}
-                    4.8 Rating • Verified donor
-                  </AppText>
-                </View>
-              </View>
-              <View style={styles.closeSlot}>
-                <IconButton48
-                  icon="close"
-                  size={18}
-                  color={colors.onSurfaceVariant}
-                  label={texts.map.closeCard}
-                  onPressIn={fresh.onPressIn}
-                  onPress={(event) => fresh.press(event, _onCloseCard)}
-                />
-              </View>
-            </View>
-          </AppCard>
+  const map = (
+    <>
+      <View
+        style={StyleSheet.absoluteFill}
+        role="img"
+        aria-label={texts.map.map}
+        onLayout={_onMapLayout}
+        onStartShouldSetResponder={() => true}
+        onResponderGrant={_onMapTouched}
+        onResponderMove={_onMapTouchMoved}
+        onResponderRelease={_onMapTapped}
+      >
+        {mapSize.width > 0 && mapSize.height > 0 ? (
+          <GridMapPainter width={mapSize.width} height={mapSize.height} scale={scale} />
         ) : null}
       </View>
+
+      {/* A keyboard or a screen reader finds each pin as a button over its tap square; a
+            pointer's tap goes through to the map, whose test of the square's edges decides. */}
+      {donorPins.map((pin) => (
+        <Pressable
+          key={pin.label}
+          ref={(view) => {
+            if (view === null) pinRefs.current.delete(pin.label);
+            else pinRefs.current.set(pin.label, view);
+          }}
+          role="button"
+          aria-label={pin.label}
+          onPress={() => setSelectedLabel(pin.label)}
+          style={[
+            styles.pinButton,
+            {
+              left: pin.tapArea.left * scale,
+              top: pin.tapArea.top * scale,
+              width: (pin.tapArea.right - pin.tapArea.left) * scale,
+              height: (pin.tapArea.bottom - pin.tapArea.top) * scale,
+              borderRadius: ((pin.tapArea.right - pin.tapArea.left) * scale) / 2,
+            },
+          ]}
+        />
+      ))}
+
+      <AppCard radius={radii.md} elevation={4} style={styles.searchCard}>
+        <View style={styles.searchRow}>
+          <Icon name="search" size={24} color={palette.brandGreen} />
+          <AppText variant="bodySmall" color={colors.tones.grey} style={styles.searchText}>
+            {texts.map.search}
+          </AppText>
+        </View>
+      </AppCard>
+    </>
+  );
+
+  const card =
+    selectedLabel !== null ? (
+      <AppCard
+        radius={radii.lg}
+        elevation={6}
+        style={short ? styles.infoCardBelow : styles.infoCard}
+      >
+        <View style={styles.infoRow}>
+          <EmojiBadge emoji="🏨" size={44} emojiVariant="titleLarge" tint={0.12} />
+          <View style={styles.infoColumn}>
+            <AppText weight="bold">{selectedLabel}</AppText>
+            <AppText variant="labelSmall" weight="regular" color={colors.tones.grey}>
+              {texts.map.area}
+            </AppText>
+            <View style={styles.ratingRow}>
+              <Icon name="star" size={12} color={palette.amber} />
+              <AppText variant="note" color={colors.tones.grey}>
+                {' '}
+                4.8 Rating • Verified donor
+              </AppText>
+            </View>
+          </View>
+          <View style={styles.closeSlot}>
+            <IconButton48
+              icon="close"
+              size={18}
+              color={colors.onSurfaceVariant}
+              label={texts.map.closeCard}
+              onPressIn={fresh.onPressIn}
+              onPress={(event) => fresh.press(event, _onCloseCard)}
+            />
+          </View>
+        </View>
+      </AppCard>
+    ) : null;
+
+  return (
+    <TabScreen title={texts.map.title}>
+      {short ? (
+        <ScrollView
+          ref={scroller}
+          style={styles.scrollingBody}
+          onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
+          // The card that has just opened below the map comes into view.
+          onContentSizeChange={() => {
+            if (selectedLabel !== null) scroller.current?.scrollToEnd();
+          }}
+        >
+          <View style={{ height: Math.max(bodyHeight, pinsBottom * scale + spacing.lg) }}>
+            {map}
+          </View>
+          {card}
+        </ScrollView>
+      ) : (
+        <View style={styles.body}>
+          {map}
+          {card}
+        </View>
+      )}
     </TabScreen>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
+  scrollingBody: { flex: 1 },
   pinButton: { position: 'absolute', pointerEvents: 'none' },
   searchCard: { position: 'absolute', left: spacing.lg, top: spacing.lg, right: spacing.lg },
   searchRow: {
@@ -174,6 +211,7 @@ const styles = StyleSheet.create({
     bottom: spacing.xxl,
     padding: spacing.lg,
   },
+  infoCardBelow: { marginHorizontal: spacing.lg, marginBottom: spacing.xxl, padding: spacing.lg },
   // The close button keeps its own strip at the right, so the text never runs under it; where the
   // text has too little room beside the badge (large text), it moves under the badge.
   infoRow: {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { hitTestPin, withinTapSlop } from './mapPins';
+import { hitTestPin, mapScaleFor, withinTapSlop } from './mapPins';
 
 const bread = 'Royal Bakery Delhi (Grains)';
 const clothes = 'Urban Wardrobes (Clothes)';
@@ -35,5 +35,17 @@ describe('withinTapSlop', () => {
     ${8}  | ${7}   | ${false} | ${'less than ten along each axis but more on the slant'}
   `('($dx, $dy) is a tap: $tap, $reason', ({ dx, dy, tap }) => {
     expect(withinTapSlop(dx, dy)).toBe(tap);
+  });
+});
+
+describe('mapScaleFor', () => {
+  it.each<{ width: number; expected: number }>`
+    width  | expected
+    ${412} | ${1}
+    ${316} | ${1}
+    ${206} | ${206 / 316}
+    ${0}   | ${1}
+  `('a map $width wide draws at $expected', ({ width, expected }) => {
+    expect(mapScaleFor(width)).toBeCloseTo(expected);
   });
 });

@@ -43,3 +43,18 @@ const tapSlop = 10;
 export function withinTapSlop(dx: number, dy: number): boolean {
   return Math.hypot(dx, dy) <= tapSlop;
 }
+
+/** The lowest edge of any pin's tap area: a map at least this tall shows every pin whole. */
+export const pinsBottom = Math.max(...donorPins.map((pin) => pin.tapArea.bottom));
+
+/** Room kept beside the rightmost pin's tap area. */
+const pinsMargin = 16;
+
+/**
+ * How much a map `width` wide draws its neighbourhood smaller: 1 where every pin fits, less in a
+ * window so narrow (200 % text) that the rightmost pin would lie beyond its edge.
+ */
+export function mapScaleFor(width: number): number {
+  const pinsRight = Math.max(...donorPins.map((pin) => pin.tapArea.right));
+  return width <= 0 ? 1 : Math.min(1, width / (pinsRight + pinsMargin));
+}

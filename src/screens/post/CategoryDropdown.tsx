@@ -140,6 +140,7 @@ export function CategoryDropdown({
           onClose={_onClose}
           closeLabel={texts.post.closeCategories}
           fresh={fresh}
+          inertBeneath
         >
           <Surface
             id={menuId}

@@ -5,6 +5,7 @@ import { TextInput } from 'react-native-paper';
 
 import { useLengthLimit } from '../../overlays/useLengthLimit';
 import { useAppTheme } from '../../theme/themes';
+import { FieldLabel } from '../../ui/FieldLabel';
 import { LengthCounter } from '../../ui/LengthCounter';
 import { usePageFieldFocus } from '../../ui/PageFocusProvider';
 
@@ -43,7 +44,7 @@ export function PostField({
     <View style={containerStyle}>
       <TextInput
         mode="outlined"
-        label={label}
+        label={<FieldLabel>{label}</FieldLabel>}
         accessibilityLabel={label}
         style={[{ backgroundColor: colors.card }, style]}
         value={value}

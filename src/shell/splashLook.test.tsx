@@ -12,7 +12,8 @@ import {
   spinDuration,
 } from './splashMotion';
 import { render, screen } from '../test-utils';
-import { StartupPreloader, shellMissingTexts } from './StartupPreloader';
+import { StartupPreloader } from './StartupPreloader';
+import { shellMissingTexts } from './useSplashStatus';
 
 // The page draws the splash's first frame itself, before any script runs; the app then draws it
 // again. Whatever differs between the two shows as a jump at the hand-over.

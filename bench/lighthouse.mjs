@@ -34,7 +34,8 @@ async function launchDebuggableChromium() {
       const exited = new Promise((done) => chromium.once('exit', done));
       chromium.kill();
       await exited;
-      rmSync(profile, { recursive: true, force: true });
+      // Chromium's helper processes may still be writing to the profile a moment after it quits.
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
     },
   };
 }

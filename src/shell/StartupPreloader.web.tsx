@@ -19,8 +19,7 @@ export const StartupPreloader = memo(function StartupPreloader({
   const status = useSplashStatus();
   const page = useRef<PageSplash | null>(null);
 
-  // In the commit that empties the root, so no frame shows the page without its splash; and gone
-  // in the commit that uncovers the shell.
+  // Gone in the commit that uncovers the shell, so no frame shows both or neither.
   useLayoutEffect(() => {
     const splash = takeOverPageSplash();
     page.current = splash;

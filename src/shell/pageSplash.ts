@@ -3,18 +3,9 @@ import { iconPaths, iconViewBox } from '../theme/generatedIcons';
 import { palette } from '../theme/palette';
 import { shellMissingTexts } from './useSplashStatus';
 
-// The page's own splash (public/index.html) is drawn before any script runs and already turns and
-// pulses; it plays on for the whole splash, so React never draws it again. React's first render
-// empties the root, so the splash goes back on top of what React draws, its animations running
-// from the moments they first started. Both are read here, before that first render.
+// The page's own splash (public/index.html) is drawn before any script runs, beside the app's
+// root, and already turns and pulses; it plays on for the whole splash, so React never draws it.
 const splash = document.querySelector<HTMLElement>('.splash');
-const moving = ['.splash-pulse', '.splash-tile', '.splash-spinner'];
-const startedAt = new Map(
-  moving.map((selector) => [
-    selector,
-    splash?.querySelector(selector)?.getAnimations()[0]?.startTime ?? null,
-  ]),
-);
 
 const svgNamespace = 'http://www.w3.org/2000/svg';
 
@@ -62,17 +53,11 @@ export interface PageSplash {
   remove(): void;
 }
 
-/** Puts the page's splash on top of the app's root and hands it to the app; null if the page has none. */
+/** Hands the page's splash to the app; null if the page has none. */
 export function takeOverPageSplash(): PageSplash | null {
-  const root = document.getElementById('root');
-  if (splash === null || root === null) return null;
-  if (!splash.isConnected) root.appendChild(splash);
-  for (const [selector, start] of startedAt) {
-    if (start === null) continue;
-    for (const animation of splash.querySelector(selector)?.getAnimations() ?? []) {
-      animation.startTime = start;
-    }
-  }
+  if (splash === null) return null;
+  // Only a development build's second mount finds it gone.
+  if (!splash.isConnected) document.body.appendChild(splash);
   // From here the app says when a start failed, the page no longer after its 20 s.
   splash.classList.add('splash-driven');
   splash.querySelector('.splash-stuck')?.remove();

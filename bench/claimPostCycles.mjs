@@ -59,8 +59,20 @@ async function pressOnceShown(locator) {
 async function claim(page, title) {
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByText(title, { exact: true }).click();
-  await pressOnceShown(page.getByRole('button', { name: 'Request Claim Surplus Item' }));
+  const claimLabel = 'Request Claim Surplus Item';
   const banner = page.getByText('Claim Applied Successfully!');
+  // A press the app still took for a stray tap changes nothing, and is made again, as a person
+  // would; a press that counted makes the button busy for the claim's 1.5 s.
+  const taken = page.locator(`[aria-label="${claimLabel}"][aria-busy="true"]`).or(banner).first();
+  for (let press = 1; ; press++) {
+    await pressOnceShown(page.getByRole('button', { name: claimLabel }));
+    try {
+      await taken.waitFor({ timeout: 3000 });
+      break;
+    } catch (error) {
+      if (press === 3) throw error;
+    }
+  }
   await banner.waitFor({ timeout: stepTimeout });
   await banner.waitFor({ state: 'detached', timeout: stepTimeout });
 }

@@ -1,10 +1,12 @@
 import { join } from 'node:path';
 
-import { pressNew } from '../e2e/harness.mjs';
 import { heapAfterGc, openPhonePage } from './browser.mjs';
 import { outFolder } from './builds.mjs';
 import { heapObjects, objectsAdded } from './heapObjects.mjs';
 import { shellMarker } from './pageProbe.mjs';
+
+// How long a control must have been shown before a press on it counts (src/ui/useFreshPressGuard.ts).
+const freshPressMs = 300;
 
 // Generous: a step waits on the app's own timers (1.5 s post, 1.5 s claim, 2.5 s banner).
 const stepTimeout = 15_000;
@@ -33,13 +35,44 @@ async function post(page, title) {
   );
 }
 
+/**
+ * Presses a control that the previous press brought up, once the app has counted it shown for
+ * 300 ms: the app starts counting after the frame that shows the control, which under load comes
+ * well after the control is in the page, so the page's own frames and clock are waited for (a
+ * press inside those 300 ms is taken for the second tap of a double tap and dropped).
+ */
+async function pressOnceShown(locator) {
+  await locator.waitFor();
+  await locator
+    .page()
+    .evaluate(
+      (ms) =>
+        new Promise((shown) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(shown, ms))),
+        ),
+      freshPressMs + 50,
+    );
+  await locator.click();
+}
+
 /** Opens the listing titled `title` on Home, claims it and waits for the banner to go. */
 async function claim(page, title) {
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByText(title, { exact: true }).click();
-  // Not in the button's first 300 ms, which the app takes for the second tap of a double tap.
-  await pressNew(page.getByRole('button', { name: 'Request Claim Surplus Item' }));
+  const claimLabel = 'Request Claim Surplus Item';
   const banner = page.getByText('Claim Applied Successfully!');
+  // A press the app still took for a stray tap changes nothing, and is made again, as a person
+  // would; a press that counted makes the button busy for the claim's 1.5 s.
+  const taken = page.locator(`[aria-label="${claimLabel}"][aria-busy="true"]`).or(banner).first();
+  for (let press = 1; ; press++) {
+    await pressOnceShown(page.getByRole('button', { name: claimLabel }));
+    try {
+      await taken.waitFor({ timeout: 3000 });
+      break;
+    } catch (error) {
+      if (press === 3) throw error;
+    }
+  }
   await banner.waitFor({ timeout: stepTimeout });
   await banner.waitFor({ state: 'detached', timeout: stepTimeout });
 }

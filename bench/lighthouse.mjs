@@ -34,7 +34,8 @@ async function launchDebuggableChromium() {
       const exited = new Promise((done) => chromium.once('exit', done));
       chromium.kill();
       await exited;
-      rmSync(profile, { recursive: true, force: true });
+      // Chromium's helper processes may still be writing to the profile a moment after it quits.
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
     },
   };
 }
@@ -55,19 +56,33 @@ async function lighthouseRun(url) {
       blockedUrlPatterns: ['https://*'],
     });
     const audit = (id) => lhr.audits[id].numericValue;
+    // The longest main-thread tasks of the load, with the script each was traced to.
+    const longTasks = (lhr.audits['long-tasks']?.details?.items ?? [])
+      .slice(0, 3)
+      .map(({ url: script, startTime, duration }) => ({
+        script,
+        startTime: Math.round(startTime),
+        duration: Math.round(duration),
+      }));
     return {
-      score: lhr.categories.performance.score * 100,
-      tbt: audit('total-blocking-time'),
-      cls: audit('cumulative-layout-shift'),
-      lcp: audit('largest-contentful-paint'),
-      fcp: audit('first-contentful-paint'),
+      figures: {
+        score: lhr.categories.performance.score * 100,
+        tbt: audit('total-blocking-time'),
+        cls: audit('cumulative-layout-shift'),
+        lcp: audit('largest-contentful-paint'),
+        fcp: audit('first-contentful-paint'),
+      },
+      longTasks,
     };
   } finally {
     await chromium.close();
   }
 }
 
-/** Five runs of the app and of the bare app, taken in turns; medians of each. */
+/**
+ * Five runs of the app and of the bare app, taken in turns; medians of each, and each run's
+ * longest tasks.
+ */
 export async function measureLighthouse({ appUrl, bareUrl }, runs = 5) {
   const app = [];
   const bare = [];
@@ -75,8 +90,10 @@ export async function measureLighthouse({ appUrl, bareUrl }, runs = 5) {
     app.push(await lighthouseRun(appUrl));
     bare.push(await lighthouseRun(bareUrl));
   }
-  return {
-    app: { runs: app, median: medianOf(app) },
-    bare: { runs: bare, median: medianOf(bare) },
-  };
+  const summary = (samples) => ({
+    runs: samples.map(({ figures }) => figures),
+    median: medianOf(samples.map(({ figures }) => figures)),
+    longTasks: samples.map(({ longTasks }) => longTasks),
+  });
+  return { app: summary(app), bare: summary(bare) };
 }

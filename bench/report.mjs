@@ -1,3 +1,5 @@
+import { median } from './stats.mjs';
+
 const ms = (value) => `${Math.round(value)} ms`;
 const kb = (value) => `${(value / 1024).toFixed(1)} KB`;
 const mb = (value) => `${(value / 1024 / 1024).toFixed(2)} MB`;
@@ -32,6 +34,10 @@ const reportOnly = (figure, value, format, { runs, bare } = {}) => ({
   target: '—',
   verdict: '',
 });
+/** The longest of one load's traced tasks (results.json keeps the three longest of each). */
+const longestOf = (tasks) => Math.max(0, ...tasks.map((task) => task.duration));
+const longest = (side) => median(side.longTasks.map(longestOf));
+
 /** The values of one figure over the runs of a part. */
 const each = (side, pick) => side.runs.map(pick);
 
@@ -93,6 +99,10 @@ export const rowsOf = {
       atMost('Lighthouse mobile: cumulative layout shift', a.cls, plain(3), 0.01, figure('cls')),
       reportOnly('Lighthouse mobile: largest contentful paint', a.lcp, ms, figure('lcp')),
       reportOnly('Lighthouse mobile: first contentful paint', a.fcp, ms, figure('fcp')),
+      reportOnly('Lighthouse mobile: longest task', longest(app), ms, {
+        runs: app.longTasks.map(longestOf),
+        bare: longest(bare),
+      }),
     ];
   },
   frames({ cpuRate, lateShare, longestGap, runs }) {

@@ -11,10 +11,10 @@ const watchFrames = () => {
   window.__frames = [];
   const seen = (element) => window.__seen(element);
   const onFrame = () => {
-    const status = [...document.querySelectorAll('#root div')].find(
+    const status = [...document.querySelectorAll('body div')].find(
       (element) => element.childElementCount === 0 && element.textContent.endsWith('...'),
     );
-    const lines = [...document.querySelectorAll('#root div')].filter(
+    const lines = [...document.querySelectorAll('body div')].filter(
       (element) => element.childElementCount === 0 && element.textContent.includes('impact!'),
     );
     if (performance.getEntriesByName('first-contentful-paint').length === 0) {

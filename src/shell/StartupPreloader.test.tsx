@@ -3,7 +3,8 @@ import { AccessibilityInfo } from 'react-native';
 
 import { act, advance, fireEvent, render, screen } from '../test-utils';
 import { showPreloaderProvider } from '../domain/showPreloaderProvider';
-import { _statusMessages, shellMissingTexts, StartupPreloader } from './StartupPreloader';
+import { StartupPreloader } from './StartupPreloader';
+import { _statusMessages, shellMissingTexts } from './useSplashStatus';
 
 describe('StartupPreloader', () => {
   beforeEach(() => jest.useFakeTimers());

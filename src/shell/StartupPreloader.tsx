@@ -1,5 +1,5 @@
-import { memo, useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { contrastTones } from '../theme/contrastTones';
@@ -7,33 +7,11 @@ import { palette } from '../theme/palette';
 import { radii, spacing, touchTarget } from '../theme/tokens';
 import { typeStyle } from '../theme/typeScale';
 import { useHighContrast } from '../theme/useHighContrast';
-import { useSetShowPreloader } from '../domain/showPreloaderProvider';
 import { SpinningTile } from './SpinningTile';
-import { splashShownAt } from './splashShownAt';
 import { SplashLogo } from './SplashLogo';
 import { splashLook } from './splashLook';
 import { SplashPulse } from './SplashPulse';
-import texts from '../texts.json';
-
-const { lines } = texts.splash;
-export const _statusMessages = [
-  lines.connecting,
-  lines.rescuing,
-  lines.analysing,
-  lines.locating,
-  lines.almostReady,
-] as const;
-
-/** What the splash says when the app's code could not be had, and its button's word. */
-export const shellMissingTexts = {
-  message: texts.splash.shellMissing,
-  retry: texts.splash.retry,
-} as const;
-
-const statusInterval = 1200;
-
-/** How long the splash plays from its first showing: one interval for each of its lines. */
-export const splashDuration = statusInterval * _statusMessages.length;
+import { shellMissingTexts, useSplashStatus } from './useSplashStatus';
 
 interface StartupPreloaderProps {
   /** Given once the shell's code could not be had: the splash says so and offers to start again. */
@@ -45,40 +23,10 @@ interface StartupPreloaderProps {
  * root drawing itself again (as when the shell's code arrives) does not draw the splash again.
  */
 export const StartupPreloader = memo(function StartupPreloader({ onRetry }: StartupPreloaderProps) {
-  const setShowPreloader = useSetShowPreloader();
-  const [_statusIndex, setStatusIndex] = useState(0);
+  const status = useSplashStatus();
   const highContrast = useHighContrast();
   // The splash is always light.
   const tones = contrastTones(false, highContrast);
-
-  useEffect(() => {
-    const shownAt = splashShownAt();
-    const firings = () => Math.floor((performance.now() - shownAt) / statusInterval);
-    let index = 0;
-    let _statusTimer: ReturnType<typeof setTimeout> | undefined;
-    // Each firing is due at a whole number of intervals after the splash first showed, so the
-    // lines keep their pace however busy the page is, and the splash ends on time.
-    const fire = () => {
-      const due = Math.max(firings(), index + 1);
-      // The last line stays for as long as the splash does, also past its end while the shell
-      // is still on its way.
-      index = Math.min(due, _statusMessages.length - 1);
-      setStatusIndex(index);
-      if (due >= _statusMessages.length) {
-        setShowPreloader(false);
-        return;
-      }
-      schedule();
-    };
-    const schedule = () => {
-      const next = shownAt + (index + 1) * statusInterval;
-      _statusTimer = setTimeout(fire, Math.max(0, next - performance.now()));
-    };
-    // The lines the page has already shown time for while the script loaded.
-    if (firings() > 0) fire();
-    else schedule();
-    return () => clearTimeout(_statusTimer);
-  }, [setShowPreloader]);
 
   return (
     // One busy status for assistive technology; the changing lines are for the eye. A start that
@@ -97,9 +45,7 @@ export const StartupPreloader = memo(function StartupPreloader({ onRetry }: Star
         <Text style={[styles.wordMark, { color: tones.brandText }]}>{splashLook.wordMark}</Text>
         <Text style={[styles.tagLine, { color: tones.grey }]}>{splashLook.tagLine}</Text>
         <View style={styles.statusBox}>
-          <Text style={styles.status}>
-            {onRetry ? shellMissingTexts.message : _statusMessages[_statusIndex]}
-          </Text>
+          <Text style={styles.status}>{onRetry ? shellMissingTexts.message : status}</Text>
         </View>
         {onRetry && (
           <Pressable
@@ -116,16 +62,12 @@ export const StartupPreloader = memo(function StartupPreloader({ onRetry }: Star
   );
 });
 
-// The browser and React Native name the gradient style differently.
-const tileFill = (
-  Platform.OS === 'web'
-    ? { backgroundImage: splashLook.tileGradient }
-    : { experimental_backgroundImage: splashLook.tileGradient }
-) as ViewStyle;
-
 const styles = StyleSheet.create({
   ...splashLook.styles,
-  tile: { ...splashLook.styles.tile, ...tileFill },
+  tile: {
+    ...splashLook.styles.tile,
+    experimental_backgroundImage: splashLook.tileGradient,
+  } as ViewStyle,
   retry: {
     marginTop: spacing.xxl,
     minHeight: touchTarget,

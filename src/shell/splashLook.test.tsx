@@ -12,10 +12,11 @@ import {
   spinDuration,
 } from './splashMotion';
 import { render, screen } from '../test-utils';
-import { StartupPreloader, shellMissingTexts } from './StartupPreloader';
+import { StartupPreloader } from './StartupPreloader';
+import { shellMissingTexts } from './useSplashStatus';
 
-// The page draws the splash's first frame itself, before any script runs; the app then draws it
-// again. Whatever differs between the two shows as a jump at the hand-over.
+// The browser shows the page's own splash, drawn before any script runs; phones show the app's.
+// Whatever differs between the two is a splash that looks different on the web.
 const page = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
 const [, beforeContrast = '', contrastBlock = ''] =
   /^([\s\S]*)@media \(prefers-contrast: more\) \{([\s\S]*?)\n {6}\}/m.exec(page) ?? [];

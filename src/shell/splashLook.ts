@@ -6,8 +6,8 @@ import { typeStyle } from '../theme/typeScale';
 import { pulseSize } from './splashMotion';
 
 /**
- * The splash's fixed look: the web page draws the same first frame in its own markup
- * (public/index.html) before any script runs, and a test holds the two in step.
+ * The splash's fixed look on phones: in the browser the page draws the same splash in its own
+ * markup (public/index.html), and a test holds the two in step.
  */
 export const splashLook = {
   wordMark: 'Tovanta',

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { splashShownAt } from './splashShownAt';
-import { splashDuration } from './StartupPreloader';
+import { splashDuration } from './useSplashStatus';
 
 /** True from `lead` ms before the splash's end on, on the same clock the splash keeps. */
 export function useSplashEndingSoon(lead: number) {

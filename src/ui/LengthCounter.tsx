@@ -9,6 +9,9 @@ import { formatInt } from './formatNumber';
 /** The counter shows once this share of the limit is used. */
 const shownFrom = 0.9;
 
+/** Whether the counter of a field holding `length` of `limit` characters shows. */
+export const counterShows = (length: number, limit: number) => length >= limit * shownFrom;
+
 /** "{length} / {limit}" under a field whose text comes near its limit; nothing before that. */
 export function LengthCounter({
   label,
@@ -24,7 +27,7 @@ export function LengthCounter({
   style?: StyleProp<TextStyle>;
 }) {
   const { colors } = useAppTheme();
-  if (length < limit * shownFrom) return null;
+  if (!counterShows(length, limit)) return null;
   return (
     <AppText
       variant="bodySmall"

@@ -28,8 +28,11 @@ const press = async (role: 'button' | 'radio', name: string) => {
   fireEvent.press(screen.getByRole(role, { name }));
   await act(() => {});
 };
-const typeSearch = (text: string) =>
+// The search field tells the tab of its text just after the frame that shows the letter.
+const typeSearch = (text: string) => {
   fireEvent.changeText(screen.getByLabelText('Search listings'), text);
+  advance(50);
+};
 const typeNeed = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Need to match'), text);
 const isClaimed = (container: Container, id: string) =>
@@ -73,6 +76,19 @@ describe('BrowseTab', () => {
 
     typeSearch('Okhla');
     expectListed([]);
+  });
+
+  it('narrows the list just after the frame that shows the letters, typed in between or not', () => {
+    renderScreen(<BrowseTab />);
+    const search = screen.getByLabelText('Search listings');
+    fireEvent.changeText(search, 'w');
+    fireEvent.changeText(search, 'woolen');
+    expectListed(seedTitles);
+    advance(50);
+    expectListed([sweaters]);
+    fireEvent.changeText(screen.getByLabelText('Search listings'), '');
+    advance(50);
+    expectListed(seedTitles);
   });
 
   it.each(['Search listings', 'Need to match'])(

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useLengthLimit } from '../../overlays/useLengthLimit';
@@ -6,7 +6,7 @@ import { useAppTheme } from '../../theme/themes';
 import { Icon } from '../../theme/Icon';
 import { radii, spacing } from '../../theme/tokens';
 import { typeStyle } from '../../theme/typeScale';
-import { LengthCounter } from '../../ui/LengthCounter';
+import { counterShows, LengthCounter } from '../../ui/LengthCounter';
 
 /** Longer than any title, so any title can be searched for; a keystroke stays quick. */
 const searchLimit = 200;
@@ -23,9 +23,11 @@ interface SearchFieldProps {
 }
 
 /**
- * An outlined, rounded text field with a search icon in front. It keeps its own text, so a
- * keystroke redraws this field alone, and it is drawn from plain views: it costs a letter no more
- * than a bare text field does.
+ * An outlined, rounded text field with a search icon in front. The field keeps its text itself, so
+ * a keystroke draws no React render at all (only the counter near the limit does), and the caller
+ * hears of the new text just after the frame that shows the letter: the letter is on screen before
+ * the list narrows, and letters typed in between are heard as one change. A change past the limit
+ * is refused whole: the field is made afresh with what it held, and keeps the focus.
  */
 export function SearchField({
   initialText,
@@ -36,8 +38,21 @@ export function SearchField({
   onBlur,
 }: SearchFieldProps) {
   const { colors } = useAppTheme();
-  const [text, setText] = useState(initialText);
+  const text = useRef(initialText);
+  // What a fresh field starts with; a new one is made only for a refused change.
+  const [held, setHeld] = useState({ made: 0, text: initialText });
+  // The length the counter shows, 0 while it is hidden, so typing far from the limit renders nothing.
+  const [counted, setCounted] = useState(() =>
+    counterShows(initialText.length, searchLimit) ? initialText.length : 0,
+  );
   const [focused, setFocused] = useState(false);
+  const pending = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (pending.current !== null) cancelAnimationFrame(pending.current);
+    },
+    [],
+  );
 
   // Everything around the text stays the same element from one letter to the next.
   const chrome = useMemo(
@@ -60,16 +75,29 @@ export function SearchField({
   const fits = useLengthLimit(accessibilityLabel, searchLimit);
 
   const _onChangeText = (next: string) => {
-    if (!fits(next)) return;
-    setText(next);
-    onChangeText(next);
+    if (!fits(next)) {
+      setHeld(({ made }) => ({ made: made + 1, text: text.current }));
+      return;
+    }
+    text.current = next;
+    setCounted(counterShows(next.length, searchLimit) ? next.length : 0);
+    if (pending.current !== null) return;
+    // The frame that shows the letter is drawn first; the caller hears just after it.
+    pending.current = requestAnimationFrame(() =>
+      setTimeout(() => {
+        pending.current = null;
+        onChangeText(text.current);
+      }),
+    );
   };
 
   return (
     <View style={[styles.field, { backgroundColor: colors.background }]}>
       {chrome}
       <TextInput
-        value={text}
+        key={held.made}
+        defaultValue={held.text}
+        autoFocus={held.made > 0}
         onChangeText={_onChangeText}
         placeholder={placeholder}
         placeholderTextColor={colors.onSurfaceVariant}
@@ -88,7 +116,7 @@ export function SearchField({
       />
       <LengthCounter
         label={accessibilityLabel}
-        length={text.length}
+        length={counted}
         limit={searchLimit}
         style={styles.counter}
       />

@@ -93,7 +93,10 @@ module.exports = defineConfig([
   { files: ['src/**/*.test.tsx'], rules: { 'react/no-multi-comp': 'off' } },
   { files: ['src/ui/AppText.tsx'], rules: restrictedImports(layersAbove.ui, { text: true }) },
   // The splash draws before the toolkit and the themes have loaded, and AppText brings both.
-  { files: ['src/shell/StartupPreloader.tsx'], rules: restrictedImports([], { text: true }) },
+  {
+    files: ['src/shell/splash/StartupPreloader.tsx'],
+    rules: restrictedImports([], { text: true }),
+  },
   // A floating label is drawn inside Paper's own label text, whose size and colour it takes.
   { files: ['src/ui/FieldLabel.tsx'], rules: restrictedImports(layersAbove.ui, { text: true }) },
   // Reads one export the types do not name; it draws no text.

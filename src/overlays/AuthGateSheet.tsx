@@ -12,7 +12,7 @@ import { BrandButton } from '../ui/BrandButton';
 import { ChoiceChip } from '../ui/ChoiceChip';
 import { FieldLabel } from '../ui/FieldLabel';
 import { LengthCounter } from '../ui/LengthCounter';
-import { useRovingFocus } from '../ui/useRovingFocus';
+import { useRovingFocus } from '../ui/focus/useRovingFocus';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import { useOverlays } from './OverlayContext';

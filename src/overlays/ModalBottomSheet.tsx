@@ -9,7 +9,7 @@ import { palette } from '../theme/palette';
 import { radii, spacing } from '../theme/tokens';
 import { readableColumn } from '../ui/layout';
 import { ModalWindow } from '../ui/ModalWindow';
-import { moveFocus } from '../ui/moveFocus';
+import { moveFocus } from '../ui/focus/moveFocus';
 import { useBackClose } from '../ui/useBackClose';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
 import { useLatestCallback } from '../ui/useLatestCallback';

@@ -4,9 +4,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bottomBarHeight } from '../ui/layout';
-import { moveFocus } from '../ui/moveFocus';
+import { moveFocus } from '../ui/focus/moveFocus';
 import { useWindowClass } from '../ui/useWindowClass';
-import type { FocusTarget } from '../ui/moveFocus';
+import type { FocusTarget } from '../ui/focus/moveFocus';
 import { MessageBar } from './MessageBar';
 import { OverlayContext } from './OverlayContext';
 import type { Overlays, SnackBarOptions } from './OverlayContext';

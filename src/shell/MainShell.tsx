@@ -15,7 +15,7 @@ import { blackAlpha } from '../theme/palette';
 import { AppText } from '../ui/AppText';
 import { bottomBarHeight, navigationLabelGrowthCap } from '../ui/layout';
 import { useWindowClass } from '../ui/useWindowClass';
-import { useRovingFocus } from '../ui/useRovingFocus';
+import { useRovingFocus } from '../ui/focus/useRovingFocus';
 import { NavigationRail } from './NavigationRail';
 import { Pager } from './Pager';
 import type { PagerHandle } from './Pager';

@@ -9,7 +9,7 @@ import { useAppTheme } from '../theme/themes';
 import { spacing } from '../theme/tokens';
 import { AppText } from '../ui/AppText';
 import { navigationLabelGrowthCap, railWidth } from '../ui/layout';
-import type { RovingProps } from '../ui/useRovingFocus';
+import type { RovingProps } from '../ui/focus/useRovingFocus';
 
 export interface RailItem {
   key: string;

@@ -3,7 +3,7 @@ import { Text, TextInput } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { act, advance, fireEvent, render, screen } from '../test-utils';
-import { usePageFieldFocus } from '../ui/PageFocusProvider';
+import { usePageFieldFocus } from '../ui/focus/PageFocusProvider';
 import { Pager } from './Pager';
 import type { PagerHandle } from './Pager';
 

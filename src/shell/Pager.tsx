@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 
-import { PageFocusProvider } from '../ui/PageFocusProvider';
+import { PageFocusProvider } from '../ui/focus/PageFocusProvider';
 import { useReducedMotion } from '../ui/useReducedMotion';
 
 export interface PagerHandle {

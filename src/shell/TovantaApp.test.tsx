@@ -2,7 +2,7 @@ import { Provider, createStore } from 'jotai';
 
 import { act, render, screen } from '../test-utils';
 import { showPreloaderProvider } from '../domain/showPreloaderProvider';
-import { _statusMessages } from './useSplashStatus';
+import { _statusMessages } from './splash/useSplashStatus';
 import { TovantaApp } from './TovantaApp';
 
 // The shell's code arrives when a test lets it, as over a slow link.

@@ -11,9 +11,9 @@ import { useOutfitFonts } from '../theme/useOutfitFonts';
 import { subscribeOnline } from '../ui/subscribeOnline';
 import { loadShell } from './loadShell';
 import { retryLoad } from './retryLoad';
-import { StartupPreloader } from './StartupPreloader';
-import { ThemeCrossFade } from './ThemeCrossFade';
-import { useSplashEndingSoon } from './useSplashEndingSoon';
+import { StartupPreloader } from './splash/StartupPreloader';
+import { ThemeCrossFade } from './themeFade/ThemeCrossFade';
+import { useSplashEndingSoon } from './splash/useSplashEndingSoon';
 
 // A chunk that failed is asked for again, backing off; past the splash's 6 s and four tries the
 // splash says so and offers a fresh start, which also takes over a newer export.

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { evaluateChunksInSlices } from './evaluateChunksInSlices';
 import type { ModuleRuntime } from './evaluateChunksInSlices';
-import { splashShownAt } from './splashShownAt';
+import { splashShownAt } from './splash/splashShownAt';
 
 // The shell's code is evaluated by this long after the splash first showed, which leaves its
 // hidden first drawing time enough before the splash ends at 6 s.

@@ -6,8 +6,8 @@ import { Icon } from '../theme/Icon';
 import { brandGreenAlpha, palette } from '../theme/palette';
 import { radii, spacing, touchTarget } from '../theme/tokens';
 import { AppText } from './AppText';
-import { focusRingOnShape, focusRingShape } from './focusRing';
-import type { RovingProps } from './useRovingFocus';
+import { focusRingOnShape, focusRingShape } from './focus/focusRing';
+import type { RovingProps } from './focus/useRovingFocus';
 
 interface ChoiceChipProps {
   label: string;

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../theme/themes';
-import { focusRingOnShape, focusRingShape } from './focusRing';
-import { spaceKeyProps } from './keyPresses';
+import { focusRingOnShape, focusRingShape } from './focus/focusRing';
+import { spaceKeyProps } from './focus/keyPresses';
 import { animatesNatively } from './motion';
 import { radii, spacing, touchTarget } from '../theme/tokens';
 

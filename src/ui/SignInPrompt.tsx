@@ -7,7 +7,7 @@ import { radii, spacing, touchTarget } from '../theme/tokens';
 import { AppCard } from './AppCard';
 import { AppText } from './AppText';
 import { BrandButton } from './BrandButton';
-import { moveFocus } from './moveFocus';
+import { moveFocus } from './focus/moveFocus';
 
 interface SignInPromptProps {
   title: string;

@@ -4,7 +4,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import type { Container } from '../domain/Container';
 import { installBackHistory, installEscapeKey, pushBackLayer } from './backLayers';
 import type { BrowserHistory, KeySource, PopStateSource } from './backLayers';
-import type { KeyPress } from './keyPresses';
+import type { KeyPress } from './focus/keyPresses';
 
 type Listener = (event: { state: unknown }) => void;
 

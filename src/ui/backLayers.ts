@@ -2,7 +2,7 @@ import { BackHandler } from 'react-native';
 
 import { addBackLayer, backLayersProvider, closeTopBackLayers } from '../domain/backLayersProvider';
 import type { Container } from '../domain/Container';
-import type { KeyPress } from './keyPresses';
+import type { KeyPress } from './focus/keyPresses';
 
 /** What the back layers need of the browser's history: `window.history` on the web. */
 export interface BrowserHistory {

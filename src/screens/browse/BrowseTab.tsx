@@ -6,7 +6,7 @@ import { useAuth } from '../../domain/AuthNotifier';
 import { useItems } from '../../domain/ItemsNotifier';
 import { useSelectedItem } from '../../domain/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
-import { usePageFieldFocus } from '../../ui/PageFocusProvider';
+import { usePageFieldFocus } from '../../ui/focus/PageFocusProvider';
 import { visibleItems } from './browseFilter';
 import type { CategoryFilter } from './browseFilter';
 import { BrowseHeader } from './BrowseHeader';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../theme/tokens';
 import { ChoiceChip } from '../../ui/ChoiceChip';
-import { useRovingFocus } from '../../ui/useRovingFocus';
+import { useRovingFocus } from '../../ui/focus/useRovingFocus';
 import { categoryFilters } from './browseFilter';
 import type { CategoryFilter } from './browseFilter';
 

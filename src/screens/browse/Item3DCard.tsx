@@ -8,7 +8,7 @@ import { AppCard } from '../../ui/AppCard';
 import { formatInt, formatReal } from '../../ui/formatNumber';
 import { Icon } from '../../theme/Icon';
 import { palette } from '../../theme/palette';
-import { moveFocus } from '../../ui/moveFocus';
+import { moveFocus } from '../../ui/focus/moveFocus';
 import { Photo } from '../../ui/Photo';
 import { CardFocusContext } from './CardFocusContext';
 import { expiryPillColors, riskAlertText, showsRiskAlert } from './itemUrgency';

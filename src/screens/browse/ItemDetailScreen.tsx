@@ -13,7 +13,7 @@ import { useAuthGate } from '../../overlays/useAuthGate';
 import { useAppTheme } from '../../theme/themes';
 import { BrandButton } from '../../ui/BrandButton';
 import { formatInt, formatReal } from '../../ui/formatNumber';
-import { moveFocus } from '../../ui/moveFocus';
+import { moveFocus } from '../../ui/focus/moveFocus';
 import { Icon } from '../../theme/Icon';
 import { brandGreenAlpha, palette } from '../../theme/palette';
 import { useBackClose } from '../../ui/useBackClose';

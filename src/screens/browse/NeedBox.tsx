@@ -11,7 +11,7 @@ import { useLengthLimit } from '../../overlays/useLengthLimit';
 import { AppText } from '../../ui/AppText';
 import { IconButton48 } from '../../ui/IconButton48';
 import { LengthCounter } from '../../ui/LengthCounter';
-import { usePageFieldFocus } from '../../ui/PageFocusProvider';
+import { usePageFieldFocus } from '../../ui/focus/PageFocusProvider';
 import texts from '../../texts.json';
 
 interface NeedBoxProps {

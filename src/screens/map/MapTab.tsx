@@ -11,8 +11,8 @@ import { donorPins, hitTestPin, mapScaleFor, pinsBottom, withinTapSlop } from '.
 import { AppText } from '../../ui/AppText';
 import { EmojiBadge } from '../../ui/EmojiBadge';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
-import { moveFocus } from '../../ui/moveFocus';
-import { useEscapeKey } from '../../ui/useEscapeKey';
+import { moveFocus } from '../../ui/focus/moveFocus';
+import { useEscapeKey } from '../../ui/focus/useEscapeKey';
 import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
 import { IconButton48 } from '../../ui/IconButton48';
 import { TabScreen } from '../../ui/TabScreen';

@@ -11,7 +11,7 @@ import { spacing, touchTarget } from '../../theme/tokens';
 import { ModalWindow } from '../../ui/ModalWindow';
 import { useBackClose } from '../../ui/useBackClose';
 import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
-import { useRovingFocus } from '../../ui/useRovingFocus';
+import { useRovingFocus } from '../../ui/focus/useRovingFocus';
 import { AppText } from '../../ui/AppText';
 import texts from '../../texts.json';
 

@@ -7,7 +7,7 @@ import { useLengthLimit } from '../../overlays/useLengthLimit';
 import { useAppTheme } from '../../theme/themes';
 import { FieldLabel } from '../../ui/FieldLabel';
 import { LengthCounter } from '../../ui/LengthCounter';
-import { usePageFieldFocus } from '../../ui/PageFocusProvider';
+import { usePageFieldFocus } from '../../ui/focus/PageFocusProvider';
 
 type PostFieldProps = Omit<
   ComponentProps<typeof TextInput>,

@@ -14,7 +14,7 @@ import { AppCard } from '../../ui/AppCard';
 import { dividerMargin } from '../../ui/dividerMargin';
 import { formatReal } from '../../ui/formatNumber';
 import { palette } from '../../theme/palette';
-import { moveFocus } from '../../ui/moveFocus';
+import { moveFocus } from '../../ui/focus/moveFocus';
 import { statusColors } from './statusColors';
 import { AppText } from '../../ui/AppText';
 import { IconButton48 } from '../../ui/IconButton48';

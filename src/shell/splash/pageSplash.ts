@@ -1,6 +1,6 @@
-import { splashLogoUrl } from '../config';
-import { iconPaths, iconViewBox } from '../theme/generatedIcons';
-import { palette } from '../theme/palette';
+import { splashLogoUrl } from '../../config';
+import { iconPaths, iconViewBox } from '../../theme/generatedIcons';
+import { palette } from '../../theme/palette';
 import { shellMissingTexts } from './useSplashStatus';
 
 // The page's own splash (public/index.html) is drawn before any script runs, beside the app's

@@ -2,9 +2,9 @@ import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { themeBackground } from '../theme/themeBackground';
-import type { ThemeMode } from '../domain/themeModeProvider';
-import { useReducedMotion } from '../ui/useReducedMotion';
+import { themeBackground } from '../../theme/themeBackground';
+import type { ThemeMode } from '../../domain/themeModeProvider';
+import { useReducedMotion } from '../../ui/useReducedMotion';
 
 const fadeDuration = 200;
 const webFadeClass = 'tovanta-theme-fade';

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { contrastTones } from '../theme/contrastTones';
-import { palette } from '../theme/palette';
-import { radii, spacing, touchTarget } from '../theme/tokens';
-import { typeStyle } from '../theme/typeScale';
-import { useHighContrast } from '../theme/useHighContrast';
+import { contrastTones } from '../../theme/contrastTones';
+import { palette } from '../../theme/palette';
+import { radii, spacing, touchTarget } from '../../theme/tokens';
+import { typeStyle } from '../../theme/typeScale';
+import { useHighContrast } from '../../theme/useHighContrast';
 import { SpinningTile } from './SpinningTile';
 import { SplashLogo } from './SplashLogo';
 import { splashLook } from './splashLook';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { useLatestCallback } from './useLatestCallback';
+import { useLatestCallback } from '../useLatestCallback';
 
 /**
  * While `active`, Escape in the browser calls `onEscape`, unless an open layer above has taken the

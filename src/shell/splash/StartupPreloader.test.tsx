@@ -1,8 +1,8 @@
 import { createStore } from 'jotai';
 import { AccessibilityInfo } from 'react-native';
 
-import { act, advance, fireEvent, render, screen } from '../test-utils';
-import { showPreloaderProvider } from '../domain/showPreloaderProvider';
+import { act, advance, fireEvent, render, screen } from '../../test-utils';
+import { showPreloaderProvider } from '../../domain/showPreloaderProvider';
 import { StartupPreloader } from './StartupPreloader';
 import { _statusMessages, shellMissingTexts } from './useSplashStatus';
 

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 
-import { themeBackground } from '../theme/themeBackground';
+import { themeBackground } from '../../theme/themeBackground';
 import { ThemeSnapshotImage } from './ThemeSnapshotImage';
-import type { ThemeMode } from '../domain/themeModeProvider';
-import { reducedFadeMs } from '../ui/motion';
-import { useReducedMotion } from '../ui/useReducedMotion';
+import type { ThemeMode } from '../../domain/themeModeProvider';
+import { reducedFadeMs } from '../../ui/motion';
+import { useReducedMotion } from '../../ui/useReducedMotion';
 
 interface ThemeCrossFadeProps {
   /** The theme asked for. */

@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 
-import { act, advance, fireEvent, render, screen } from '../test-utils';
+import { act, advance, fireEvent, render, screen } from '../../test-utils';
 import { ThemeCrossFade } from './ThemeCrossFade';
-import type { ThemeMode } from '../domain/themeModeProvider';
+import type { ThemeMode } from '../../domain/themeModeProvider';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(), releaseCapture: jest.fn() }));
 

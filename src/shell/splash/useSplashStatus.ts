@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useSetShowPreloader } from '../domain/showPreloaderProvider';
-import texts from '../texts.json';
+import { useSetShowPreloader } from '../../domain/showPreloaderProvider';
+import texts from '../../texts.json';
 import { splashShownAt } from './splashShownAt';
 
 const { lines } = texts.splash;

@@ -14,6 +14,7 @@ import {
   texts,
   waitForShell,
   waitForTheme,
+  welcome,
 } from './harness.mjs';
 
 /**
@@ -50,7 +51,7 @@ async function auditEveryScreen(t, page, theme, toClaim, options) {
   await page.getByRole('button', { name: texts.auth.signUp, exact: true }).click();
   await page.getByText(texts.profile.switchToDonor).waitFor();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
-  await cameToRest(page.getByText('Welcome, Hope Children Foundation!', { exact: true }));
+  await cameToRest(page.getByText(welcome(texts.seed.ngo), { exact: true }));
   await check('profile signed in');
 
   await openTab(page, texts.tabs.requests);

@@ -15,6 +15,7 @@ import {
   swipe,
   texts,
   waitForShell,
+  welcome,
 } from './harness.mjs';
 
 const bread = texts.seed.bread;
@@ -114,7 +115,7 @@ describeApp('back, swipes, double taps and focus', (app) => {
     await waitForShell(page);
     await signInFromProfile(page, texts.auth.ngoFastFill);
     await openTab(page, texts.tabs.home);
-    await page.getByText('Welcome, Hope Children Foundation!').waitFor({ state: 'detached' });
+    await page.getByText(welcome(texts.seed.ngo)).waitFor({ state: 'detached' });
 
     // Where the claim button of the sweaters comes up: on their own card in the list.
     await card(page, sweaters).click();

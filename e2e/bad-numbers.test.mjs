@@ -12,6 +12,7 @@ import {
   snackBarsShown,
   texts,
   waitForShell,
+  welcome,
 } from './harness.mjs';
 
 const form = {
@@ -48,7 +49,7 @@ describeApp('bad numbers on the post form', (app) => {
 
     // Every refusal is told, in order, none lost in the queue.
     assert.deepEqual(await snackBarsShown(page, 9), [
-      `Welcome, ${texts.seed.bakery}!`,
+      welcome(texts.seed.bakery),
       ...Array(5).fill(texts.post.badWeight),
       ...Array(2).fill(texts.post.badLifespan),
       'Lifespan must be at most 10000 hours.',

@@ -10,6 +10,7 @@ import {
   openTab,
   texts,
   waitForShell,
+  welcome,
 } from './harness.mjs';
 
 /**
@@ -138,7 +139,7 @@ describeApp('keyboard focus', (app) => {
     await field(page, texts.auth.password).fill('secret');
     await pressOn(field(page, texts.auth.email));
     await page.getByRole('dialog').waitFor({ state: 'detached' });
-    await page.getByText('Welcome, Hope Children Foundation!').waitFor();
+    await page.getByText(welcome(texts.seed.ngo)).waitFor();
 
     await openTab(page, texts.tabs.post, texts.post.title);
     await pressOn(page.getByRole('combobox', { name: texts.post.category }));

@@ -17,6 +17,7 @@ import {
   snackBarsShown,
   texts,
   waitForShell,
+  welcome,
 } from './harness.mjs';
 
 const phoneWidth = phoneSize.width;
@@ -132,7 +133,7 @@ describeApp('long and strange input', (app) => {
     // A posting's message that comes while the same one is already waiting waits only once, so
     // the three postings bring two or three messages, as the machine's pace has them overlap.
     const messages = await snackBarsShown(page, 3);
-    assert.equal(messages[0], `Welcome, ${texts.seed.bakery}!`);
+    assert.equal(messages[0], welcome(texts.seed.bakery));
     const postings = messages.slice(1);
     assert.ok(postings.length >= 2 && postings.length <= 3, `${postings.length} posting messages`);
     assert.ok(

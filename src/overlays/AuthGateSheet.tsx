@@ -11,6 +11,7 @@ import { AppText } from '../ui/AppText';
 import { BrandButton } from '../ui/BrandButton';
 import { ChoiceChip } from '../ui/ChoiceChip';
 import { FieldLabel } from '../ui/FieldLabel';
+import { fillText } from '../ui/fillText';
 import { LengthCounter } from '../ui/LengthCounter';
 import { useRovingFocus } from '../ui/focus/useRovingFocus';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
@@ -89,7 +90,8 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
     auth.login(email, _selectedRole);
     setOpen(false);
     const profile = auth.peek();
-    if (profile !== null) showSnackBar(overlays, `Welcome, ${profile.name}!`);
+    if (profile !== null)
+      showSnackBar(overlays, fillText(texts.auth.welcome, { name: profile.name }));
   };
 
   const _onFastFill = (demoEmail: string, role: UserRole) => {

@@ -151,7 +151,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
               {item.locationArea}
             </AppText>
             <AppText variant="note" color={colors.tones.grey} style={styles.areaNote}>
-              (Actual address will be revealed to NGOs once the donor accepts requests.)
+              {texts.detail.addressNote}
             </AppText>
           </View>
         </View>

@@ -9,6 +9,7 @@ import { typeStyle } from '../../theme/typeScale';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 import { useLengthLimit } from '../../overlays/useLengthLimit';
 import { AppText } from '../../ui/AppText';
+import { fillText } from '../../ui/fillText';
 import { IconButton48 } from '../../ui/IconButton48';
 import { LengthCounter } from '../../ui/LengthCounter';
 import { usePageFieldFocus } from '../../ui/focus/PageFocusProvider';
@@ -78,7 +79,7 @@ export const NeedBox = memo(function NeedBox({
             color={colors.tones.orange}
             style={styles.matchLineText}
           >
-            {`AI need matches activated for "${query}"`}
+            {fillText(texts.browse.matching, { query })}
           </AppText>
         </View>
       ) : null}

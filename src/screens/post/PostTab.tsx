@@ -224,7 +224,6 @@ export function PostTab() {
         text={texts.post.lockedText}
         buttonLabel={texts.post.signIn}
         onSignIn={_onSignIn}
-        loose
       />
     </TabScreen>
   ) : (

@@ -8,7 +8,7 @@ import { useAppTheme } from '../../theme/themes';
 import { typeStyle } from '../../theme/typeScale';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 import { useLengthLimit } from '../../overlays/useLengthLimit';
-import { AppText } from '../../ui/AppText';
+import { IconCaption } from '../../ui/IconCaption';
 import { fillText } from '../../ui/fillText';
 import { IconButton48 } from '../../ui/IconButton48';
 import { LengthCounter } from '../../ui/LengthCounter';
@@ -71,17 +71,16 @@ export const NeedBox = memo(function NeedBox({
       <LengthCounter label={needLabel} length={query.length} limit={needLimit} />
 
       {active && query !== '' ? (
-        <View style={styles.matchLine}>
-          <Icon name="bolt" size={14} color={palette.orange} />
-          <AppText
-            variant="bodySmall"
-            weight="bold"
-            color={colors.tones.orange}
-            style={styles.matchLineText}
-          >
-            {fillText(texts.browse.matching, { query })}
-          </AppText>
-        </View>
+        <IconCaption
+          icon="bolt"
+          iconSize={14}
+          iconColor={palette.orange}
+          color={colors.tones.orange}
+          variant="bodySmall"
+          style={styles.matchLine}
+        >
+          {fillText(texts.browse.matching, { query })}
+        </IconCaption>
       ) : null}
     </>
   );
@@ -109,6 +108,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     ...typeStyle('detail'),
   },
-  matchLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  matchLineText: { flexShrink: 1 },
+  matchLine: { gap: spacing.xs },
 });

@@ -5,10 +5,10 @@ import {
   button,
   describeApp,
   field,
+  fillFields,
   openPhone,
-  openTab,
+  openPostFormAsDonor,
   recordSnackBars,
-  signInFromProfile,
   snackBarsShown,
   texts,
   waitForShell,
@@ -32,9 +32,8 @@ describeApp('bad numbers on the post form', (app) => {
   it('refuses each bad number with a message naming its field, keeping every field', async () => {
     const page = await openPhone(app, { initScript: [recordSnackBars] });
     await waitForShell(page);
-    await signInFromProfile(page, texts.auth.donorFastFill);
-    await openTab(page, texts.tabs.post, texts.post.title);
-    for (const [label, text] of Object.entries(form)) await field(page, label).fill(text);
+    await openPostFormAsDonor(page);
+    await fillFields(page, form);
 
     for (const [label, text] of badNumbers) {
       await field(page, label).fill(text);

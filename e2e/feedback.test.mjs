@@ -5,10 +5,11 @@ import {
   button,
   describeApp,
   field,
+  fillFields,
   openPhone,
+  openPostFormAsDonor,
   openTab,
   screenshot,
-  signInFromProfile,
   texts,
   waitForShell,
 } from './harness.mjs';
@@ -16,18 +17,9 @@ import {
 const posted = texts.post.posted;
 const weightMessage = texts.post.badWeight;
 
-async function openSignedInPostForm(page) {
-  await signInFromProfile(page, texts.auth.donorFastFill);
-  await openTab(page, texts.tabs.post, texts.post.title);
-}
-
-async function fillForm(page, fields) {
-  for (const [label, text] of Object.entries(fields)) await field(page, label).fill(text);
-}
-
 /** Presses "Post Tovanta" and waits for the posting to clear the form. */
 async function post(page, fields) {
-  await fillForm(page, fields);
+  await fillFields(page, fields);
   await button(page, texts.post.submit).click();
   await page.waitForFunction(
     () => document.querySelector('[aria-label="Item Title"]')?.value === '',
@@ -73,7 +65,7 @@ describeApp('feedback and numbers', (app) => {
   it('refuses numbers past their ceilings, keeping the form, and shows the rest in plain decimals', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
-    await openSignedInPostForm(page);
+    await openPostFormAsDonor(page);
 
     const rows = [
       {
@@ -97,7 +89,7 @@ describeApp('feedback and numbers', (app) => {
         [texts.post.weight]: weight,
         [texts.post.lifespan]: lifespan,
       };
-      await fillForm(page, form);
+      await fillFields(page, form);
       await button(page, texts.post.submit).click();
       await page.getByText(refused, { exact: true }).waitFor({ timeout: 1000 });
       for (const [label, text] of Object.entries(form)) {
@@ -129,7 +121,7 @@ describeApp('feedback and numbers', (app) => {
   it('shows a refusal within a second, ahead of the messages still queued', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
-    await openSignedInPostForm(page);
+    await openPostFormAsDonor(page);
     const form = {
       [texts.post.itemTitle]: 'Rice',
       [texts.post.weight]: '1',
@@ -139,7 +131,7 @@ describeApp('feedback and numbers', (app) => {
     await post(page, form);
     await page.getByText(posted, { exact: true }).waitFor();
 
-    await fillForm(page, { ...form, [texts.post.weight]: '2,5' });
+    await fillFields(page, { ...form, [texts.post.weight]: '2,5' });
     const pressed = Date.now();
     await button(page, texts.post.submit).click();
     await page.getByText(weightMessage, { exact: true }).waitFor({ timeout: 1000 });
@@ -151,7 +143,7 @@ describeApp('feedback and numbers', (app) => {
   it('keeps a keystroke quick in the longest description and refuses a longer paste whole', async (t) => {
     const page = await openPhone(app);
     await waitForShell(page);
-    await openSignedInPostForm(page);
+    await openPostFormAsDonor(page);
     const description = field(page, texts.post.description);
 
     await paste(page, texts.post.description, 'x'.repeat(1024 * 1024));

@@ -368,3 +368,14 @@ export async function signInFromProfile(page, fastFill) {
   await press(texts.auth.signIn);
   await page.getByText(welcome(demoNames[fastFill]), { exact: true }).waitFor();
 }
+
+/** Signs in the demo donor and opens the Post tab's form. */
+export async function openPostFormAsDonor(page) {
+  await signInFromProfile(page, texts.auth.donorFastFill);
+  await openTab(page, texts.tabs.post, texts.post.title);
+}
+
+/** Types each text into the field of its label, as `{ [label]: text }` gives them. */
+export async function fillFields(page, fields) {
+  for (const [label, text] of Object.entries(fields)) await field(page, label).fill(text);
+}

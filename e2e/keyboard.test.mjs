@@ -5,10 +5,10 @@ import {
   card,
   describeApp,
   openPhoneFromElsewhere,
+  openPostFormAsDonor,
   openTab,
   pressNew,
   screenshot,
-  signInFromProfile,
   texts,
   waitForShell,
 } from './harness.mjs';
@@ -137,8 +137,7 @@ describeApp('keyboard', (app) => {
   it('walks the category list with the arrows and chooses with Space', async () => {
     const page = await openPhoneFromElsewhere(app);
     await waitForShell(page);
-    await signInFromProfile(page, texts.auth.donorFastFill);
-    await openTab(page, texts.tabs.post, texts.post.title);
+    await openPostFormAsDonor(page);
     const field = page.getByRole('combobox', { name: texts.post.category });
     await field.focus();
     await page.keyboard.press('Enter');

@@ -6,14 +6,15 @@ import {
   card,
   describeApp,
   field,
+  fillFields,
   openPhone,
+  openPostFormAsDonor,
   openTab,
   phoneSize,
   pressNew,
   recordSnackBars,
   requestBadges,
   screenshot,
-  signInFromProfile,
   snackBarsShown,
   texts,
   waitForShell,
@@ -53,10 +54,9 @@ const blankTitle = '     ';
 async function postedStrangeListings(app) {
   const page = await openPhone(app, { initScript: [recordSnackBars] });
   await waitForShell(page);
-  await signInFromProfile(page, texts.auth.donorFastFill);
-  await openTab(page, texts.tabs.post, texts.post.title);
+  await openPostFormAsDonor(page);
   const post = async (fields) => {
-    for (const [label, text] of Object.entries(fields)) await field(page, label).fill(text);
+    await fillFields(page, fields);
     await button(page, texts.post.submit).click();
     await page.waitForFunction(
       (label) => document.querySelector(`[aria-label="${label}"]`)?.value === '',

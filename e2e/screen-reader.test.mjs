@@ -6,6 +6,7 @@ import {
   card,
   describeApp,
   openPhone,
+  openPostFormAsDonor,
   openTab,
   pressNew,
   signInFromProfile,
@@ -92,8 +93,7 @@ describeApp('screen reader', (app) => {
   it('makes the page inert under the category list and gives the focus back to the field', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
-    await signInFromProfile(page, texts.auth.donorFastFill);
-    await openTab(page, texts.tabs.post, texts.post.title);
+    await openPostFormAsDonor(page);
     const field = page.getByRole('combobox', { name: texts.post.category });
     const pageInert = () => field.evaluate((node) => node.closest('[inert]') !== null);
     assert.equal(await pageInert(), false);

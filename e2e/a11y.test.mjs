@@ -37,7 +37,7 @@ async function auditEveryScreen(t, page, theme, toClaim, options) {
   await check('post signed out');
   await openTab(page, texts.tabs.donors);
   await page.mouse.click(160, 64 + 190);
-  await page.getByText('Royal Bakery Delhi (Grains)').waitFor();
+  await page.getByText(texts.map.bakeryPin).waitFor();
   await check('donors with the info card');
 
   await openTab(page, texts.tabs.profile);

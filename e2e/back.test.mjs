@@ -173,7 +173,7 @@ describeApp('back, swipes, double taps and focus', (app) => {
       document.querySelector('[role="dialog"]').contains(document.activeElement),
     );
     assert.ok(inSheet, 'the focus is inside the sheet');
-    assert.match((await focused(page)).name, /Sign In Required/);
+    assert.ok((await focused(page)).name.includes(texts.auth.signInTitle));
     // The app beneath is out of reach while the sheet is open.
     assert.equal(await page.locator('#root [inert]').count(), 1);
 

@@ -88,7 +88,7 @@ describeApp('browsing and claiming on the Home tab', (app) => {
     await pressNew(page.getByRole('button', { name: texts.auth.ngoFastFill }));
     await page.getByRole('button', { name: texts.auth.signIn }).click();
     await page.getByText(welcome(texts.seed.ngo)).waitFor();
-    await page.locator('[aria-label="Request Claim Surplus Item"][aria-busy="true"]').waitFor();
+    await page.locator(`[aria-label="${claimLabel}"][aria-busy="true"]`).waitFor();
     assert.equal(await page.getByText(claimLabel, { exact: true }).count(), 0);
 
     await page.getByText(fillText(texts.banner.dispatched, { donor: texts.seed.bakery })).waitFor();

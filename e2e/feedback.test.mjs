@@ -6,6 +6,7 @@ import {
   describeApp,
   field,
   fillFields,
+  fillText,
   openPhone,
   openPostFormAsDonor,
   openTab,
@@ -22,7 +23,8 @@ async function post(page, fields) {
   await fillFields(page, fields);
   await button(page, texts.post.submit).click();
   await page.waitForFunction(
-    () => document.querySelector('[aria-label="Item Title"]')?.value === '',
+    (label) => document.querySelector(`[aria-label="${label}"]`)?.value === '',
+    texts.post.itemTitle,
   );
 }
 
@@ -99,7 +101,9 @@ describeApp('feedback and numbers', (app) => {
     // Three hundred and eight nines pasted are too long for the field: refused whole, not cut.
     await paste(page, texts.post.weight, '9'.repeat(308));
     await page
-      .getByText('Weight (Kg) takes at most 32 characters.', { exact: true })
+      .getByText(fillText(texts.fields.tooLong, { label: texts.post.weight, limit: '32' }), {
+        exact: true,
+      })
       .waitFor({ timeout: 1000 });
     assert.equal(await field(page, texts.post.weight).inputValue(), '1');
 
@@ -148,7 +152,9 @@ describeApp('feedback and numbers', (app) => {
 
     await paste(page, texts.post.description, 'x'.repeat(1024 * 1024));
     await page
-      .getByText('Detailed Description takes at most 5000 characters.', { exact: true })
+      .getByText(fillText(texts.fields.tooLong, { label: texts.post.description, limit: '5000' }), {
+        exact: true,
+      })
       .waitFor({ timeout: 1000 });
     assert.equal(await description.inputValue(), '');
 

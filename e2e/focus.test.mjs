@@ -101,7 +101,7 @@ describeApp('keyboard focus', (app) => {
     assert.match(accepted.name, new RegExp(`^${title}, .*, DONE$`), 'its new state is read');
 
     await openTab(page, texts.tabs.donors, texts.map.title);
-    const pin = 'Royal Bakery Delhi (Grains)';
+    const pin = texts.map.bakeryPin;
     await pressOn(button(page, pin));
     await pressOn(button(page, texts.map.closeCard));
     await page.getByText(texts.map.area).waitFor({ state: 'detached' });
@@ -120,7 +120,7 @@ describeApp('keyboard focus', (app) => {
     await page.getByText(texts.detail.description).waitFor();
     await page.keyboard.press('Escape');
     await page.getByText(texts.detail.description).waitFor({ state: 'detached' });
-    assert.match((await focused(page)).name, /^Kids Winter Woolen Sweaters Pack/);
+    assert.ok((await focused(page)).name.startsWith(texts.seed.sweaters));
   });
 
   it('sends the sheet with Enter in the e-mail field and keeps the scrims out of the Tab order', async () => {

@@ -188,8 +188,8 @@ describeApp('keyboard', (app) => {
     await openTab(page, texts.tabs.donors, texts.map.title);
     const map = await page.getByRole('img', { name: texts.map.map }).boundingBox();
     const pins = [
-      { name: 'Royal Bakery Delhi (Grains)', left: 120, top: 150 },
-      { name: 'Urban Wardrobes (Clothes)', left: 220, top: 250 },
+      { name: texts.map.bakeryPin, left: 120, top: 150 },
+      { name: texts.map.wardrobesPin, left: 220, top: 250 },
     ];
     for (const pin of pins) {
       const box = await page.getByRole('button', { name: pin.name }).boundingBox();

@@ -101,14 +101,7 @@ export const Item3DCard = memo(function Item3DCard({ item, hoursLeft }: Item3DCa
 
         <View style={styles.body}>
           {showsRiskAlert(item.category, hoursLeft) ? (
-            <IconCaption
-              icon="warning"
-              iconSize={16}
-              iconColor={palette.red}
-              color={colors.tones.red}
-              variant="bodySmall"
-              style={styles.alertRow}
-            >
+            <IconCaption icon="warning" tone="red" style={styles.alertRow}>
               {riskAlertText}
             </IconCaption>
           ) : null}

@@ -4,7 +4,6 @@ import { TextInput } from 'react-native-paper';
 
 import { Icon } from '../../theme/Icon';
 import { brandGreenAlpha, palette } from '../../theme/palette';
-import { useAppTheme } from '../../theme/themes';
 import { typeStyle } from '../../theme/typeScale';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 import { useLengthLimit } from '../../overlays/useLengthLimit';
@@ -32,7 +31,6 @@ export const NeedBox = memo(function NeedBox({
   active,
   onToggle,
 }: NeedBoxProps) {
-  const { colors } = useAppTheme();
   const fieldFocus = usePageFieldFocus();
   const fits = useLengthLimit(needLabel, needLimit);
   // The need hint does not fit one line on a narrow phone: the field takes more there, and Enter
@@ -71,14 +69,7 @@ export const NeedBox = memo(function NeedBox({
       <LengthCounter label={needLabel} length={query.length} limit={needLimit} />
 
       {active && query !== '' ? (
-        <IconCaption
-          icon="bolt"
-          iconSize={14}
-          iconColor={palette.orange}
-          color={colors.tones.orange}
-          variant="bodySmall"
-          style={styles.matchLine}
-        >
+        <IconCaption icon="bolt" iconSize={14} tone="orange" style={styles.matchLine}>
           {fillText(texts.browse.matching, { query })}
         </IconCaption>
       ) : null}

@@ -9,7 +9,7 @@ import { showSnackBar } from '../../overlays/showSnackBar';
 import { useAuthGate } from '../../overlays/useAuthGate';
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
-import { brandGreenAlpha, palette } from '../../theme/palette';
+import { brandGreenAlpha } from '../../theme/palette';
 import { BrandButton } from '../../ui/BrandButton';
 import { useIsMounted } from '../../ui/useIsMounted';
 import { CategoryDropdown } from './CategoryDropdown';
@@ -159,13 +159,7 @@ export function PostTab() {
             onPress={_onUseSuggestion}
             style={styles.suggestion}
           >
-            <IconCaption
-              icon="psychology"
-              iconSize={16}
-              iconColor={palette.brandGreen}
-              color={colors.tones.brandText}
-              variant="labelSmall"
-            >
+            <IconCaption icon="psychology" tone="brandText" variant="labelSmall">
               {texts.post.suggestion}
             </IconCaption>
             <AppText variant="bodySmall" style={styles.suggestionText}>

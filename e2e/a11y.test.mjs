@@ -14,6 +14,7 @@ import {
   texts,
   waitForShell,
   waitForTheme,
+  welcome,
 } from './harness.mjs';
 
 /**
@@ -36,7 +37,7 @@ async function auditEveryScreen(t, page, theme, toClaim, options) {
   await check('post signed out');
   await openTab(page, texts.tabs.donors);
   await page.mouse.click(160, 64 + 190);
-  await page.getByText('Royal Bakery Delhi (Grains)').waitFor();
+  await page.getByText(texts.map.bakeryPin).waitFor();
   await check('donors with the info card');
 
   await openTab(page, texts.tabs.profile);
@@ -50,7 +51,7 @@ async function auditEveryScreen(t, page, theme, toClaim, options) {
   await page.getByRole('button', { name: texts.auth.signUp, exact: true }).click();
   await page.getByText(texts.profile.switchToDonor).waitFor();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
-  await cameToRest(page.getByText('Welcome, Hope Children Foundation!', { exact: true }));
+  await cameToRest(page.getByText(welcome(texts.seed.ngo), { exact: true }));
   await check('profile signed in');
 
   await openTab(page, texts.tabs.requests);

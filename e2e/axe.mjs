@@ -28,7 +28,7 @@ export async function seriousViolations(page) {
 }
 
 /** Controls on screen whose touch area is smaller than 48 × 48, named with their size. */
-export async function smallTouchTargets(page) {
+export function smallTouchTargets(page) {
   return page.evaluate(() => {
     const controls = document.querySelectorAll(
       '[role="button"], [role="tab"], [role="switch"], [role="radio"], [role="menuitem"], ' +

@@ -15,6 +15,7 @@ import {
   swipe,
   texts,
   waitForShell,
+  welcome,
 } from './harness.mjs';
 
 const bread = texts.seed.bread;
@@ -114,7 +115,7 @@ describeApp('back, swipes, double taps and focus', (app) => {
     await waitForShell(page);
     await signInFromProfile(page, texts.auth.ngoFastFill);
     await openTab(page, texts.tabs.home);
-    await page.getByText('Welcome, Hope Children Foundation!').waitFor({ state: 'detached' });
+    await page.getByText(welcome(texts.seed.ngo)).waitFor({ state: 'detached' });
 
     // Where the claim button of the sweaters comes up: on their own card in the list.
     await card(page, sweaters).click();
@@ -172,7 +173,7 @@ describeApp('back, swipes, double taps and focus', (app) => {
       document.querySelector('[role="dialog"]').contains(document.activeElement),
     );
     assert.ok(inSheet, 'the focus is inside the sheet');
-    assert.match((await focused(page)).name, /Sign In Required/);
+    assert.ok((await focused(page)).name.includes(texts.auth.signInTitle));
     // The app beneath is out of reach while the sheet is open.
     assert.equal(await page.locator('#root [inert]').count(), 1);
 

@@ -5,13 +5,14 @@ import {
   button,
   describeApp,
   field,
+  fillFields,
   openPhone,
-  openTab,
+  openPostFormAsDonor,
   recordSnackBars,
-  signInFromProfile,
   snackBarsShown,
   texts,
   waitForShell,
+  welcome,
 } from './harness.mjs';
 
 const form = {
@@ -31,9 +32,8 @@ describeApp('bad numbers on the post form', (app) => {
   it('refuses each bad number with a message naming its field, keeping every field', async () => {
     const page = await openPhone(app, { initScript: [recordSnackBars] });
     await waitForShell(page);
-    await signInFromProfile(page, texts.auth.donorFastFill);
-    await openTab(page, texts.tabs.post, texts.post.title);
-    for (const [label, text] of Object.entries(form)) await field(page, label).fill(text);
+    await openPostFormAsDonor(page);
+    await fillFields(page, form);
 
     for (const [label, text] of badNumbers) {
       await field(page, label).fill(text);
@@ -48,7 +48,7 @@ describeApp('bad numbers on the post form', (app) => {
 
     // Every refusal is told, in order, none lost in the queue.
     assert.deepEqual(await snackBarsShown(page, 9), [
-      `Welcome, ${texts.seed.bakery}!`,
+      welcome(texts.seed.bakery),
       ...Array(5).fill(texts.post.badWeight),
       ...Array(2).fill(texts.post.badLifespan),
       'Lifespan must be at most 10000 hours.',

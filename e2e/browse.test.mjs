@@ -5,6 +5,7 @@ import {
   cameToRest,
   card,
   describeApp,
+  fillText,
   openPhone,
   openTab,
   pressNew,
@@ -12,6 +13,7 @@ import {
   texts,
   waitForShell,
   waitForTheme,
+  welcome,
 } from './harness.mjs';
 
 const bread = texts.seed.bread;
@@ -49,7 +51,7 @@ describeApp('browsing and claiming on the Home tab', (app) => {
     const page = await openPhone(app);
     await waitForShell(page);
     await expectListed(page, [bread, sweaters, storybooks]);
-    await page.getByText('Browsing publicly. Sign in to send requests or post items.').waitFor();
+    await page.getByText(texts.browse.publicStrip).waitFor();
     await screenshot(page, 'browse-list-light');
 
     const search = page.getByLabel(texts.browse.search);
@@ -69,7 +71,7 @@ describeApp('browsing and claiming on the Home tab', (app) => {
 
     await page.getByLabel(texts.browse.need).fill('meals for kids');
     await page.getByRole('button', { name: texts.browse.matchNeed }).click();
-    await page.getByText('AI need matches activated for "meals for kids"').waitFor();
+    await page.getByText(fillText(texts.browse.matching, { query: 'meals for kids' })).waitFor();
     await expectListed(page, [sweaters, storybooks]);
     await screenshot(page, 'browse-need-matching-light');
     await page.getByRole('button', { name: texts.browse.stopMatching }).click();
@@ -85,15 +87,15 @@ describeApp('browsing and claiming on the Home tab', (app) => {
     await page.getByText(texts.auth.signInTitle).waitFor();
     await pressNew(page.getByRole('button', { name: texts.auth.ngoFastFill }));
     await page.getByRole('button', { name: texts.auth.signIn }).click();
-    await page.getByText('Welcome, Hope Children Foundation!').waitFor();
-    await page.locator('[aria-label="Request Claim Surplus Item"][aria-busy="true"]').waitFor();
+    await page.getByText(welcome(texts.seed.ngo)).waitFor();
+    await page.locator(`[aria-label="${claimLabel}"][aria-busy="true"]`).waitFor();
     assert.equal(await page.getByText(claimLabel, { exact: true }).count(), 0);
 
-    await page.getByText('Your request has been dispatched to Royal Bakery Delhi.').waitFor();
+    await page.getByText(fillText(texts.banner.dispatched, { donor: texts.seed.bakery })).waitFor();
     await cameToRest(page.getByText(texts.banner.claimed));
     await screenshot(page, 'browse-banner-light');
     await expectListed(page, [sweaters, storybooks]);
-    await page.getByText('NGO/REC').waitFor();
+    await page.getByText(texts.browse.receiverBadge).waitFor();
   });
 
   it('reads well in the dark theme', async () => {
@@ -116,9 +118,11 @@ describeApp('browsing and claiming on the Home tab', (app) => {
     await pressNew(page.getByRole('button', { name: claimLabel }));
     await pressNew(page.getByRole('button', { name: texts.auth.donorFastFill }));
     await page.getByRole('button', { name: texts.auth.signIn }).click();
-    await cameToRest(page.getByText('Your request has been dispatched to City Library Hub.'));
+    await cameToRest(
+      page.getByText(fillText(texts.banner.dispatched, { donor: texts.seed.library })),
+    );
     await screenshot(page, 'browse-banner-dark');
     await expectListed(page, [bread, sweaters]);
-    await page.getByText('DONOR', { exact: true }).waitFor();
+    await page.getByText(texts.browse.donorBadge, { exact: true }).waitFor();
   });
 });

@@ -68,7 +68,7 @@ const site = mkdtempSync(join(tmpdir(), 'tovanta-deploy-'));
 const served = join(site, 'served');
 
 /** Serves a copy of the export, which the journey replaces with a newer one. */
-async function serveCopy() {
+function serveCopy() {
   cpSync(exportFolder, served, { recursive: true });
   newerExport(exportFolder, join(site, 'newer'));
   return serveStatic(served);

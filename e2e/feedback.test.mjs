@@ -5,10 +5,12 @@ import {
   button,
   describeApp,
   field,
+  fillFields,
+  fillText,
   openPhone,
+  openPostFormAsDonor,
   openTab,
   screenshot,
-  signInFromProfile,
   texts,
   waitForShell,
 } from './harness.mjs';
@@ -16,21 +18,13 @@ import {
 const posted = texts.post.posted;
 const weightMessage = texts.post.badWeight;
 
-async function openSignedInPostForm(page) {
-  await signInFromProfile(page, texts.auth.donorFastFill);
-  await openTab(page, texts.tabs.post, texts.post.title);
-}
-
-async function fillForm(page, fields) {
-  for (const [label, text] of Object.entries(fields)) await field(page, label).fill(text);
-}
-
 /** Presses "Post Tovanta" and waits for the posting to clear the form. */
 async function post(page, fields) {
-  await fillForm(page, fields);
+  await fillFields(page, fields);
   await button(page, texts.post.submit).click();
   await page.waitForFunction(
-    () => document.querySelector('[aria-label="Item Title"]')?.value === '',
+    (label) => document.querySelector(`[aria-label="${label}"]`)?.value === '',
+    texts.post.itemTitle,
   );
 }
 
@@ -73,7 +67,7 @@ describeApp('feedback and numbers', (app) => {
   it('refuses numbers past their ceilings, keeping the form, and shows the rest in plain decimals', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
-    await openSignedInPostForm(page);
+    await openPostFormAsDonor(page);
 
     const rows = [
       {
@@ -97,7 +91,7 @@ describeApp('feedback and numbers', (app) => {
         [texts.post.weight]: weight,
         [texts.post.lifespan]: lifespan,
       };
-      await fillForm(page, form);
+      await fillFields(page, form);
       await button(page, texts.post.submit).click();
       await page.getByText(refused, { exact: true }).waitFor({ timeout: 1000 });
       for (const [label, text] of Object.entries(form)) {
@@ -107,7 +101,9 @@ describeApp('feedback and numbers', (app) => {
     // Three hundred and eight nines pasted are too long for the field: refused whole, not cut.
     await paste(page, texts.post.weight, '9'.repeat(308));
     await page
-      .getByText('Weight (Kg) takes at most 32 characters.', { exact: true })
+      .getByText(fillText(texts.fields.tooLong, { label: texts.post.weight, limit: '32' }), {
+        exact: true,
+      })
       .waitFor({ timeout: 1000 });
     assert.equal(await field(page, texts.post.weight).inputValue(), '1');
 
@@ -129,7 +125,7 @@ describeApp('feedback and numbers', (app) => {
   it('shows a refusal within a second, ahead of the messages still queued', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
-    await openSignedInPostForm(page);
+    await openPostFormAsDonor(page);
     const form = {
       [texts.post.itemTitle]: 'Rice',
       [texts.post.weight]: '1',
@@ -139,7 +135,7 @@ describeApp('feedback and numbers', (app) => {
     await post(page, form);
     await page.getByText(posted, { exact: true }).waitFor();
 
-    await fillForm(page, { ...form, [texts.post.weight]: '2,5' });
+    await fillFields(page, { ...form, [texts.post.weight]: '2,5' });
     const pressed = Date.now();
     await button(page, texts.post.submit).click();
     await page.getByText(weightMessage, { exact: true }).waitFor({ timeout: 1000 });
@@ -151,12 +147,14 @@ describeApp('feedback and numbers', (app) => {
   it('keeps a keystroke quick in the longest description and refuses a longer paste whole', async (t) => {
     const page = await openPhone(app);
     await waitForShell(page);
-    await openSignedInPostForm(page);
+    await openPostFormAsDonor(page);
     const description = field(page, texts.post.description);
 
     await paste(page, texts.post.description, 'x'.repeat(1024 * 1024));
     await page
-      .getByText('Detailed Description takes at most 5000 characters.', { exact: true })
+      .getByText(fillText(texts.fields.tooLong, { label: texts.post.description, limit: '5000' }), {
+        exact: true,
+      })
       .waitFor({ timeout: 1000 });
     assert.equal(await description.inputValue(), '');
 

@@ -10,6 +10,7 @@ import {
   openTab,
   texts,
   waitForShell,
+  welcome,
 } from './harness.mjs';
 
 /**
@@ -100,7 +101,7 @@ describeApp('keyboard focus', (app) => {
     assert.match(accepted.name, new RegExp(`^${title}, .*, DONE$`), 'its new state is read');
 
     await openTab(page, texts.tabs.donors, texts.map.title);
-    const pin = 'Royal Bakery Delhi (Grains)';
+    const pin = texts.map.bakeryPin;
     await pressOn(button(page, pin));
     await pressOn(button(page, texts.map.closeCard));
     await page.getByText(texts.map.area).waitFor({ state: 'detached' });
@@ -119,7 +120,7 @@ describeApp('keyboard focus', (app) => {
     await page.getByText(texts.detail.description).waitFor();
     await page.keyboard.press('Escape');
     await page.getByText(texts.detail.description).waitFor({ state: 'detached' });
-    assert.match((await focused(page)).name, /^Kids Winter Woolen Sweaters Pack/);
+    assert.ok((await focused(page)).name.startsWith(texts.seed.sweaters));
   });
 
   it('sends the sheet with Enter in the e-mail field and keeps the scrims out of the Tab order', async () => {
@@ -138,7 +139,7 @@ describeApp('keyboard focus', (app) => {
     await field(page, texts.auth.password).fill('secret');
     await pressOn(field(page, texts.auth.email));
     await page.getByRole('dialog').waitFor({ state: 'detached' });
-    await page.getByText('Welcome, Hope Children Foundation!').waitFor();
+    await page.getByText(welcome(texts.seed.ngo)).waitFor();
 
     await openTab(page, texts.tabs.post, texts.post.title);
     await pressOn(page.getByRole('combobox', { name: texts.post.category }));

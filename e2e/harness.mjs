@@ -21,6 +21,13 @@ const { freshPressMs } = fromApp('../src/ui/freshPress.json');
 /** The screens' fixed texts, as the app shows them. */
 export const texts = fromApp('../src/texts.json');
 
+/** A template of `texts` with its `{key}`s filled in, as the app's fillText fills it. */
+export const fillText = (template, values) =>
+  template.replace(/\{(\w+)\}/g, (written, key) => values[key] ?? written);
+
+/** The sign-in's greeting for the account named `name`. */
+export const welcome = (name) => fillText(texts.auth.welcome, { name });
+
 /** Debian's Chromium, or the one named by CHROMIUM_PATH. */
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -349,7 +356,7 @@ export async function snackBarsShown(page, count) {
 
 const demoNames = {
   [texts.auth.donorFastFill]: texts.seed.bakery,
-  [texts.auth.ngoFastFill]: 'Hope Children Foundation',
+  [texts.auth.ngoFastFill]: texts.seed.ngo,
 };
 
 /** Signs in a demo account from the Profile tab ("Donor FastFill" or "NGO FastFill"). */
@@ -359,5 +366,16 @@ export async function signInFromProfile(page, fastFill) {
   await press(texts.profile.signIn);
   await pressNew(page.getByRole('button', { name: fastFill, exact: true }));
   await press(texts.auth.signIn);
-  await page.getByText(`Welcome, ${demoNames[fastFill]}!`, { exact: true }).waitFor();
+  await page.getByText(welcome(demoNames[fastFill]), { exact: true }).waitFor();
+}
+
+/** Signs in the demo donor and opens the Post tab's form. */
+export async function openPostFormAsDonor(page) {
+  await signInFromProfile(page, texts.auth.donorFastFill);
+  await openTab(page, texts.tabs.post, texts.post.title);
+}
+
+/** Types each text into the field of its label, as `{ [label]: text }` gives them. */
+export async function fillFields(page, fields) {
+  for (const [label, text] of Object.entries(fields)) await field(page, label).fill(text);
 }

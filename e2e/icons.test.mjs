@@ -11,6 +11,7 @@ import {
   waitForQuietSnackBar,
   waitForShell,
   waitForTheme,
+  welcome,
 } from './harness.mjs';
 
 /** Every font file the page asks for, by its file name. */
@@ -52,7 +53,7 @@ describeApp('icons', (app) => {
       await screenshot(page, `icons-sign-in-${theme}`);
       await press(texts.auth.donorFastFill);
       await press(texts.auth.signIn);
-      await waitForQuietSnackBar(page, 'Welcome, Royal Bakery Delhi!', 8000);
+      await waitForQuietSnackBar(page, welcome(texts.seed.bakery), 8000);
 
       if (theme === 'light') {
         await page.getByRole('switch', { name: texts.profile.darkTheme }).click();

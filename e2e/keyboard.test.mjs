@@ -5,10 +5,10 @@ import {
   card,
   describeApp,
   openPhoneFromElsewhere,
+  openPostFormAsDonor,
   openTab,
   pressNew,
   screenshot,
-  signInFromProfile,
   texts,
   waitForShell,
 } from './harness.mjs';
@@ -137,8 +137,7 @@ describeApp('keyboard', (app) => {
   it('walks the category list with the arrows and chooses with Space', async () => {
     const page = await openPhoneFromElsewhere(app);
     await waitForShell(page);
-    await signInFromProfile(page, texts.auth.donorFastFill);
-    await openTab(page, texts.tabs.post, texts.post.title);
+    await openPostFormAsDonor(page);
     const field = page.getByRole('combobox', { name: texts.post.category });
     await field.focus();
     await page.keyboard.press('Enter');
@@ -189,8 +188,8 @@ describeApp('keyboard', (app) => {
     await openTab(page, texts.tabs.donors, texts.map.title);
     const map = await page.getByRole('img', { name: texts.map.map }).boundingBox();
     const pins = [
-      { name: 'Royal Bakery Delhi (Grains)', left: 120, top: 150 },
-      { name: 'Urban Wardrobes (Clothes)', left: 220, top: 250 },
+      { name: texts.map.bakeryPin, left: 120, top: 150 },
+      { name: texts.map.wardrobesPin, left: 220, top: 250 },
     ];
     for (const pin of pins) {
       const box = await page.getByRole('button', { name: pin.name }).boundingBox();

@@ -91,7 +91,7 @@ describeApp('200 % text', (app) => {
     const page = await openPhone(app, zoomed);
     await waitForShell(page);
     await openTab(page, texts.tabs.donors);
-    const pin = await button(page, 'Royal Bakery Delhi (Grains)').boundingBox();
+    const pin = await button(page, texts.map.bakeryPin).boundingBox();
     // The browser's click after the touch lands where the card's close button has just appeared.
     await page.touchscreen.tap(pin.x + pin.width / 2, pin.y + pin.height / 2);
     await page.waitForTimeout(500);

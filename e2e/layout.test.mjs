@@ -161,7 +161,7 @@ describeApp('layout', (app) => {
       await openTab(page, texts.tabs.requests, texts.requests.title);
       assert.deepEqual(await brokenWords(page, [texts.seed.storybooks]), [], 'request title');
       await openTab(page, texts.tabs.profile, texts.profile.title);
-      assert.deepEqual(await brokenWords(page, ['Hope Children Foundation']), [], 'profile name');
+      assert.deepEqual(await brokenWords(page, [texts.seed.ngo]), [], 'profile name');
     });
   }
 

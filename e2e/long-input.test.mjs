@@ -6,17 +6,19 @@ import {
   card,
   describeApp,
   field,
+  fillFields,
   openPhone,
+  openPostFormAsDonor,
   openTab,
   phoneSize,
   pressNew,
   recordSnackBars,
   requestBadges,
   screenshot,
-  signInFromProfile,
   snackBarsShown,
   texts,
   waitForShell,
+  welcome,
 } from './harness.mjs';
 
 const phoneWidth = phoneSize.width;
@@ -52,10 +54,9 @@ const blankTitle = '     ';
 async function postedStrangeListings(app) {
   const page = await openPhone(app, { initScript: [recordSnackBars] });
   await waitForShell(page);
-  await signInFromProfile(page, texts.auth.donorFastFill);
-  await openTab(page, texts.tabs.post, texts.post.title);
+  await openPostFormAsDonor(page);
   const post = async (fields) => {
-    for (const [label, text] of Object.entries(fields)) await field(page, label).fill(text);
+    await fillFields(page, fields);
     await button(page, texts.post.submit).click();
     await page.waitForFunction(
       (label) => document.querySelector(`[aria-label="${label}"]`)?.value === '',
@@ -132,7 +133,7 @@ describeApp('long and strange input', (app) => {
     // A posting's message that comes while the same one is already waiting waits only once, so
     // the three postings bring two or three messages, as the machine's pace has them overlap.
     const messages = await snackBarsShown(page, 3);
-    assert.equal(messages[0], `Welcome, ${texts.seed.bakery}!`);
+    assert.equal(messages[0], welcome(texts.seed.bakery));
     const postings = messages.slice(1);
     assert.ok(postings.length >= 2 && postings.length <= 3, `${postings.length} posting messages`);
     assert.ok(

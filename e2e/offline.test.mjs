@@ -10,6 +10,7 @@ import {
   texts,
   waitForShell,
   waitForWorker,
+  welcome,
 } from './harness.mjs';
 
 const bread = texts.seed.bread;
@@ -50,7 +51,7 @@ describeApp('the web app with the network off', (app) => {
     await pressNew(page.getByRole('button', { name: texts.detail.claim }));
     await pressNew(page.getByRole('button', { name: texts.auth.ngoFastFill }));
     await pressNew(page.getByRole('button', { name: texts.auth.signIn }));
-    await page.getByText('Welcome, Hope Children Foundation!').waitFor();
+    await page.getByText(welcome(texts.seed.ngo)).waitFor();
     await page.getByText(texts.banner.claimed).waitFor();
     await screenshot(page, 'offline-claimed');
 

@@ -16,6 +16,7 @@ import {
   waitForQuietSnackBar,
   waitForShell,
   waitForTheme,
+  welcome,
 } from './harness.mjs';
 
 const thanks = texts.requests.rated;
@@ -37,7 +38,7 @@ describeApp('requests and profile', (app) => {
     const page = await openPhone(app);
     await waitForShell(page);
     await signInFromProfile(page, texts.auth.ngoFastFill);
-    await page.getByText('Hope Children Foundation', { exact: true }).waitFor();
+    await page.getByText(texts.seed.ngo, { exact: true }).waitFor();
     await page.getByText('245 Kg', { exact: true }).waitFor();
 
     await openTab(page, texts.tabs.home);
@@ -94,10 +95,10 @@ describeApp('requests and profile', (app) => {
     const page = await openPhone(app);
     await waitForShell(page);
     await signInFromProfile(page, texts.auth.ngoFastFill);
-    await page.getByText('Hope Children Foundation', { exact: true }).waitFor();
+    await page.getByText(texts.seed.ngo, { exact: true }).waitFor();
 
     // Let the welcome message go before the screenshots.
-    await page.getByText('Welcome, Hope Children Foundation!').waitFor({ state: 'detached' });
+    await page.getByText(welcome(texts.seed.ngo)).waitFor({ state: 'detached' });
     await openTab(page, texts.tabs.requests, texts.requests.title);
     await page.getByText(seedTitle, { exact: true }).waitFor();
     await screenshot(page, 'requests-light');

@@ -6,11 +6,13 @@ import {
   card,
   describeApp,
   openPhone,
+  openPostFormAsDonor,
   openTab,
   pressNew,
   signInFromProfile,
   texts,
   waitForShell,
+  welcome,
 } from './harness.mjs';
 
 const bread = texts.seed.bread;
@@ -18,7 +20,7 @@ const bread = texts.seed.bread;
 describeApp('screen reader', (app) => {
   it('hears the splash as one busy status, a card whole, captions as headings and the banner as an alert', async () => {
     const page = await openPhone(app);
-    const splash = page.getByRole('status', { name: 'Tovanta, loading' });
+    const splash = page.getByRole('status', { name: texts.splash.loading });
     await splash.waitFor();
     assert.equal(await splash.getAttribute('aria-busy'), 'true');
     assert.equal(await splash.locator('[aria-live="polite"]').count(), 0, 'no line read out alone');
@@ -67,10 +69,10 @@ describeApp('screen reader', (app) => {
 
     await pressNew(button(page, texts.auth.donorFastFill));
     await button(page, texts.auth.signIn).click();
-    await page.getByText('Welcome, Royal Bakery Delhi!').waitFor();
+    await page.getByText(welcome(texts.seed.bakery)).waitFor();
     const [connected, live, text] = await regionText(appRegion);
     assert.deepEqual([connected, live], [true, 'polite']);
-    assert.match(text, /Welcome, Royal Bakery Delhi!/);
+    assert.ok(text.includes(welcome(texts.seed.bakery)), text);
   });
 
   it('names the tab list, on the bar and on the rail, and reads each field’s name once', async () => {
@@ -91,8 +93,7 @@ describeApp('screen reader', (app) => {
   it('makes the page inert under the category list and gives the focus back to the field', async () => {
     const page = await openPhone(app);
     await waitForShell(page);
-    await signInFromProfile(page, texts.auth.donorFastFill);
-    await openTab(page, texts.tabs.post, texts.post.title);
+    await openPostFormAsDonor(page);
     const field = page.getByRole('combobox', { name: texts.post.category });
     const pageInert = () => field.evaluate((node) => node.closest('[inert]') !== null);
     assert.equal(await pageInert(), false);

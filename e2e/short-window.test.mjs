@@ -15,7 +15,7 @@ import {
 } from './harness.mjs';
 
 const breadTitle = texts.seed.bread;
-const pins = ['Royal Bakery Delhi (Grains)', 'Urban Wardrobes (Clothes)'];
+const pins = [texts.map.bakeryPin, texts.map.wardrobesPin];
 
 /** Windows with a bottom bar: a phone in landscape, and a phone at 200 % text. */
 const shortWindows = [

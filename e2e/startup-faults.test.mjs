@@ -13,7 +13,7 @@ import {
 
 const shellChunk = /\/_expo\/static\/js\/web\/ShellRoot-[0-9a-f]+\.js$/;
 const firstScript = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
-const missingMessage = "Couldn't load Tovanta. Check your connection.";
+const missingMessage = texts.splash.shellMissing;
 const lastLine = texts.splash.lines.almostReady;
 
 /**

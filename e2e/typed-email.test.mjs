@@ -8,6 +8,7 @@ import {
   pressNew,
   texts,
   waitForShell,
+  welcome,
 } from './harness.mjs';
 
 describeApp('the e-mail field', (app) => {
@@ -30,9 +31,9 @@ describeApp('the e-mail field', (app) => {
     assert.equal(await email.inputValue(), '   ');
     await page.getByLabel(texts.auth.password).fill('x');
     await pressNew(page.getByRole('button', { name: texts.auth.signIn }));
-    await page.getByText('Welcome, Hope Children Foundation!', { exact: true }).waitFor();
+    await page.getByText(welcome(texts.seed.ngo), { exact: true }).waitFor();
     const shown = await page
-      .getByText('Hope Children Foundation', { exact: true })
+      .getByText(texts.seed.ngo, { exact: true })
       .locator('xpath=following-sibling::*[1]')
       .textContent();
     assert.equal(shown, '   ', 'the profile shows the address as typed');

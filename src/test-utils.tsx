@@ -8,9 +8,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { demoDonorEmail, demoNgoEmail, stockPhotoUrl } from './config';
 import { authProvider } from './domain/AuthNotifier';
-import { ClaimRequest, RequestStatus } from './domain/ClaimRequest';
+import { ClaimRequest } from './domain/ClaimRequest';
 import type { ClaimRequestFields } from './domain/ClaimRequest';
 import type { Container } from './domain/Container';
+import type { NotifierProvider } from './domain/notifierProvider';
+import type { StateNotifier } from './domain/StateNotifier';
 import { SurplusItem } from './domain/SurplusItem';
 import type { SurplusItemFields } from './domain/SurplusItem';
 import { UserProfile } from './domain/UserProfile';
@@ -98,6 +100,27 @@ export function watch(container: Container, atom: Atom<unknown>): { readonly cou
   return seen;
 }
 
+/** Where the fake clock stands at the start of each store test. */
+export const storeClockStart = new Date('2025-03-01T10:00:00Z').getTime();
+
+/**
+ * Gives each test of the file a fresh state container, with the fake clock at `storeClockStart`,
+ * and reads `provider`'s value and its operations in the current one.
+ */
+export function storeInEachTest<T, N extends StateNotifier<T>>(provider: NotifierProvider<T, N>) {
+  let container: Container;
+  beforeEach(() => {
+    jest.useFakeTimers({ now: storeClockStart });
+    container = createStore();
+  });
+  afterEach(() => jest.useRealTimers());
+  return {
+    container: () => container,
+    value: () => container.get(provider.atom),
+    store: () => provider.read(container),
+  };
+}
+
 /**
  * A listing for tests: an open FOOD listing posted half an hour ago with 11 hours of life, so it
  * reads 10 hours left for the next half hour. Any field can be overridden.
@@ -159,20 +182,13 @@ export function signIn(
 }
 
 /**
- * A claim for tests: a pending request, made now, for a 5.5 kg FOOD listing like `buildItem`'s.
- * Any field can be overridden.
+ * A claim for tests: a pending request, made now, for `buildItem`'s listing (5.5 kg of FOOD). Any
+ * field can be overridden.
  */
 export function buildRequest(overrides: Partial<ClaimRequestFields> = {}): ClaimRequest {
   return new ClaimRequest({
+    ...ClaimRequest.forListing(buildItem(), new Date()),
     id: 'req-test',
-    itemId: 'item-test',
-    itemTitle: 'Vegetable Rice Boxes',
-    donorName: 'Test Kitchen',
-    category: 'FOOD',
-    status: RequestStatus.pending,
-    requestedAt: new Date(),
-    weightKg: 5.5,
-    imageUrl: stockPhotoUrl('/photo-1512058564366-18510be2db19'),
     ...overrides,
   });
 }

@@ -29,6 +29,8 @@ const named = (code: string) =>
   [...code.matchAll(/(?<![\w/])texts((?:\.\w+)+)/g)]
     .map((match) => match[1]!.slice(1))
     .filter((name) => name !== 'json');
+/** `code` without its block comments and whole-line comments. */
+const withoutComments = (code: string) => code.replace(/\/\*[\s\S]*?\*\/|^\s*\/\/.*$/gm, '');
 /** Whether `name` is the text at `path` or a group holding it, as `splash.lines` is. */
 const covers = (name: string, path: string) => path === name || path.startsWith(`${name}.`);
 
@@ -48,8 +50,9 @@ describe('the screens’ texts', () => {
     expect(unused).toEqual([]);
     const values = new Set(all.values());
     const retyped = journeys.flatMap(({ file, code }) =>
-      [...code.matchAll(/'((?:[^'\\\n]|\\.)*)'/g)]
-        .filter(([, text]) => values.has(text!))
+      // Comments may name a text; only code retypes one.
+      [...withoutComments(code).matchAll(/(['"])((?:(?!\1)[^\\\n]|\\.)*)\1/g)]
+        .filter(([, , text]) => values.has(text!))
         .map(([literal]) => `${file}: ${literal}`),
     );
     expect(retyped).toEqual([]);

@@ -1,25 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { createStore } from 'jotai';
+import { describe, expect, it, jest } from '@jest/globals';
 
-import { buildProfile, signIn, watch } from '../test-utils';
+import {
+  buildProfile,
+  signIn,
+  storeClockStart as start,
+  storeInEachTest,
+  watch,
+} from '../test-utils';
 import { authProvider } from './AuthNotifier';
-import type { Container } from './Container';
 import { UserRole } from './UserRole';
 
-const start = new Date('2025-03-01T10:00:00Z').getTime();
-
-let container: Container;
-const profile = () => container.get(authProvider.atom);
-const store = () => authProvider.read(container);
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: start });
-  container = createStore();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const { container, value: profile, store } = storeInEachTest(authProvider);
 
 describe('AuthNotifier.login', () => {
   it('starts signed out', () => {
@@ -48,7 +39,7 @@ describe('AuthNotifier.login', () => {
   });
 
   it('replaces a signed-in account, dropping its gathered impact', () => {
-    signIn(container, UserRole.donor);
+    signIn(container(), UserRole.donor);
     store().addImpactWeight(10);
     jest.setSystemTime(start + 7);
     store().login('x@y.org', UserRole.receiver);
@@ -58,12 +49,12 @@ describe('AuthNotifier.login', () => {
 
 describe('AuthNotifier.logout', () => {
   it('signs out; signing in again restarts at 245 kg with a new id', () => {
-    const first = signIn(container);
+    const first = signIn(container());
     store().addImpactWeight(6);
     store().logout();
     expect(profile()).toBeNull();
     jest.setSystemTime(start + 1);
-    const second = signIn(container);
+    const second = signIn(container());
     expect(second.wasteSavedKg).toBe(245);
     expect(second.id).not.toBe(first.id);
   });
@@ -71,7 +62,7 @@ describe('AuthNotifier.logout', () => {
 
 describe('AuthNotifier.switchRole', () => {
   it('swaps the role and back, keeping the name, badge and impact made before', () => {
-    const first = signIn(container, UserRole.receiver, 'donor@tovanta.org');
+    const first = signIn(container(), UserRole.receiver, 'donor@tovanta.org');
     store().addImpactWeight(6);
     store().switchRole();
     expect(profile()).toMatchObject({ role: 'donor', isVerified: true, wasteSavedKg: 251 });
@@ -86,8 +77,8 @@ describe('AuthNotifier.addImpactWeight', () => {
     [0, 245],
     [-3, 242],
   ])('adds %i kg: 245 becomes %i, as a new profile that wakes the watchers', (kg, expected) => {
-    const before = signIn(container);
-    const seen = watch(container, authProvider.atom);
+    const before = signIn(container());
+    const seen = watch(container(), authProvider.atom);
     store().addImpactWeight(kg);
     expect(seen.count).toBe(1);
     expect(profile()).not.toBe(before);
@@ -101,7 +92,7 @@ describe('signed out', () => {
     ['switchRole', () => store().switchRole()],
     ['addImpactWeight', () => store().addImpactWeight(6)],
   ])('%s changes nothing and wakes nobody', (_name, operation) => {
-    const seen = watch(container, authProvider.atom);
+    const seen = watch(container(), authProvider.atom);
     operation();
     expect(seen.count).toBe(0);
     expect(profile()).toBeNull();

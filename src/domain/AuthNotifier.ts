@@ -4,6 +4,7 @@ import { notifierProvider, useNotifier } from './notifierProvider';
 import { StateNotifier } from './StateNotifier';
 import { UserProfile } from './UserProfile';
 import { UserRole } from './UserRole';
+import texts from '../texts.json';
 
 /** The account store: the signed-in profile, or null while nobody is signed in. */
 export class AuthNotifier extends StateNotifier<UserProfile | null> {
@@ -15,7 +16,7 @@ export class AuthNotifier extends StateNotifier<UserProfile | null> {
     this._cell.set(
       new UserProfile({
         id: `user-${Date.now()}`,
-        name: email.includes('donor') ? 'Royal Bakery Delhi' : 'Hope Children Foundation',
+        name: email.includes('donor') ? texts.seed.bakery : texts.seed.ngo,
         email,
         role,
         phone: '+91 98765 43210',

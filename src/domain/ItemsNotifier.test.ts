@@ -1,26 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { describe, expect, it, jest } from '@jest/globals';
 import { createStore } from 'jotai';
 
 import { stockPhotoUrl } from '../config';
-import { buildItem, watch } from '../test-utils';
+import { buildItem, storeClockStart as start, storeInEachTest, watch } from '../test-utils';
 import { itemsProvider } from './ItemsNotifier';
-import type { Container } from './Container';
 
-const start = new Date('2025-03-01T10:00:00Z').getTime();
 const msPerHour = 3_600_000;
 
-let container: Container;
-const items = () => container.get(itemsProvider.atom);
-const store = () => itemsProvider.read(container);
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: start });
-  container = createStore();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const { container, value: items, store } = storeInEachTest(itemsProvider);
 
 describe('the seed listings', () => {
   it.each([
@@ -142,7 +129,7 @@ describe('ItemsNotifier.postItem', () => {
 describe('ItemsNotifier.claimItem', () => {
   it('marks the listing claimed in place and keeps every other listing as it was', () => {
     const seed = items();
-    const seen = watch(container, itemsProvider.atom);
+    const seen = watch(container(), itemsProvider.atom);
     store().claimItem('item-2');
     expect(seen.count).toBe(1);
     expect(items().map((item) => [item.id, item.isClaimed])).toEqual([
@@ -158,7 +145,7 @@ describe('ItemsNotifier.claimItem', () => {
 
   it('replaces the list and wakes its watchers even when no listing has the id', () => {
     const seed = items();
-    const seen = watch(container, itemsProvider.atom);
+    const seen = watch(container(), itemsProvider.atom);
     store().claimItem('item-404');
     expect(seen.count).toBe(1);
     expect(items()).not.toBe(seed);

@@ -1,26 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { createStore } from 'jotai';
+import { describe, expect, it, jest } from '@jest/globals';
 
 import { stockPhotoUrl } from '../config';
-import { buildRequest, watch } from '../test-utils';
+import { buildRequest, storeClockStart as start, storeInEachTest, watch } from '../test-utils';
 import { RequestStatus } from './ClaimRequest';
-import type { Container } from './Container';
 import { requestsProvider } from './RequestsNotifier';
 
-const start = new Date('2025-03-01T10:00:00Z').getTime();
-
-let container: Container;
-const requests = () => container.get(requestsProvider.atom);
-const store = () => requestsProvider.read(container);
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: start });
-  container = createStore();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const { container, value: requests, store } = storeInEachTest(requestsProvider);
 
 describe('the seed request', () => {
   it('is one finished request for the third seed listing, 72 hours old at the first read', () => {
@@ -55,7 +40,7 @@ describe('RequestsNotifier.updateRequestStatus', () => {
     store().addRequest(buildRequest({ id: 'req-a' }));
     store().addRequest(buildRequest({ id: 'req-b' }));
     const before = requests();
-    const seen = watch(container, requestsProvider.atom);
+    const seen = watch(container(), requestsProvider.atom);
     store().updateRequestStatus('req-a', RequestStatus.done);
     expect(seen.count).toBe(1);
     expect(requests().map((request) => [request.id, request.status])).toEqual([
@@ -71,7 +56,7 @@ describe('RequestsNotifier.updateRequestStatus', () => {
 
   it('replaces the list and wakes its watchers even when no request has the id', () => {
     const seed = requests();
-    const seen = watch(container, requestsProvider.atom);
+    const seen = watch(container(), requestsProvider.atom);
     store().updateRequestStatus('req-404', RequestStatus.done);
     expect(seen.count).toBe(1);
     expect(requests()).not.toBe(seed);

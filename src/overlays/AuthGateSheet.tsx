@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { demoDonorEmail, demoNgoEmail, demoPassword } from '../config';
 import { useAuthNotifier } from '../domain/AuthNotifier';
@@ -10,15 +10,14 @@ import { radii, spacing, touchTarget } from '../theme/tokens';
 import { AppText } from '../ui/AppText';
 import { BrandButton } from '../ui/BrandButton';
 import { ChoiceChip } from '../ui/ChoiceChip';
-import { FieldLabel } from '../ui/FieldLabel';
-import { LengthCounter } from '../ui/LengthCounter';
+import { fillText } from '../ui/fillText';
 import { useRovingFocus } from '../ui/focus/useRovingFocus';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import { useOverlays } from './OverlayContext';
 import { renderEmailInput } from './renderEmailInput';
+import { SheetField } from './SheetField';
 import { showSnackBar } from './showSnackBar';
-import { useLengthLimit } from './useLengthLimit';
 import texts from '../texts.json';
 
 /** The role chips in their order on screen. */
@@ -76,8 +75,6 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
   useEffect(() => {
     if (!open) withdrawRefusal.current();
   }, [open]);
-  const emailFits = useLengthLimit(texts.auth.email, emailLimit, _refuse);
-  const passwordFits = useLengthLimit(texts.auth.password, passwordLimit, _refuse);
 
   const _handleAuth = () => {
     // A second press while the sheet slides away must not sign in twice.
@@ -89,7 +86,8 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
     auth.login(email, _selectedRole);
     setOpen(false);
     const profile = auth.peek();
-    if (profile !== null) showSnackBar(overlays, `Welcome, ${profile.name}!`);
+    if (profile !== null)
+      showSnackBar(overlays, fillText(texts.auth.welcome, { name: profile.name }));
   };
 
   const _onFastFill = (demoEmail: string, role: UserRole) => {
@@ -155,49 +153,31 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
           </View>
         </View>
       )}
-      <TextInput
-        mode="outlined"
-        label={<FieldLabel>{texts.auth.email}</FieldLabel>}
-        accessibilityLabel={texts.auth.email}
-        left={
-          roomy ? (
-            <TextInput.Icon icon="email" aria-hidden accessibilityRole="none" tabIndex={-1} />
-          ) : undefined
-        }
+      <SheetField
+        label={texts.auth.email}
+        icon="email"
+        showIcon={roomy}
+        limit={emailLimit}
+        refuse={_refuse}
         render={renderEmailInput}
-        autoCapitalize="none"
         autoCorrect={false}
         autoComplete="email"
         value={email}
-        onChangeText={(text) => {
-          if (emailFits(text)) setEmail(text);
-        }}
+        onChangeText={setEmail}
         onSubmitEditing={_handleAuth}
-        blurOnSubmit={false}
-        style={styles.field}
       />
-      <LengthCounter label={texts.auth.email} length={email.length} limit={emailLimit} />
-      <TextInput
-        mode="outlined"
-        label={<FieldLabel>{texts.auth.password}</FieldLabel>}
-        accessibilityLabel={texts.auth.password}
-        left={
-          roomy ? (
-            <TextInput.Icon icon="lock" aria-hidden accessibilityRole="none" tabIndex={-1} />
-          ) : undefined
-        }
+      <SheetField
+        label={texts.auth.password}
+        icon="lock"
+        showIcon={roomy}
+        limit={passwordLimit}
+        refuse={_refuse}
         secureTextEntry
-        autoCapitalize="none"
         autoComplete="current-password"
         value={password}
-        onChangeText={(text) => {
-          if (passwordFits(text)) setPassword(text);
-        }}
+        onChangeText={setPassword}
         onSubmitEditing={_handleAuth}
-        blurOnSubmit={false}
-        style={styles.field}
       />
-      <LengthCounter label={texts.auth.password} length={password.length} limit={passwordLimit} />
       <BrandButton
         label={_isSignUp ? texts.auth.signUp : texts.auth.signIn}
         onPressIn={fresh.onPressIn}
@@ -251,7 +231,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.md },
   chip: { flex: 1 },
   touchTarget: { minHeight: touchTarget },
-  field: { marginBottom: spacing.md },
   submit: { marginTop: spacing.xs },
   flip: { marginTop: spacing.sm, alignSelf: 'center' },
   fastFill: { marginTop: spacing.lg, padding: spacing.md, borderRadius: radii.md, gap: spacing.sm },

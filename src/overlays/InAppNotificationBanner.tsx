@@ -8,6 +8,7 @@ import { useBackClose } from '../ui/useBackClose';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
 import { useLatestCallback } from '../ui/useLatestCallback';
 import { AppText } from '../ui/AppText';
+import { fillText } from '../ui/fillText';
 import { readableColumn } from '../ui/layout';
 import { animatesNatively } from '../ui/motion';
 import { useReducedMotion } from '../ui/useReducedMotion';
@@ -33,7 +34,8 @@ const slideDuration = 350;
 const bannerTitle = texts.banner.claimed;
 
 /** The banner's message, the donor's name as it was given. */
-const bannerMessage = (donorName: string) => `Your request has been dispatched to ${donorName}.`;
+const bannerMessage = (donorName: string) =>
+  fillText(texts.banner.dispatched, { donor: donorName });
 // Dark enough to take taps everywhere, light enough to leave the screen undimmed.
 const barrierColor = blackAlpha(0.01);
 

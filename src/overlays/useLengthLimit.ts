@@ -1,12 +1,14 @@
 import { useCallback } from 'react';
 
+import texts from '../texts.json';
+import { fillText } from '../ui/fillText';
 import { formatInt } from '../ui/formatNumber';
 import { useOverlays } from './OverlayContext';
 import { showSnackBar } from './showSnackBar';
 
 /** The message for a change that would take the field `label` past `limit` characters. */
 export const tooLongMessage = (label: string, limit: number) =>
-  `${label} takes at most ${formatInt(limit)} characters.`;
+  fillText(texts.fields.tooLong, { label, limit: formatInt(limit) });
 
 /**
  * Whether a field's new text fits its limit. A field's length is limited so that a keystroke

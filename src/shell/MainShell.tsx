@@ -12,10 +12,10 @@ import { RequestsTab } from '../screens/requests/RequestsTab';
 import type { IconName } from '../theme/generatedIcons';
 import { Icon } from '../theme/Icon';
 import { blackAlpha } from '../theme/palette';
-import { AppText } from '../ui/AppText';
-import { bottomBarHeight, navigationLabelGrowthCap } from '../ui/layout';
+import { bottomBarHeight } from '../ui/layout';
 import { useWindowClass } from '../ui/useWindowClass';
 import { useRovingFocus } from '../ui/focus/useRovingFocus';
+import { NavigationLabel } from './NavigationLabel';
 import { NavigationRail } from './NavigationRail';
 import { Pager } from './Pager';
 import type { PagerHandle } from './Pager';
@@ -156,17 +156,12 @@ export function MainShell() {
             return <Icon name={focused ? tab.selectedIcon : tab.icon} size={24} color={color} />;
           }}
           renderLabel={({ route, focused, color }) => (
-            <AppText
-              variant="labelMedium"
-              weight={focused ? 'bold' : 'medium'}
-              shrinkTo={labelFit}
+            <NavigationLabel
+              title={(route as Tab).title}
+              focused={focused}
               color={color}
-              style={styles.label}
-              numberOfLines={1}
-              maxFontSizeMultiplier={navigationLabelGrowthCap}
-            >
-              {route.title}
-            </AppText>
+              shrinkTo={labelFit}
+            />
           )}
           renderTouchable={({ key, accessibilityState, route, ...props }) => {
             const index = tabs.findIndex((tab) => tab.key === route.key);
@@ -208,5 +203,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   bar: { zIndex: 1 },
   noIndicator: { backgroundColor: 'transparent' },
-  label: { textAlign: 'center' },
 });

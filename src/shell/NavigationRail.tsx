@@ -7,9 +7,9 @@ import { Icon } from '../theme/Icon';
 import { blackAlpha } from '../theme/palette';
 import { useAppTheme } from '../theme/themes';
 import { spacing } from '../theme/tokens';
-import { AppText } from '../ui/AppText';
-import { navigationLabelGrowthCap, railWidth } from '../ui/layout';
+import { railWidth } from '../ui/layout';
 import type { RovingProps } from '../ui/focus/useRovingFocus';
+import { NavigationLabel } from './NavigationLabel';
 
 export interface RailItem {
   key: string;
@@ -65,16 +65,7 @@ export function NavigationRail({ name, items, selected, onSelect, keysFor }: Nav
           >
             <View style={styles.content}>
               <Icon name={focused ? item.selectedIcon : item.icon} size={24} color={color} />
-              <AppText
-                variant="labelMedium"
-                weight={focused ? 'bold' : 'medium'}
-                color={color}
-                style={styles.label}
-                numberOfLines={1}
-                maxFontSizeMultiplier={navigationLabelGrowthCap}
-              >
-                {item.title}
-              </AppText>
+              <NavigationLabel title={item.title} focused={focused} color={color} />
             </View>
           </TouchableRipple>
         );
@@ -92,5 +83,4 @@ const styles = StyleSheet.create({
   },
   item: { minHeight: 56, justifyContent: 'center' },
   content: { alignItems: 'center', gap: spacing.xs },
-  label: { textAlign: 'center' },
 });

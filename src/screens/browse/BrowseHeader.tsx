@@ -8,6 +8,7 @@ import { Icon } from '../../theme/Icon';
 import { brandGreenAlpha, palette } from '../../theme/palette';
 import { useAppTheme } from '../../theme/themes';
 import { radii, spacing } from '../../theme/tokens';
+import texts from '../../texts.json';
 import { AppText } from '../../ui/AppText';
 
 /**
@@ -41,7 +42,9 @@ export const BrowseHeader = memo(function BrowseHeader({
             <View style={styles.roleBadge}>
               <Icon name="check-circle" size={14} color={palette.brandGreen} />
               <AppText variant="labelSmall" weight="bold" color={colors.tones.brandText}>
-                {profile.role === UserRole.donor ? 'DONOR' : 'NGO/REC'}
+                {profile.role === UserRole.donor
+                  ? texts.browse.donorBadge
+                  : texts.browse.receiverBadge}
               </AppText>
             </View>
           ) : null}
@@ -52,7 +55,7 @@ export const BrowseHeader = memo(function BrowseHeader({
         <View style={styles.publicStrip}>
           <Icon name="info" size={18} color={palette.amber} />
           <AppText variant="bodySmall" weight="bold" style={styles.publicStripText}>
-            Browsing publicly. Sign in to send requests or post items.
+            {texts.browse.publicStrip}
           </AppText>
         </View>
       ) : null}

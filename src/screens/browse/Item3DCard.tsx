@@ -14,6 +14,7 @@ import { CardFocusContext } from './CardFocusContext';
 import { expiryPillColors, riskAlertText, showsRiskAlert } from './itemUrgency';
 import { listingCardName } from './listingCardName';
 import { AppText } from '../../ui/AppText';
+import { IconCaption } from '../../ui/IconCaption';
 import { radii, spacing } from '../../theme/tokens';
 
 type PhotoStatus = 'loading' | 'shown' | 'failed';
@@ -100,17 +101,9 @@ export const Item3DCard = memo(function Item3DCard({ item, hoursLeft }: Item3DCa
 
         <View style={styles.body}>
           {showsRiskAlert(item.category, hoursLeft) ? (
-            <View style={styles.alertRow}>
-              <Icon name="warning" size={16} color={palette.red} />
-              <AppText
-                variant="bodySmall"
-                weight="bold"
-                color={colors.tones.red}
-                style={styles.alertText}
-              >
-                {riskAlertText}
-              </AppText>
-            </View>
+            <IconCaption icon="warning" tone="red" style={styles.alertRow}>
+              {riskAlertText}
+            </IconCaption>
           ) : null}
           <AppText variant="bodyLarge" weight="bold" style={styles.title} numberOfLines={1}>
             {item.title}
@@ -165,9 +158,6 @@ const styles = StyleSheet.create({
   badgeText: { color: palette.white },
   body: { padding: spacing.lg },
   alertRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xsm,
     marginBottom: spacing.sm,
     paddingHorizontal: spacing.smd,
     paddingVertical: spacing.xsm,
@@ -176,7 +166,6 @@ const styles = StyleSheet.create({
     borderColor: palette.red200,
     backgroundColor: palette.red50,
   },
-  alertText: { flexShrink: 1 },
   // The web drops a one-line text of blanks only; the line stays, as it does on a phone.
   title: { minHeight: 20 },
   donorRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },

@@ -121,7 +121,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
         </AppText>
 
         {item.category === 'FOOD' ? (
-          <View style={styles.freshnessPanel}>
+          <View style={[styles.panel, styles.freshnessPanel]}>
             <Icon name="bolt" size={22} color={palette.orange} />
             <View style={styles.grow}>
               <AppText variant="bodySmall" weight="bold" color={colors.tones.orange}>
@@ -141,7 +141,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
           {item.description}
         </AppText>
 
-        <View style={[styles.areaPanel, { backgroundColor: colors.paleFill }]}>
+        <View style={[styles.panel, styles.areaPanel, { backgroundColor: colors.paleFill }]}>
           <Icon name="location-on" size={22} color={palette.brandGreen} />
           <View style={styles.grow}>
             <AppText variant="labelSmall" weight="bold" color={colors.tones.grey}>
@@ -151,7 +151,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
               {item.locationArea}
             </AppText>
             <AppText variant="note" color={colors.tones.grey} style={styles.areaNote}>
-              (Actual address will be revealed to NGOs once the donor accepts requests.)
+              {texts.detail.addressNote}
             </AppText>
           </View>
         </View>
@@ -228,13 +228,16 @@ const styles = StyleSheet.create({
   },
   title: { marginTop: spacing.sm },
   grow: { flex: 1 },
-  freshnessPanel: {
+  // The detail's two panels: an icon beside its lines, in a rounded box.
+  panel: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.smd,
-    marginTop: spacing.md,
     padding: spacing.md,
     borderRadius: radii.md,
+  },
+  freshnessPanel: {
+    marginTop: spacing.md,
     borderWidth: 1,
     borderColor: palette.orange200,
     backgroundColor: palette.orange50,
@@ -243,14 +246,7 @@ const styles = StyleSheet.create({
   freshnessLine: { marginTop: spacing.xxs, color: palette.grey800 },
   gap16: { marginTop: spacing.lg },
   description: { marginTop: spacing.xsm },
-  areaPanel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.smd,
-    marginTop: spacing.lg,
-    padding: spacing.md,
-    borderRadius: radii.md,
-  },
+  areaPanel: { marginTop: spacing.lg },
   areaName: { marginTop: spacing.xxs },
   areaNote: { marginTop: spacing.xxs },
   donorCard: {

@@ -4,11 +4,11 @@ import { TextInput } from 'react-native-paper';
 
 import { Icon } from '../../theme/Icon';
 import { brandGreenAlpha, palette } from '../../theme/palette';
-import { useAppTheme } from '../../theme/themes';
 import { typeStyle } from '../../theme/typeScale';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 import { useLengthLimit } from '../../overlays/useLengthLimit';
-import { AppText } from '../../ui/AppText';
+import { IconCaption } from '../../ui/IconCaption';
+import { fillText } from '../../ui/fillText';
 import { IconButton48 } from '../../ui/IconButton48';
 import { LengthCounter } from '../../ui/LengthCounter';
 import { usePageFieldFocus } from '../../ui/focus/PageFocusProvider';
@@ -31,7 +31,6 @@ export const NeedBox = memo(function NeedBox({
   active,
   onToggle,
 }: NeedBoxProps) {
-  const { colors } = useAppTheme();
   const fieldFocus = usePageFieldFocus();
   const fits = useLengthLimit(needLabel, needLimit);
   // The need hint does not fit one line on a narrow phone: the field takes more there, and Enter
@@ -70,17 +69,9 @@ export const NeedBox = memo(function NeedBox({
       <LengthCounter label={needLabel} length={query.length} limit={needLimit} />
 
       {active && query !== '' ? (
-        <View style={styles.matchLine}>
-          <Icon name="bolt" size={14} color={palette.orange} />
-          <AppText
-            variant="bodySmall"
-            weight="bold"
-            color={colors.tones.orange}
-            style={styles.matchLineText}
-          >
-            {`AI need matches activated for "${query}"`}
-          </AppText>
-        </View>
+        <IconCaption icon="bolt" iconSize={14} tone="orange" style={styles.matchLine}>
+          {fillText(texts.browse.matching, { query })}
+        </IconCaption>
       ) : null}
     </>
   );
@@ -108,6 +99,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     ...typeStyle('detail'),
   },
-  matchLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  matchLineText: { flexShrink: 1 },
+  matchLine: { gap: spacing.xs },
 });

@@ -1,3 +1,5 @@
+import texts from '../../texts.json';
+
 /** A donor pin on the map, in logical pixels from the map's top-left corner. */
 export interface DonorPin {
   /** What the info card names when the pin is selected. */
@@ -13,14 +15,14 @@ export interface DonorPin {
 /** Both pins, in hit-test order (the bread pin wins where areas would overlap). */
 export const donorPins: readonly DonorPin[] = [
   {
-    label: 'Royal Bakery Delhi (Grains)',
+    label: texts.map.bakeryPin,
     emoji: '🍞',
     centre: { x: 160, y: 190 },
     emojiTopLeft: { x: 152, y: 180 },
     tapArea: { left: 120, top: 150, right: 200, bottom: 230 },
   },
   {
-    label: 'Urban Wardrobes (Clothes)',
+    label: texts.map.wardrobesPin,
     emoji: '👕',
     centre: { x: 260, y: 290 },
     emojiTopLeft: { x: 252, y: 280 },

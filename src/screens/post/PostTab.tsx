@@ -9,8 +9,7 @@ import { showSnackBar } from '../../overlays/showSnackBar';
 import { useAuthGate } from '../../overlays/useAuthGate';
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
-import { Icon } from '../../theme/Icon';
-import { brandGreenAlpha, palette } from '../../theme/palette';
+import { brandGreenAlpha } from '../../theme/palette';
 import { BrandButton } from '../../ui/BrandButton';
 import { useIsMounted } from '../../ui/useIsMounted';
 import { CategoryDropdown } from './CategoryDropdown';
@@ -20,6 +19,7 @@ import { postedListing } from './postedListing';
 import type { PostForm } from './postedListing';
 import { titleSuggestion } from './titleSuggestion';
 import { AppText } from '../../ui/AppText';
+import { IconCaption } from '../../ui/IconCaption';
 import { radii, spacing } from '../../theme/tokens';
 import { SignInPrompt } from '../../ui/SignInPrompt';
 import { TabScreen } from '../../ui/TabScreen';
@@ -159,17 +159,9 @@ export function PostTab() {
             onPress={_onUseSuggestion}
             style={styles.suggestion}
           >
-            <View style={styles.suggestionHeader}>
-              <Icon name="psychology" size={16} color={palette.brandGreen} />
-              <AppText
-                variant="labelSmall"
-                weight="bold"
-                color={colors.tones.brandText}
-                style={styles.suggestionCaption}
-              >
-                {texts.post.suggestion}
-              </AppText>
-            </View>
+            <IconCaption icon="psychology" tone="brandText" variant="labelSmall">
+              {texts.post.suggestion}
+            </IconCaption>
             <AppText variant="bodySmall" style={styles.suggestionText}>
               {form._suggestion}
             </AppText>
@@ -224,7 +216,6 @@ export function PostTab() {
         text={texts.post.lockedText}
         buttonLabel={texts.post.signIn}
         onSignIn={_onSignIn}
-        loose
       />
     </TabScreen>
   ) : (
@@ -250,7 +241,5 @@ const styles = StyleSheet.create({
     backgroundColor: brandGreenAlpha(0.08),
     borderColor: brandGreenAlpha(0.3),
   },
-  suggestionHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsm },
-  suggestionCaption: { flexShrink: 1 },
   suggestionText: { fontStyle: 'italic' },
 });

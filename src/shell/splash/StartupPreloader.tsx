@@ -7,6 +7,7 @@ import { palette } from '../../theme/palette';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 import { typeStyle } from '../../theme/typeScale';
 import { useHighContrast } from '../../theme/useHighContrast';
+import texts from '../../texts.json';
 import { SpinningTile } from './SpinningTile';
 import { SplashLogo } from './SplashLogo';
 import { splashLook } from './splashLook';
@@ -35,7 +36,7 @@ export const StartupPreloader = memo(function StartupPreloader({ onRetry }: Star
       style={styles.page}
       role="status"
       aria-busy={!onRetry}
-      aria-label={onRetry ? shellMissingTexts.message : 'Tovanta, loading'}
+      aria-label={onRetry ? shellMissingTexts.message : texts.splash.loading}
     >
       <SplashPulse style={styles.pulse} />
       <View style={styles.column}>

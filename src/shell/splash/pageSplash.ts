@@ -1,6 +1,7 @@
 import { splashLogoUrl } from '../../config';
 import { iconPaths, iconViewBox } from '../../theme/generatedIcons';
 import { palette } from '../../theme/palette';
+import texts from '../../texts.json';
 import { shellMissingTexts } from './useSplashStatus';
 
 // The page's own splash (public/index.html) is drawn before any script runs, beside the app's
@@ -69,7 +70,7 @@ export function takeOverPageSplash(): PageSplash | null {
   status?.removeAttribute('aria-busy');
   splash.setAttribute('role', 'status');
   splash.setAttribute('aria-busy', 'true');
-  splash.setAttribute('aria-label', 'Tovanta, loading');
+  splash.setAttribute('aria-label', texts.splash.loading);
 
   return {
     say(line) {

@@ -18,9 +18,9 @@ import {
 const zoomed = { viewport: { width: 206, height: 458 }, scale: 2 };
 
 /**
- * What breaks the page at this size: a page that scrolls sideways, and texts drawn past their
- * box or past the screen's edge. Texts the app cuts on purpose (a card's one-line title) and
- * scrollers' own content (the chip row) are left out.
+ * What breaks the page at this size: a page that scrolls sideways, texts drawn past their box or
+ * past the screen's edge, and hints cut by their field. Texts the app cuts on purpose (a card's
+ * one-line title) and scrollers' own content (the chip row) are left out.
  */
 const faults = (page) =>
   page.evaluate(() => {
@@ -50,6 +50,12 @@ const faults = (page) =>
         found.push(`"${text}" ${cut ? 'is cut' : 'runs past its box'}`);
       if (!inScroller(node) && (box.right > innerWidth + 0.5 || box.left < -0.5)) {
         found.push(`"${text}" runs past the screen's edge`);
+      }
+    }
+    // A field's hint wraps in a field of several lines, and must fit it while the field is empty.
+    for (const field of document.querySelectorAll('textarea')) {
+      if (field.value === '' && field.scrollHeight > field.clientHeight + 1) {
+        found.push(`the hint "${field.placeholder.slice(0, 40)}" is cut`);
       }
     }
     return found;

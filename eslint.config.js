@@ -97,8 +97,8 @@ module.exports = defineConfig([
     files: ['src/shell/splash/StartupPreloader.tsx'],
     rules: restrictedImports([], { text: true }),
   },
-  // A floating label is drawn inside Paper's own label text, whose size and colour it takes.
-  { files: ['src/ui/FieldLabel.tsx'], rules: restrictedImports(layersAbove.ui, { text: true }) },
+  // A label drawn inside Paper's own text, whose size and colour it takes.
+  { files: ['src/ui/WrappingLabel.tsx'], rules: restrictedImports(layersAbove.ui, { text: true }) },
   // Reads one export the types do not name; it draws no text.
   {
     files: ['src/theme/svgElements.web.ts'],

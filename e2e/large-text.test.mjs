@@ -18,9 +18,9 @@ import {
 const zoomed = { viewport: { width: 206, height: 458 }, scale: 2 };
 
 /**
- * What breaks the page at this size: a page that scrolls sideways, and texts drawn past their
- * box or past the screen's edge. Texts the app cuts on purpose (a card's one-line title) and
- * scrollers' own content (the chip row) are left out.
+ * What breaks the page at this size: a page that scrolls sideways, texts drawn past their box or
+ * past the screen's edge, and hints cut by their field. Texts the app cuts on purpose (a card's
+ * one-line title) and scrollers' own content (the chip row) are left out.
  */
 const faults = (page) =>
   page.evaluate(() => {
@@ -52,6 +52,12 @@ const faults = (page) =>
         found.push(`"${text}" runs past the screen's edge`);
       }
     }
+    // A field's hint wraps in a field of several lines, and must fit it while the field is empty.
+    for (const field of document.querySelectorAll('textarea')) {
+      if (field.value === '' && field.scrollHeight > field.clientHeight + 1) {
+        found.push(`the hint "${field.placeholder.slice(0, 40)}" is cut`);
+      }
+    }
     return found;
   });
 
@@ -70,11 +76,15 @@ describeApp('200 % text', (app) => {
     await button(page, texts.profile.signIn).click();
     await page.getByRole('dialog').waitFor();
     await check('sheet');
+    await pressNew(button(page, texts.auth.toSignUp));
+    await page.getByRole('radio', { name: texts.auth.receiverRole }).waitFor();
+    await check('sheet-sign-up');
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await signInFromProfile(page, texts.auth.donorFastFill);
     await check('profile-signed-in');
     for (const [tab, name] of [
+      [texts.tabs.post, 'post'],
       [texts.tabs.requests, 'requests'],
       [texts.tabs.donors, 'map'],
     ]) {
@@ -86,6 +96,41 @@ describeApp('200 % text', (app) => {
     await page.getByText(texts.detail.description).waitFor();
     await check('detail');
   });
+
+  for (const [name, size] of [
+    ['at 320 wide', { viewport: { width: 320, height: 640 } }],
+    ['at 200 % text', zoomed],
+  ]) {
+    it(`draws the role chips equally high, each label beside its check mark, ${name}`, async () => {
+      const page = await openPhone(app, size);
+      await waitForShell(page);
+      await openTab(page, texts.tabs.profile);
+      await button(page, texts.profile.signIn).click();
+      await pressNew(button(page, texts.auth.toSignUp));
+      const group = page.getByRole('radiogroup', { name: texts.auth.selectRole });
+      await group.waitFor();
+      await page.waitForTimeout(400);
+      const chips = await group.evaluate((row) =>
+        [...row.querySelectorAll('[role="radio"]')].map((radio) => {
+          const box = (node) => node?.getBoundingClientRect().toJSON() ?? null;
+          return {
+            chip: box(radio.firstElementChild),
+            check: box(radio.querySelector('[data-testid="check"]')),
+            label: box(radio.querySelector('[dir="auto"]')),
+          };
+        }),
+      );
+      assert.equal(chips.length, 2);
+      const [selected, other] = chips;
+      assert.ok(Math.abs(selected.chip.height - other.chip.height) < 0.5, 'chips differ in height');
+      assert.equal(other.check, null);
+      assert.equal(selected.check.width, 18);
+      assert.ok(selected.check.right <= selected.label.left, 'the label covers the check mark');
+      for (const { chip, label } of chips) {
+        assert.ok(label.left >= chip.left && label.right <= chip.right, 'a label leaves its chip');
+      }
+    });
+  }
 
   it('keeps the donor card open after the touch on its pin', async () => {
     const page = await openPhone(app, zoomed);

@@ -13,6 +13,7 @@ import { ChoiceChip } from '../ui/ChoiceChip';
 import { fillText } from '../ui/fillText';
 import { useRovingFocus } from '../ui/focus/useRovingFocus';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
+import { WrappingLabel } from '../ui/WrappingLabel';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import { useOverlays } from './OverlayContext';
 import { renderEmailInput } from './renderEmailInput';
@@ -139,7 +140,11 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
           <AppText variant="heading" color={theme.colors.onSurfaceVariant}>
             {texts.auth.selectRole}
           </AppText>
-          <View style={styles.row} role="radiogroup" aria-label={texts.auth.selectRole}>
+          <View
+            style={[styles.row, styles.wrapping]}
+            role="radiogroup"
+            aria-label={texts.auth.selectRole}
+          >
             {roles.map(({ role, label }, index) => (
               <ChoiceChip
                 key={role}
@@ -192,7 +197,7 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
         style={styles.flip}
         contentStyle={styles.touchTarget}
       >
-        {_isSignUp ? texts.auth.toSignIn : texts.auth.toSignUp}
+        <WrappingLabel>{_isSignUp ? texts.auth.toSignIn : texts.auth.toSignUp}</WrappingLabel>
       </Button>
       <View style={[styles.fastFill, { backgroundColor: theme.colors.insetFill }]}>
         <AppText variant="bodySmall" weight="semiBold" color={theme.colors.onSurfaceVariant}>
@@ -229,10 +234,14 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   roleSection: { marginBottom: spacing.lg, gap: spacing.sm },
   row: { flexDirection: 'row', gap: spacing.md },
-  chip: { flex: 1 },
+  // Side by side down to a narrow phone, one under the other where a label would no longer fit
+  // beside its check mark.
+  chip: { flexGrow: 1, flexBasis: 120 },
+  // The chips' own 48-high press areas space them when one stands under the other.
+  roleRow: { rowGap: 0 },
   touchTarget: { minHeight: touchTarget },
   submit: { marginTop: spacing.xs },
-  flip: { marginTop: spacing.sm, alignSelf: 'center' },
+  flip: { marginTop: spacing.sm, alignSelf: 'center', maxWidth: '100%' },
   fastFill: { marginTop: spacing.lg, padding: spacing.md, borderRadius: radii.md, gap: spacing.sm },
   // Side by side where both labels fit whole, one under the other where they do not.
   wrapping: { flexWrap: 'wrap' },

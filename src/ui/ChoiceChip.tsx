@@ -52,15 +52,20 @@ export function ChoiceChip({ label, selected, onPress, style, roving }: ChoiceCh
   );
 }
 
+const chipHeight = 32;
+
 const styles = StyleSheet.create({
-  target: { minHeight: touchTarget, justifyContent: 'center' },
+  // The chip fills its press area but for the margin that makes the area 48 high, so chips side by
+  // side stand as high as the tallest of them when one label wraps.
+  target: { minHeight: touchTarget, paddingVertical: (touchTarget - chipHeight) / 2 },
   chip: {
+    flexGrow: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.xsm,
     // A label too long for a narrow phone wraps inside the chip, which grows.
-    minHeight: 32,
+    minHeight: chipHeight,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
     borderRadius: radii.sm,

@@ -36,7 +36,7 @@ export const NeedBox = memo(function NeedBox({
   // The need hint does not fit one line on a narrow phone: the field takes more there, and Enter
   // still ends the input rather than start a new line.
   const width = useWindowDimensions().width;
-  const lines = width < veryNarrowWidth ? 3 : width < narrowWidth ? 2 : 1;
+  const lines = width < veryNarrowWidth ? 5 : width < narrowWidth ? 2 : 1;
   const narrow = lines > 1;
   return (
     <>
@@ -81,7 +81,7 @@ const needLabel = texts.browse.need;
 /** Room for any need a person writes, as long as a title; a keystroke stays quick. */
 const needLimit = 200;
 
-/** Below these window widths the need field takes two lines, and three (200 % zoom). */
+/** Below these window widths the need field takes two lines, and five (200 % zoom). */
 const narrowWidth = 360;
 const veryNarrowWidth = 280;
 

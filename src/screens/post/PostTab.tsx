@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
   description: { maxHeight: 120 },
   // Side by side while both labels fit; one under the other on a narrow phone.
   numbersRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
-  numberField: { flexGrow: 1, flexBasis: 150 },
+  numberField: { flexGrow: 1, flexShrink: 1, flexBasis: 150 },
   suggestion: {
     padding: spacing.md,
     gap: spacing.xsm,

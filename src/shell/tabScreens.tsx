@@ -13,3 +13,6 @@ export const tabScreens = {
   donors: MapTab,
   profile: ProfileTab,
 };
+
+/** Asks for the code of what the bar shows after Home, which a phone already has. */
+export const preloadTabScreensWhenIdle = (): (() => void) => () => {};

@@ -5,6 +5,10 @@ import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrowseTab } from '../screens/browse/BrowseTab';
+import { MapTab } from '../screens/map/MapTab';
+import { PostTab } from '../screens/post/PostTab';
+import { ProfileTab } from '../screens/profile/ProfileTab';
+import { RequestsTab } from '../screens/requests/RequestsTab';
 import type { IconName } from '../theme/generatedIcons';
 import { Icon } from '../theme/Icon';
 import { blackAlpha } from '../theme/palette';
@@ -15,7 +19,6 @@ import { useRovingFocus } from '../ui/focus/useRovingFocus';
 import { NavigationRail } from './NavigationRail';
 import { Pager } from './Pager';
 import type { PagerHandle } from './Pager';
-import { tabScreens } from './tabScreens';
 import { useAppTheme } from '../theme/themes';
 import texts from '../texts.json';
 
@@ -40,28 +43,28 @@ const tabs: readonly Tab[] = [
     title: texts.tabs.requests,
     icon: 'folder-open-outlined',
     selectedIcon: 'folder-open',
-    Screen: tabScreens.requests,
+    Screen: RequestsTab,
   },
   {
     key: 'post',
     title: texts.tabs.post,
     icon: 'add-circle-outlined',
     selectedIcon: 'add-circle',
-    Screen: tabScreens.post,
+    Screen: PostTab,
   },
   {
     key: 'donors',
     title: texts.tabs.donors,
     icon: 'map-outlined',
     selectedIcon: 'map',
-    Screen: tabScreens.donors,
+    Screen: MapTab,
   },
   {
     key: 'profile',
     title: texts.tabs.profile,
     icon: 'person-outlined',
     selectedIcon: 'person',
-    Screen: tabScreens.profile,
+    Screen: ProfileTab,
   },
 ];
 

@@ -1,6 +1,7 @@
 // The benchmark's little apps live inside the project and borrow its node_modules, so Metro must
 // watch the project's whole folder.
 const { getDefaultConfig } = require('expo/metro-config');
+const fs = require('fs');
 const path = require('path');
 
 const projectFolder = path.dirname(require.resolve('../package.json'));
@@ -11,7 +12,11 @@ const projectFolder = path.dirname(require.resolve('../package.json'));
  */
 function benchMetroConfig(folder, { likeTheApp = false } = {}) {
   const config = getDefaultConfig(folder);
-  config.watchFolders = [projectFolder];
+  // A worktree's node_modules may be a link to another checkout's: Metro looks there by the
+  // link's own path and watches where it leads.
+  const modules = path.join(projectFolder, 'node_modules');
+  config.watchFolders = [projectFolder, fs.realpathSync(modules)];
+  config.resolver.nodeModulesPaths = [modules];
   if (likeTheApp) {
     config.resolver.resolveRequest = require(
       path.join(projectFolder, 'metro.config.js'),

@@ -23,6 +23,8 @@ interface SignInPromptProps {
   emoji?: string;
   /** Paper's elevated button in place of the brand-green one. */
   elevatedButton?: boolean;
+  /** Wider gaps between the title, the text and the button. */
+  loose?: boolean;
   /** The prompt has just replaced the control that had the focus: its button takes it. */
   takeFocus?: boolean;
 }
@@ -36,6 +38,7 @@ export function SignInPrompt({
   place,
   emoji,
   elevatedButton = false,
+  loose = false,
   takeFocus = false,
 }: SignInPromptProps) {
   const { colors } = useAppTheme();
@@ -45,6 +48,7 @@ export function SignInPrompt({
   }, [takeFocus]);
 
   const inCard = place === 'card';
+  const buttonGap = loose ? styles.looseButtonGap : styles.buttonGap;
   const content = (
     <>
       {emoji === undefined ? null : (
@@ -62,7 +66,7 @@ export function SignInPrompt({
       <AppText
         variant={inCard ? 'bodySmall' : 'bodyMedium'}
         color={colors.tones.grey}
-        style={[styles.centred, styles.textGap]}
+        style={[styles.centred, loose ? styles.looseTextGap : styles.textGap]}
       >
         {text}
       </AppText>
@@ -71,18 +75,13 @@ export function SignInPrompt({
           ref={buttonRef}
           mode="elevated"
           onPress={onSignIn}
-          style={styles.buttonGap}
+          style={buttonGap}
           contentStyle={styles.buttonContent}
         >
           {buttonLabel}
         </Button>
       ) : (
-        <BrandButton
-          ref={buttonRef}
-          label={buttonLabel}
-          onPress={onSignIn}
-          style={styles.buttonGap}
-        />
+        <BrandButton ref={buttonRef} label={buttonLabel} onPress={onSignIn} style={buttonGap} />
       )}
     </>
   );
@@ -103,7 +102,8 @@ const styles = StyleSheet.create({
   underEmoji: { marginTop: spacing.md },
   // Buttons take a 48-unit touch target.
   buttonContent: { minHeight: touchTarget },
-  // The gaps of every signed-out prompt: 6 under the title, 16 over the button.
   textGap: { marginTop: spacing.xsm },
   buttonGap: { marginTop: spacing.lg },
+  looseTextGap: { marginTop: spacing.md },
+  looseButtonGap: { marginTop: spacing.xxl },
 });

@@ -216,6 +216,7 @@ export function PostTab() {
         text={texts.post.lockedText}
         buttonLabel={texts.post.signIn}
         onSignIn={_onSignIn}
+        loose
       />
     </TabScreen>
   ) : (

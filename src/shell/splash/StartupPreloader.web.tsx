@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useRef } from 'react';
 
-import { takeOverPageSplash } from './pageSplash';
-import type { PageSplash } from './pageSplash';
+import { takeOverPageSplash } from './pageSplash.web';
+import type { PageSplash } from './pageSplash.web';
 import { useSplashStatus } from './useSplashStatus';
 
 /**

@@ -1,14 +1,10 @@
-import type { ReactElement } from 'react';
-import * as ReactNative from 'react-native';
 import type * as NativeSvg from 'react-native-svg';
+import createElement from 'react-native-web/dist/exports/createElement';
 
 // react-native-web's own way of making an element of the page from a view's props and styles;
 // the svg library draws with it on the web, so the page gets the very same elements without the
-// library's bytes.
-const { unstable_createElement: createElement } = ReactNative as unknown as {
-  unstable_createElement: (type: string, props: object) => ReactElement;
-};
-
+// library's bytes. It comes from its own module: through react-native-web's index it would bring
+// every component of react-native-web along.
 const element = <Props extends object>(type: string) =>
   function SvgElement(props: Props) {
     return createElement(type, props);

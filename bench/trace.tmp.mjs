@@ -1,0 +1,14 @@
+import { writeFileSync } from 'node:fs';
+import { launchBrowser, openPhonePage, phoneCpuRate, slow4G } from './browser.mjs';
+import { probeResults, shellMarker } from './pageProbe.mjs';
+import { serveStatic } from '../e2e/server.mjs';
+const server = await serveStatic(process.argv[2] ?? 'bench/out/app', { gzip: true });
+const browser = await launchBrowser();
+await browser.startTracing(undefined, { path: '/tmp/ana/trace.json', categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute'] });
+const { page, close } = await openPhonePage(browser, server.url, { network: slow4G, cpuRate: phoneCpuRate, photos: 'block', probe: { marker: shellMarker } });
+const r = await probeResults(page);
+const nav = await page.evaluate(() => performance.timeOrigin);
+console.log('fp', Math.round(r.firstPaint), 'bar', Math.round(r.markerAt), 'origin', nav);
+await close();
+await browser.stopTracing();
+await browser.close(); await server.close();

@@ -1,7 +1,5 @@
-import { useStore } from 'jotai';
+import { atom, useStore } from 'jotai';
 import type { Atom, PrimitiveAtom } from 'jotai';
-// Apart from the hooks: the splash watches plain values only, and so loads none of jotai's utils.
-import { atomWithLazy } from 'jotai/utils';
 import { useMemo } from 'react';
 
 import type { Container } from './Container';
@@ -15,6 +13,16 @@ export interface NotifierProvider<T, N extends StateNotifier<T>> {
 }
 
 /**
+ * An atom whose first value each store makes with `init` when it first reads it: jotai takes an
+ * atom's `init` as its first value. (jotai's utils hold the same, among some 3 KB of others.)
+ */
+function lazyAtom<T>(init: () => T): PrimitiveAtom<T> {
+  const made = atom(undefined as T);
+  Object.defineProperty(made, 'init', { get: init });
+  return made;
+}
+
+/**
  * Makes the handle of a store whose value starts as `init()`, built the first time the store is
  * read in a given container.
  */
@@ -22,7 +30,7 @@ export function notifierProvider<T, N extends StateNotifier<T>>(
   init: () => T,
   makeNotifier: (cell: StateCell<T>) => N,
 ): NotifierProvider<T, N> {
-  const valueAtom: PrimitiveAtom<T> = atomWithLazy(init);
+  const valueAtom: PrimitiveAtom<T> = lazyAtom(init);
   const notifiers = new WeakMap<Container, N>();
   return {
     atom: valueAtom,

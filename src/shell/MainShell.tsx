@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { BottomNavigation, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
+import BottomNavigationBar from 'react-native-paper/lib/module/components/BottomNavigation/BottomNavigationBar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrowseTab } from '../screens/browse/BrowseTab';
@@ -145,7 +146,7 @@ export function MainShell() {
         ref={_pageController}
       />
       {!rail && (
-        <BottomNavigation.Bar
+        <BottomNavigationBar
           navigationState={{ index: _currentIndex, routes: tabs as Tab[] }}
           onTabPress={({ route }) => _onTabTapped(tabs.findIndex((tab) => tab.key === route.key))}
           renderIcon={({ route, focused, color }) => {

@@ -11,9 +11,17 @@ const communityIconSets = [
   'react-native-vector-icons/MaterialCommunityIcons',
 ];
 const iconStandIn = path.resolve(__dirname, 'src/theme/CommunityIconStandIn.tsx');
+
+// react-native-web's `Animated` comes without its animated section list (see the file).
+const webAnimatedOrigin = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+const webAnimated = path.resolve(__dirname, 'src/ui/webAnimated.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (communityIconSets.includes(moduleName)) return { type: 'sourceFile', filePath: iconStandIn };
+  if (context.originModulePath.endsWith(webAnimatedOrigin) && moduleName.endsWith('/Animated')) {
+    return { type: 'sourceFile', filePath: webAnimated };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

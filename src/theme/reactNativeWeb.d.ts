@@ -5,3 +5,29 @@ declare module 'react-native-web/dist/exports/createElement' {
 
   export default function createElement(type: string, props: object): ReactElement;
 }
+
+// The parts of react-native-web's `Animated` that src/ui/webAnimated.ts puts together.
+declare module 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation' {
+  const implementation: object;
+  export default implementation;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList' {
+  const component: object;
+  export default component;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage' {
+  const component: object;
+  export default component;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView' {
+  const component: object;
+  export default component;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText' {
+  const component: object;
+  export default component;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView' {
+  const component: object;
+  export default component;
+}

@@ -157,7 +157,7 @@ describe('evaluateChunksInSlices', () => {
     const done = importEntry(page);
     await runAll();
     await done;
-    expect(requestIdleCallback).not.toHaveBeenCalled();
+    expect(marked()).toEqual([]);
     expect(page.completed).toEqual(natural.completed);
   });
 

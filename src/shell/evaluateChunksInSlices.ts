@@ -50,11 +50,14 @@ export function evaluateChunksInSlices(runtime: ModuleRuntime, finishBy: number)
   };
   const loading = (path: unknown) => {
     const from = defined.length;
-    return Promise.resolve(loadBundle(path)).then(() => {
-      const order = evaluationOrder(defined.slice(from));
-      if (order === null) return;
-      return inSlices(order, (id) => evaluate(id), runtime, finishBy);
-    });
+    return Promise.resolve(loadBundle(path)).then(() =>
+      inSlices(
+        () => evaluationOrder(defined.slice(from)),
+        (id) => evaluate(id),
+        runtime,
+        finishBy,
+      ),
+    );
   };
   runtime.__d = noting;
   runtime.__loadBundleAsync = loading;
@@ -126,9 +129,13 @@ export function evaluationOrder(definitions: (Definition | null)[]): number[] | 
   return order;
 }
 
-/** Evaluates `order` in idle slices; settles when done, or at the first module that fails. */
+/**
+ * Evaluates the modules in idle slices, in the order `plan` gives (worked out in the first slice,
+ * not in the task in which the chunk arrived); settles when done, at the first module that fails,
+ * or at once when there is no order.
+ */
 function inSlices(
-  order: number[],
+  plan: () => number[] | null,
   evaluate: (id: number) => unknown,
   runtime: ModuleRuntime,
   finishBy: number,
@@ -143,9 +150,15 @@ function inSlices(
           }, 0);
         };
   return new Promise((resolve) => {
+    let order: number[] | null | undefined;
     let next = 0;
     let slices = 0;
     const slice = (deadline: IdleDeadlineLike) => {
+      order ??= plan();
+      if (order === null) {
+        resolve();
+        return;
+      }
       slices += 1;
       const late = performance.now() >= finishBy;
       try {

@@ -14,9 +14,16 @@ const evaluatedBy = 4500;
  * evaluated in the page's idle moments, so the splash keeps its frames.
  */
 export const loadShell = () => {
-  const restore =
-    Platform.OS === 'web'
-      ? evaluateChunksInSlices(globalThis as ModuleRuntime, splashShownAt() + evaluatedBy)
-      : () => {};
-  return import('./ShellRoot').finally(restore);
+  if (Platform.OS !== 'web') return import('./ShellRoot');
+  // Asking for the chunk (the runtime adds its script to the page) is a task of its own: run with
+  // the first render's effects, it would hold the splash's next frame.
+  return nextTask().then(() => {
+    const restore = evaluateChunksInSlices(
+      globalThis as ModuleRuntime,
+      splashShownAt() + evaluatedBy,
+    );
+    return import('./ShellRoot').finally(restore);
+  });
 };
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

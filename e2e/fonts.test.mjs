@@ -4,6 +4,7 @@ import { it } from 'node:test';
 import {
   describeApp,
   field,
+  goOffline,
   openPhone,
   screenshot,
   texts,
@@ -69,12 +70,7 @@ describeApp('the Outfit faces', (app) => {
     await field(page, texts.browse.search).fill(accented);
     await page.waitForFunction(faceLoadedFor, [texts.browse.search, 'é']);
 
-    const refused = [];
-    await page.context().route('**/*', (route) => {
-      refused.push(route.request().url());
-      return route.abort('internetdisconnected');
-    });
-    await page.context().setOffline(true);
+    const refused = await goOffline(page);
     await page.reload();
     await waitForShell(page);
     await field(page, texts.browse.search).fill(accented);

@@ -193,6 +193,20 @@ export async function waitForWorker() {
   );
 }
 
+/**
+ * The network goes: nothing reaches the server or any other host from here on. Returns the list
+ * that collects every URL the page's browser then asks for.
+ */
+export async function goOffline(page) {
+  const refused = [];
+  await page.context().route('**/*', (route) => {
+    refused.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  await page.context().setOffline(true);
+  return refused;
+}
+
 /** One finger put down at `from` (`[x, y]`), moved in `steps` of a frame each to `to` and lifted. */
 export async function swipe(page, from, to, steps = 8) {
   const session = await page.context().newCDPSession(page);

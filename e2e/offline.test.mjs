@@ -4,6 +4,7 @@ import { it } from 'node:test';
 import {
   card,
   describeApp,
+  goOffline,
   openPhone,
   pressNew,
   screenshot,
@@ -30,13 +31,7 @@ describeApp('the web app with the network off', (app) => {
     await waitForShell(page);
     await page.evaluate(waitForWorker);
 
-    // The network goes: nothing reaches the server or any other host from here on.
-    const refused = [];
-    await page.context().route('**/*', (route) => {
-      refused.push(route.request().url());
-      return route.abort('internetdisconnected');
-    });
-    await page.context().setOffline(true);
+    const refused = await goOffline(page);
 
     await page.reload();
     await page.getByText('FEED SHELF NETWORK').waitFor();

@@ -3,7 +3,9 @@
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import subsetFont from 'subset-font';
 
+import { latinRangeOf, splitLatinFaces, splitRange } from './latinFaces.js';
 import { writeServiceWorker } from './writeServiceWorker.mjs';
 
 const dist = process.argv[2] ?? 'dist';
@@ -15,13 +17,30 @@ const fontPackage = '/assets/?unstable_path=./node_modules/@fontsource-variable/
 const fontFiles = join(import.meta.dirname, '..', 'node_modules', '@fontsource-variable', 'outfit');
 const fontUrl = new RegExp(`${fontPackage.replace(/[.?]/g, '\\$&')}([\\w-]+)\\.woff2`, 'g');
 
-/** Copies one font file into the export under a name that changes with its content; returns its URL. */
-function copyFont(name) {
-  const body = readFileSync(join(fontFiles, 'files', `${name}.woff2`));
+const readFont = (name) => readFileSync(join(fontFiles, 'files', `${name}.woff2`));
+
+/** Writes a font file into the export under a name that changes with its content; returns its URL. */
+function writeFont(name, body) {
   const hash = createHash('md5').update(body).digest('hex').slice(0, 12);
   mkdirSync(join(dist, 'fonts'), { recursive: true });
   writeFileSync(join(dist, 'fonts', `${name}.${hash}.woff2`), body);
   return `/fonts/${name}.${hash}.woff2`;
+}
+
+/**
+ * The page's latin face as a core face and a rest face (scripts/latinFaces.js), each cut from the
+ * package's file with every axis, layout feature and hint kept, so text looks as it did.
+ */
+async function splitLatinFace(html) {
+  const latin = 'outfit-latin-wght-normal';
+  const latinUrl = `${fontPackage}${latin}.woff2`;
+  const parts = splitRange(latinRangeOf(html, latinUrl));
+  const face = async (part, name) =>
+    writeFont(name, await subsetFont(readFont(latin), part.characters, { targetFormat: 'woff2' }));
+  return splitLatinFaces(html, latinUrl, {
+    core: await face(parts.core, 'outfit-latin-core-wght-normal'),
+    rest: await face(parts.rest, 'outfit-latin-rest-wght-normal'),
+  });
 }
 
 // Pictures come only from the app itself, the stock-photo host and the logo's host; scripts only
@@ -46,10 +65,10 @@ const policy = [
 ].join('; ');
 
 const page = join(dist, 'index.html');
-const html = readFileSync(page, 'utf8');
+const html = await splitLatinFace(readFileSync(page, 'utf8'));
 const copies = new Map();
 const withFonts = html.replace(fontUrl, (_url, name) => {
-  if (!copies.has(name)) copies.set(name, copyFont(name));
+  if (!copies.has(name)) copies.set(name, writeFont(name, readFont(name)));
   return copies.get(name);
 });
 if (copies.size === 0) throw new Error(`The page names no font of ${fontPackage}`);

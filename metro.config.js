@@ -11,9 +11,16 @@ const communityIconSets = [
   'react-native-vector-icons/MaterialCommunityIcons',
 ];
 const iconStandIn = path.resolve(__dirname, 'src/theme/CommunityIconStandIn.tsx');
+// Paper works out its colours with the `color` package and its four helpers (about 9.5 KB gzip);
+// its requests go to a stand-in with the few operations it calls, worked out the same way.
+const paperFolder = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+const colorStandIn = path.resolve(__dirname, 'src/theme/colorStandIn.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (communityIconSets.includes(moduleName)) return { type: 'sourceFile', filePath: iconStandIn };
+  if (moduleName === 'color' && context.originModulePath.includes(paperFolder)) {
+    return { type: 'sourceFile', filePath: colorStandIn };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -154,7 +154,7 @@ class StandInColor {
     return !((r * 299 + g * 587 + b * 114) / 1000 < 128);
   }
 
-  /** `rgb(r, g, b)` or `rgba(r, g, b, a)` (an hsl colour in hsl), channels rounded as the package does. */
+  /** `rgb(r, g, b)` or `rgba(r, g, b, a)` (hsl for an hsl colour), rounded as the package rounds. */
   string() {
     const [x, y, z] = made(
       this.model,
@@ -178,7 +178,8 @@ class StandInColor {
 
 /**
  * Stands in for the `color` package that Paper works out its colours with (metro.config.js and the
- * jest config send Paper's requests here). No colour reads as opaque black, as there.
+ * jest config send Paper's requests here). A missing colour (Paper's Material 3 themes have no
+ * `text`) reads as opaque black, as there.
  */
 export default function colorStandIn(input?: string | null) {
   return input == null ? made('rgb', [0, 0, 0], 1) : parse(input);

@@ -12,6 +12,11 @@ const communityIconSets = [
 ];
 const iconStandIn = path.resolve(__dirname, 'src/theme/CommunityIconStandIn.tsx');
 
+// Paper works out its colours with the `color` package and its four helpers (about 9.5 KB gzip);
+// its requests go to a stand-in with the few operations it calls, worked out the same way.
+const paperFolder = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+const colorStandIn = path.resolve(__dirname, 'src/theme/colorStandIn.ts');
+
 // react-native-web's `Animated` comes without its animated section list (see the file).
 const webAnimatedOrigin = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
 const webAnimated = path.resolve(__dirname, 'src/ui/webAnimated.ts');
@@ -19,6 +24,9 @@ const webAnimated = path.resolve(__dirname, 'src/ui/webAnimated.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (communityIconSets.includes(moduleName)) return { type: 'sourceFile', filePath: iconStandIn };
+  if (moduleName === 'color' && context.originModulePath.includes(paperFolder)) {
+    return { type: 'sourceFile', filePath: colorStandIn };
+  }
   if (context.originModulePath.endsWith(webAnimatedOrigin) && moduleName.endsWith('/Animated')) {
     return { type: 'sourceFile', filePath: webAnimated };
   }

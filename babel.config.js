@@ -25,8 +25,8 @@ function paperWithoutNativeDriverOnWeb({ types: t }) {
 /**
  * Paper's components take one or two colours (black, white) from its Material 2 palette, a module
  * of some 250 colours that the bundle would carry whole. The colours they take are written into
- * their code instead, so the palette itself is never bundled. A colour the palette lacks, or a use
- * of the palette other than naming one of its colours, fails the build.
+ * their code instead, so the palette itself is not bundled. A module that uses the palette as a
+ * whole (Paper's index hands it on) keeps its import; a colour the palette lacks fails the build.
  */
 function paperPaletteInlined({ types: t }) {
   const paletteFile = join(
@@ -49,24 +49,28 @@ function paperPaletteInlined({ types: t }) {
         const source = path.node.source.value;
         if (!file?.includes(paperFolder) || !source.startsWith('.')) return;
         if (resolve(dirname(file), source).replace(/\.js$/, '') !== paletteFile) return;
-        const constants = path.node.specifiers.map((specifier) => {
-          const { name } = specifier.local;
-          if (t.isImportSpecifier(specifier)) {
-            return t.variableDeclarator(t.identifier(name), colour(path, specifier.imported.name));
-          }
-          // `import * as Colors`: each `Colors.black` becomes its colour.
-          for (const reference of path.scope.getBinding(name).referencePaths) {
-            const member = reference.parentPath;
-            if (!member.isMemberExpression({ object: reference.node, computed: false })) {
-              throw reference.buildCodeFrameError(`Paper's palette is used as a whole here`);
-            }
-            member.replaceWith(colour(member, member.node.property.name));
-          }
-          return null;
-        });
-        const declarators = constants.filter(Boolean);
-        if (declarators.length === 0) path.remove();
-        else path.replaceWith(t.variableDeclaration('const', declarators));
+        // `import * as Colors` is only rewritten where it is used as `Colors.black` and the like.
+        const wholes = path.node.specifiers.filter((specifier) => !t.isImportSpecifier(specifier));
+        const uses = wholes.flatMap(
+          ({ local }) => path.scope.getBinding(local.name).referencePaths,
+        );
+        const named = (reference) =>
+          reference.parentPath.isMemberExpression({ object: reference.node, computed: false });
+        if (!uses.every(named)) return;
+        for (const reference of uses) {
+          const member = reference.parentPath;
+          member.replaceWith(colour(member, member.node.property.name));
+        }
+        const constants = path.node.specifiers
+          .filter((specifier) => t.isImportSpecifier(specifier))
+          .map((specifier) =>
+            t.variableDeclarator(
+              t.identifier(specifier.local.name),
+              colour(path, specifier.imported.name),
+            ),
+          );
+        if (constants.length === 0) path.remove();
+        else path.replaceWith(t.variableDeclaration('const', constants));
       },
     },
   };

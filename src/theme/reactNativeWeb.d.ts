@@ -11,23 +11,7 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/AnimatedImple
   const implementation: object;
   export default implementation;
 }
-declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList' {
-  const component: object;
-  export default component;
-}
-declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage' {
-  const component: object;
-  export default component;
-}
-declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView' {
-  const component: object;
-  export default component;
-}
-declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText' {
-  const component: object;
-  export default component;
-}
-declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView' {
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/*' {
   const component: object;
   export default component;
 }

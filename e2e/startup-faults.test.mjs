@@ -7,11 +7,13 @@ import {
   expectNoErrors,
   openPhone,
   screenshot,
+  settledPager,
   texts,
   waitForShell,
 } from './harness.mjs';
 
 const shellChunk = /\/_expo\/static\/js\/web\/ShellRoot-[0-9a-f]+\.js$/;
+const requestsChunk = /\/_expo\/static\/js\/web\/RequestsTab-[0-9a-f]+\.js$/;
 const firstScript = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 const missingMessage = texts.splash.shellMissing;
 const lastLine = texts.splash.lines.almostReady;
@@ -49,6 +51,37 @@ describeApp('a start whose code fails to arrive', (app) => {
     await waitForShell(page);
     assert.ok(fault.asked.count >= 3, `asked ${fault.asked.count} times`);
     assert.equal(fault.loads.count, 1, 'the page was not reloaded');
+  });
+
+  it('shows a tab whose code is still on its way with its title, then its content, after a dropped try', async () => {
+    // The first request for the tab's code is held until the tab shows, then dropped. The page
+    // runs without its service worker, which would fetch the code into its cache first.
+    let drop;
+    const dropped = new Promise((resolve) => (drop = resolve));
+    const asked = { count: 0 };
+    const holdFirst = async (page) => {
+      await page.route('**/register-sw.js', (route) =>
+        route.fulfill({ contentType: 'text/javascript', body: '' }),
+      );
+      await page.route(requestsChunk, async (route) => {
+        asked.count += 1;
+        if (asked.count > 1) return route.continue();
+        await dropped;
+        return route.abort('connectionreset');
+      });
+    };
+    const page = await openFaulty(app, { beforeLoad: holdFirst });
+    await waitForShell(page);
+    await page.getByRole('tab', { name: texts.tabs.requests, exact: true }).click();
+    await page.getByText(texts.requests.title, { exact: true }).waitFor();
+    const content = page.getByText(texts.requests.signedOutText, { exact: true });
+    assert.equal(await content.count(), 0, 'the content waits for its code');
+    await settledPager(page);
+    await screenshot(page, 'startup-tab-code-on-its-way');
+    drop();
+    await content.waitFor();
+    assert.equal(asked.count, 2, 'asked again once');
+    expectNoErrors(page);
   });
 
   it('says so after the splash when the shell cannot be had, and its button starts afresh', async () => {

@@ -1,7 +1,7 @@
 // Finishes the web export: the page's fonts travel with it, and it carries its content security
 // policy.
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
@@ -43,6 +43,26 @@ async function splitLatinFace(html) {
   });
 }
 
+// Expo puts the code that two split chunks share (the shell and the tabs after Home) in a chunk of
+// its own, which the page would load before the splash. The page names it instead, and the shell
+// loads it before its own (src/shell/loadShell.ts).
+const sharedCodeTag =
+  /\s*<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const sharedCodeMeta = 'tovanta-shared-code';
+
+/** The page without the script tag of the shared chunk, which it names in a meta tag instead. */
+function withoutSharedCode(html) {
+  const scripts = join(dist, '_expo', 'static', 'js', 'web');
+  const shared = readdirSync(scripts).filter((name) => name.startsWith('__common'));
+  if (shared.length === 0) return html;
+  const tag = html.match(sharedCodeTag);
+  if (shared.length > 1 || !tag) {
+    throw new Error(`The page loads its shared chunk (${shared.join(', ')}) in an unknown way`);
+  }
+  const meta = `<meta name="${sharedCodeMeta}" content="${tag[1]}" />`;
+  return html.replace(tag[0], '').replace('<meta charset="utf-8" />', `$&\n    ${meta}`);
+}
+
 // Pictures come only from the app itself, the stock-photo host and the logo's host; scripts only
 // from the app itself. react-native-web writes its styles at run time, so inline styles stay.
 const imageHosts = new Set([
@@ -75,7 +95,10 @@ if (copies.size === 0) throw new Error(`The page names no font of ${fontPackage}
 const head = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
 writeFileSync(
   page,
-  withFonts.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${head}`),
+  withoutSharedCode(withFonts).replace(
+    '<meta charset="utf-8" />',
+    `<meta charset="utf-8" />\n    ${head}`,
+  ),
 );
 
 await writeServiceWorker(

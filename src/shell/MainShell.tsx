@@ -6,10 +6,6 @@ import BottomNavigationBar from 'react-native-paper/lib/module/components/Bottom
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrowseTab } from '../screens/browse/BrowseTab';
-import { MapTab } from '../screens/map/MapTab';
-import { PostTab } from '../screens/post/PostTab';
-import { ProfileTab } from '../screens/profile/ProfileTab';
-import { RequestsTab } from '../screens/requests/RequestsTab';
 import type { IconName } from '../theme/generatedIcons';
 import { Icon } from '../theme/Icon';
 import { blackAlpha } from '../theme/palette';
@@ -20,6 +16,7 @@ import { NavigationLabel } from './NavigationLabel';
 import { NavigationRail } from './NavigationRail';
 import { Pager } from './Pager';
 import type { PagerHandle } from './Pager';
+import { tabScreens } from './tabScreens';
 import { useAppTheme } from '../theme/themes';
 import texts from '../texts.json';
 
@@ -44,28 +41,28 @@ const tabs: readonly Tab[] = [
     title: texts.tabs.requests,
     icon: 'folder-open-outlined',
     selectedIcon: 'folder-open',
-    Screen: RequestsTab,
+    Screen: tabScreens.requests,
   },
   {
     key: 'post',
     title: texts.tabs.post,
     icon: 'add-circle-outlined',
     selectedIcon: 'add-circle',
-    Screen: PostTab,
+    Screen: tabScreens.post,
   },
   {
     key: 'donors',
     title: texts.tabs.donors,
     icon: 'map-outlined',
     selectedIcon: 'map',
-    Screen: MapTab,
+    Screen: tabScreens.donors,
   },
   {
     key: 'profile',
     title: texts.tabs.profile,
     icon: 'person-outlined',
     selectedIcon: 'person',
-    Screen: ProfileTab,
+    Screen: tabScreens.profile,
   },
 ];
 

@@ -12,6 +12,8 @@ import { paperSettings } from '../theme/paperSettings';
 import type { ThemeMode } from '../domain/themeModeProvider';
 import { themeFor } from '../theme/themes';
 
+export { preloadTabScreensWhenIdle } from './tabScreens';
+
 /**
  * The safe area to draw the first frame with: the phone reports its own; a browser measures its
  * insets only after the first render, and until then the provider would draw nothing at all.

@@ -1,23 +1,17 @@
 import { reloadAppAsync } from 'expo';
 import { Activity, useEffect, useState } from 'react';
-import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
 import { useShowPreloader } from '../domain/showPreloaderProvider';
 import { useThemeMode } from '../domain/themeModeProvider';
-import type { ThemeMode } from '../domain/themeModeProvider';
 import { useOutfitFonts } from '../theme/useOutfitFonts';
 import { subscribeOnline } from '../ui/subscribeOnline';
 import { loadShell } from './loadShell';
-import { retryLoad } from './retryLoad';
+import { chunkRetry, retryLoad } from './retryLoad';
 import { StartupPreloader } from './splash/StartupPreloader';
 import { ThemeCrossFade } from './themeFade/ThemeCrossFade';
 import { useSplashEndingSoon } from './splash/useSplashEndingSoon';
-
-// A chunk that failed is asked for again, backing off; past the splash's 6 s and four tries the
-// splash says so and offers a fresh start, which also takes over a newer export.
-const shellRetry = { delays: [1000, 2000, 4000, 8000], giveUpAfter: 10000 } as const;
 
 // Showing a shell that was never laid out costs the browser its first style and layout of the
 // whole shell in the frame that should show it; this long before the splash ends, the shell is
@@ -31,6 +25,8 @@ const outOfReach = {
   ...(Platform.OS === 'web' && { inert: true }),
 } as ViewProps;
 
+type ShellModule = Awaited<ReturnType<typeof loadShell>>;
+
 const startAgain = () => void reloadAppAsync('The shell could not be loaded');
 
 /** The root view: the theme in force, and the splash until it ends, then the main shell. */
@@ -38,17 +34,20 @@ export function TovantaApp() {
   const themeMode = useThemeMode();
   const showPreloader = useShowPreloader();
   const fontsReady = useOutfitFonts();
-  const [ShellRoot, setShellRoot] = useState<ComponentType<{ themeMode: ThemeMode }> | null>(null);
+  const [shell, setShell] = useState<ShellModule | null>(null);
+  const ShellRoot = shell?.ShellRoot ?? null;
   const [shellMissing, setShellMissing] = useState(false);
   const splashEndingSoon = useSplashEndingSoon(layoutLead);
 
   // The shell's code loads apart from the splash's, while the splash plays.
   useEffect(
     () =>
+      // Once the tries run out the splash says so and offers a fresh start, which also takes
+      // over a newer export.
       retryLoad(loadShell, {
-        ...shellRetry,
+        ...chunkRetry,
         onlineEvent: subscribeOnline,
-        onLoad: (module) => setShellRoot(() => module.ShellRoot),
+        onLoad: setShell,
         onGiveUp: () => setShellMissing(true),
       }),
     [],
@@ -56,6 +55,12 @@ export function TovantaApp() {
 
   // The splash stays, with its last line, until the shell's code has arrived.
   const splashShows = showPreloader || ShellRoot === null;
+
+  // Home alone is needed when the bar shows; the other tabs' code follows once it has.
+  useEffect(
+    () => (splashShows ? undefined : shell?.preloadTabScreensWhenIdle()),
+    [splashShows, shell],
+  );
 
   return (
     <ThemeCrossFade mode={themeMode}>

@@ -123,6 +123,24 @@ describe('evaluateChunksInSlices', () => {
     expect(marked()).toEqual([{ detail: { modules: 4, slices } }]);
   });
 
+  it('evaluates a chunk in slices whose dependencies came first in a chunk it shares', async () => {
+    const { requestIdleCallback, runAll } = idleMoments(0);
+    const page = metroPage(chunk, requestIdleCallback);
+    // What Metro puts in a chunk of its own when two chunks need it: no entry, and 15, which only
+    // the other chunk needs.
+    const shared: [number, number[]][] = [...chunk.slice(1), [15, [13]]];
+    const chunks = [shared, chunk.slice(0, 1)];
+    page.__loadBundleAsync = () => Promise.resolve().then(() => define(page, chunks.shift()!));
+    evaluateChunksInSlices(page, performance.now() + 1e6);
+    const loadShared = page.__loadBundleAsync as () => Promise<void>;
+    const done = loadShared().then(() => importEntry(page));
+    await runAll();
+    await done;
+
+    expect(page.completed).toEqual(natural.completed);
+    expect(marked()).toEqual([{ detail: { modules: 4, slices: 4 } }]);
+  });
+
   it('slices on timers where the page has no idle callbacks', async () => {
     jest.useFakeTimers();
     Object.assign(performance, { mark });

@@ -9,20 +9,33 @@ import { splashShownAt } from './splash/splashShownAt';
 const evaluatedBy = 4500;
 
 /**
+ * The page's name for the code the shell shares with the tabs that load after it. The web export
+ * names it here (scripts/finishWebExport.mjs) instead of loading it before the splash.
+ */
+export const sharedCodeMeta = 'tovanta-shared-code';
+
+/** Fetches the code the shell shares with the later tabs, where the page names it. */
+function loadSharedCode(runtime: ModuleRuntime): Promise<unknown> {
+  const path = document.querySelector<HTMLMetaElement>(`meta[name="${sharedCodeMeta}"]`)?.content;
+  const load = runtime.__loadBundleAsync;
+  return path && typeof load === 'function' ? Promise.resolve(load(path)) : Promise.resolve();
+}
+
+/**
  * The shell and its screens load apart from the splash, so the splash shows as soon as its own
  * small part has loaded; the splash asks for the rest while it plays. In the browser their code is
  * evaluated in the page's idle moments, so the splash keeps its frames.
  */
 export const loadShell = () => {
   if (Platform.OS !== 'web') return import('./ShellRoot');
-  // Asking for the chunk (the runtime adds its script to the page) is a task of its own: run with
-  // the first render's effects, it would hold the splash's next frame.
+  // Asking for the chunks (the runtime adds their scripts to the page) is a task of its own: run
+  // with the first render's effects, it would hold the splash's next frame.
   return nextTask().then(() => {
-    const restore = evaluateChunksInSlices(
-      globalThis as ModuleRuntime,
-      splashShownAt() + evaluatedBy,
-    );
-    return import('./ShellRoot').finally(restore);
+    const runtime = globalThis as ModuleRuntime;
+    const restore = evaluateChunksInSlices(runtime, splashShownAt() + evaluatedBy);
+    return loadSharedCode(runtime)
+      .then(() => import('./ShellRoot'))
+      .finally(restore);
   });
 };
 

@@ -14,6 +14,12 @@ export interface RetryPlan<T> {
 }
 
 /**
+ * How a chunk of the app's code that failed is asked for again, backing off; past four tries and
+ * 10 s whoever waits for it is told.
+ */
+export const chunkRetry = { delays: [1000, 2000, 4000, 8000], giveUpAfter: 10000 } as const;
+
+/**
  * Calls `load` until it succeeds: again after each failure, after the plan's waits, and at once
  * when the network returns. A failure never escapes as an unhandled rejection. Returns what stops
  * it all; nothing is told after that.

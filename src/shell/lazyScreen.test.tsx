@@ -1,0 +1,71 @@
+import { Text } from 'react-native';
+
+import { act, render, screen } from '../test-utils';
+import { lazyScreen } from './lazyScreen';
+
+/** A screen's code that arrives, or is refused, when the test says. */
+function slowCode() {
+  const answers: { resolve(): void; reject(): void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<() => React.JSX.Element>((resolve, reject) =>
+        answers.push({ resolve: () => resolve(() => <Text>Claims listed</Text>), reject }),
+      ),
+  );
+  const lazy = lazyScreen(load, () => <Text>My Claims / Requests</Text>);
+  const answer = async (outcome: 'resolve' | 'reject') => {
+    await act(async () => answers.shift()![outcome]());
+  };
+  return { load, lazy, answer };
+}
+
+describe('lazyScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows its frame at once, then the screen when its code arrives, asked for once', async () => {
+    const { load, lazy, answer } = slowCode();
+    const { Screen } = lazy;
+    void lazy.preload();
+    render(<Screen />);
+
+    expect(screen.getByText('My Claims / Requests')).toBeOnTheScreen();
+    expect(screen.queryByText('Claims listed')).toBeNull();
+    await answer('resolve');
+    expect(screen.getByText('Claims listed')).toBeOnTheScreen();
+    await lazy.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again for code that failed, backing off, and shows the screen once it arrives', async () => {
+    const { load, lazy, answer } = slowCode();
+    const { Screen } = lazy;
+    render(<Screen />);
+
+    await answer('reject');
+    expect(screen.getByText('My Claims / Requests')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    await answer('resolve');
+    expect(screen.getByText('Claims listed')).toBeOnTheScreen();
+  });
+
+  it('starts asking afresh when the screen is shown again after the tries ran out', async () => {
+    const { load, lazy, answer } = slowCode();
+    const { Screen } = lazy;
+    const first = render(<Screen />);
+    for (const wait of [0, 1000, 2000, 4000]) {
+      await act(async () => jest.advanceTimersByTime(wait));
+      await answer('reject');
+    }
+    await act(async () => jest.advanceTimersByTime(10000));
+    expect(load).toHaveBeenCalledTimes(4);
+    first.unmount();
+
+    render(<Screen />);
+    expect(load).toHaveBeenCalledTimes(5);
+    await answer('resolve');
+    expect(screen.getByText('Claims listed')).toBeOnTheScreen();
+  });
+});

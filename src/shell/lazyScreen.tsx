@@ -1,0 +1,87 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { subscribeOnline } from '../ui/subscribeOnline';
+import { evaluateChunksInSlices } from './evaluateChunksInSlices';
+import type { ModuleRuntime } from './evaluateChunksInSlices';
+import { chunkRetry, retryLoad } from './retryLoad';
+
+/** A screen whose code arrives on its own, and how to ask for that code ahead of need. */
+export interface LazyScreen {
+  /** The screen once its code is there; until then `frame`, which a person sees at once. */
+  Screen: () => ReactNode;
+  /** Asks for the screen's code unless it is there or on its way; settles once it is there. */
+  preload(): Promise<void>;
+}
+
+// A screen's code asked for ahead of need is evaluated in the page's idle moments, within this.
+const evaluatedWithin = 3000;
+let slicedLoadOut = false;
+
+/**
+ * One chunk at a time is evaluated in slices; one asked for meanwhile, as by a person opening its
+ * tab, is evaluated as `import()` does it.
+ */
+function inIdleSlices<T>(load: () => Promise<T>): Promise<T> {
+  if (Platform.OS !== 'web' || slicedLoadOut) return load();
+  slicedLoadOut = true;
+  const restore = evaluateChunksInSlices(
+    globalThis as ModuleRuntime,
+    performance.now() + evaluatedWithin,
+  );
+  return load().finally(() => {
+    restore();
+    slicedLoadOut = false;
+  });
+}
+
+/**
+ * A screen whose code `load` fetches only when first asked for. A chunk that fails to arrive is
+ * asked for again like the shell's, when the network returns, and whenever the screen is shown
+ * again after the tries ran out; the screen shows `frame` meanwhile, never a blank or an error.
+ */
+export function lazyScreen(load: () => Promise<ComponentType>, frame: () => ReactNode): LazyScreen {
+  let Loaded: ComponentType | null = null;
+  let arrived: Promise<void> | null = null;
+  let gaveUp = false;
+  let stopTrying = () => {};
+  const listeners = new Set<() => void>();
+
+  const preload = () => {
+    if (arrived !== null && !gaveUp) return arrived;
+    stopTrying();
+    gaveUp = false;
+    arrived = new Promise<void>((resolve) => {
+      stopTrying = retryLoad(() => inIdleSlices(load), {
+        ...chunkRetry,
+        onlineEvent: subscribeOnline,
+        onLoad: (screen) => {
+          Loaded = screen;
+          listeners.forEach((listener) => listener());
+          resolve();
+        },
+        onGiveUp: () => {
+          gaveUp = true;
+        },
+      });
+    });
+    return arrived;
+  };
+
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const loaded = () => Loaded;
+
+  function Screen() {
+    const Shown = useSyncExternalStore(subscribe, loaded);
+    useEffect(() => {
+      if (Shown === null) void preload();
+    }, [Shown]);
+    return Shown === null ? frame() : <Shown />;
+  }
+
+  return { Screen, preload };
+}

@@ -12,7 +12,7 @@ import { paperSettings } from '../theme/paperSettings';
 import type { ThemeMode } from '../domain/themeModeProvider';
 import { themeFor } from '../theme/themes';
 
-export { preloadTabScreensWhenIdle } from './tabScreens';
+export { preloadLazyScreensWhenIdle } from '../ui/load/lazyScreen';
 
 /**
  * The safe area to draw the first frame with: the phone reports its own; a browser measures its

@@ -8,7 +8,7 @@ import { useThemeMode } from '../domain/themeModeProvider';
 import { useOutfitFonts } from '../theme/useOutfitFonts';
 import { subscribeOnline } from '../ui/subscribeOnline';
 import { loadShell } from './loadShell';
-import { chunkRetry, retryLoad } from './retryLoad';
+import { chunkRetry, retryLoad } from '../ui/load/retryLoad';
 import { StartupPreloader } from './splash/StartupPreloader';
 import { ThemeCrossFade } from './themeFade/ThemeCrossFade';
 import { useSplashEndingSoon } from './splash/useSplashEndingSoon';
@@ -56,9 +56,9 @@ export function TovantaApp() {
   // The splash stays, with its last line, until the shell's code has arrived.
   const splashShows = showPreloader || ShellRoot === null;
 
-  // Home alone is needed when the bar shows; the other tabs' code follows once it has.
+  // Home alone is needed when the bar shows; the other screens' code follows once it has.
   useEffect(
-    () => (splashShows ? undefined : shell?.preloadTabScreensWhenIdle()),
+    () => (splashShows ? undefined : shell?.preloadLazyScreensWhenIdle()),
     [splashShows, shell],
   );
 

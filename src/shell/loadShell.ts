@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { evaluateChunksInSlices } from './evaluateChunksInSlices';
-import type { ModuleRuntime } from './evaluateChunksInSlices';
+import { evaluateChunksInSlices } from '../ui/load/evaluateChunksInSlices';
+import type { ModuleRuntime } from '../ui/load/evaluateChunksInSlices';
 import { splashShownAt } from './splash/splashShownAt';
 
 // The shell's code is evaluated by this long after the splash first showed, which leaves its

@@ -13,6 +13,3 @@ export const tabScreens = {
   donors: MapTab,
   profile: ProfileTab,
 };
-
-/** Asks for the code of what the bar shows after Home, which a phone already has. */
-export const preloadTabScreensWhenIdle = (): (() => void) => () => {};

@@ -1,6 +1,6 @@
 import { TabScreen } from '../ui/TabScreen';
 import texts from '../texts.json';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../ui/load/lazyScreen';
 
 /** A tab opened before its code has arrived: its bar with its title, the content to come. */
 const frameTitled = (title: string) =>
@@ -8,44 +8,25 @@ const frameTitled = (title: string) =>
     return <TabScreen title={title}>{null}</TabScreen>;
   };
 
-// In the order of the bar, the order in which their code is asked for.
-const later = {
+/**
+ * The tabs after Home: Home alone is needed before the bar shows, so the others' code is fetched
+ * after it, in the order of the bar, while a person looks at Home.
+ */
+export const tabScreens = {
   requests: lazyScreen(
     () => import('../screens/requests/RequestsTab').then((module) => module.RequestsTab),
     frameTitled(texts.requests.title),
-  ),
+  ).Screen,
   post: lazyScreen(
     () => import('../screens/post/PostTab').then((module) => module.PostTab),
     frameTitled(texts.post.title),
-  ),
+  ).Screen,
   donors: lazyScreen(
     () => import('../screens/map/MapTab').then((module) => module.MapTab),
     frameTitled(texts.map.title),
-  ),
+  ).Screen,
   profile: lazyScreen(
     () => import('../screens/profile/ProfileTab').then((module) => module.ProfileTab),
     frameTitled(texts.profile.title),
-  ),
+  ).Screen,
 };
-
-/**
- * The tabs after Home: Home alone is needed before the bar shows, so the others' code is fetched
- * after it, while a person looks at Home.
- */
-export const tabScreens = {
-  requests: later.requests.Screen,
-  post: later.post.Screen,
-  donors: later.donors.Screen,
-  profile: later.profile.Screen,
-};
-
-/**
- * Asks for the code of what the bar shows after Home in the page's next idle moment, one chunk
- * after the other. Returns what calls it off if that moment has not come yet.
- */
-export function preloadTabScreensWhenIdle(): () => void {
-  const idle = requestIdleCallback(async () => {
-    for (const screen of Object.values(later)) await screen.preload();
-  });
-  return () => cancelIdleCallback(idle);
-}

@@ -13,7 +13,7 @@ import { BrowseHeader } from './BrowseHeader';
 import { CardFocusContext } from './CardFocusContext';
 import { CategoryChips } from './CategoryChips';
 import { Item3DCard } from './Item3DCard';
-import { ItemDetailScreen } from './ItemDetailScreen';
+import { DetailScreen } from './detailScreen';
 import { NeedBox } from './NeedBox';
 import { SearchField } from './SearchField';
 import { useDrawingClock } from './useDrawingClock';
@@ -125,7 +125,7 @@ export function BrowseTab() {
 
   // The filter state lives on in this view meanwhile, so the list comes back as it was left.
   if (selectedItem !== null) {
-    return <ItemDetailScreen key={selectedItem.id} item={selectedItem} takeFocus={openedHere} />;
+    return <DetailScreen key={selectedItem.id} item={selectedItem} takeFocus={openedHere} />;
   }
 
   const header = (

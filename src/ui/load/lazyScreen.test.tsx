@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { act, render, screen } from '../test-utils';
+import { act, render, screen } from '../../test-utils';
 import { lazyScreen } from './lazyScreen';
 
 /** A screen's code that arrives, or is refused, when the test says. */
@@ -12,7 +12,9 @@ function slowCode() {
         answers.push({ resolve: () => resolve(() => <Text>Claims listed</Text>), reject }),
       ),
   );
-  const lazy = lazyScreen(load, () => <Text>My Claims / Requests</Text>);
+  const lazy = lazyScreen(load, function Frame() {
+    return <Text>My Claims / Requests</Text>;
+  });
   const answer = async (outcome: 'resolve' | 'reject') => {
     await act(async () => answers.shift()![outcome]());
   };

@@ -2,18 +2,21 @@ import { useEffect, useSyncExternalStore } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { subscribeOnline } from '../ui/subscribeOnline';
+import { subscribeOnline } from '../subscribeOnline';
 import { evaluateChunksInSlices } from './evaluateChunksInSlices';
 import type { ModuleRuntime } from './evaluateChunksInSlices';
 import { chunkRetry, retryLoad } from './retryLoad';
 
 /** A screen whose code arrives on its own, and how to ask for that code ahead of need. */
-export interface LazyScreen {
-  /** The screen once its code is there; until then `frame`, which a person sees at once. */
-  Screen: () => ReactNode;
+export interface LazyScreen<P extends object> {
+  /** The screen once its code is there; until then its frame, which a person sees at once. */
+  Screen: (props: P) => ReactNode;
   /** Asks for the screen's code unless it is there or on its way; settles once it is there. */
   preload(): Promise<void>;
 }
+
+// Every screen made here, in the order its module was evaluated.
+const lazyScreens: LazyScreen<never>[] = [];
 
 // A screen's code asked for ahead of need is evaluated in the page's idle moments, within this.
 const evaluatedWithin = 3000;
@@ -39,10 +42,13 @@ function inIdleSlices<T>(load: () => Promise<T>): Promise<T> {
 /**
  * A screen whose code `load` fetches only when first asked for. A chunk that fails to arrive is
  * asked for again like the shell's, when the network returns, and whenever the screen is shown
- * again after the tries ran out; the screen shows `frame` meanwhile, never a blank or an error.
+ * again after the tries ran out; the screen shows `Frame` meanwhile, never a blank or an error.
  */
-export function lazyScreen(load: () => Promise<ComponentType>, frame: () => ReactNode): LazyScreen {
-  let Loaded: ComponentType | null = null;
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Frame: ComponentType<P>,
+): LazyScreen<P> {
+  let Loaded: ComponentType<P> | null = null;
   let arrived: Promise<void> | null = null;
   let gaveUp = false;
   let stopTrying = () => {};
@@ -75,13 +81,26 @@ export function lazyScreen(load: () => Promise<ComponentType>, frame: () => Reac
   };
   const loaded = () => Loaded;
 
-  function Screen() {
+  function Screen(props: P) {
     const Shown = useSyncExternalStore(subscribe, loaded);
     useEffect(() => {
       if (Shown === null) void preload();
     }, [Shown]);
-    return Shown === null ? frame() : <Shown />;
+    return Shown === null ? <Frame {...props} /> : <Shown {...props} />;
   }
 
+  lazyScreens.push({ Screen, preload });
   return { Screen, preload };
+}
+
+/**
+ * Asks for the code of every screen made by `lazyScreen` in the page's next idle moment, one chunk
+ * after the other. Returns what calls it off if that moment has not come yet.
+ */
+export function preloadLazyScreensWhenIdle(): () => void {
+  if (lazyScreens.length === 0) return () => {};
+  const idle = requestIdleCallback(async () => {
+    for (const screen of lazyScreens) await screen.preload();
+  });
+  return () => cancelIdleCallback(idle);
 }

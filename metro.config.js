@@ -21,6 +21,11 @@ const colorStandIn = path.resolve(__dirname, 'src/theme/colorStandIn.ts');
 const webAnimatedOrigin = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
 const webAnimated = path.resolve(__dirname, 'src/ui/webAnimated.ts');
 
+// On the web, Paper's icon draws no pictures, so react-native-web's `Image` stays out (see the file).
+const paperIcon = path.join('react-native-paper', 'lib', 'module', 'components', 'Icon.js');
+const webImage = 'react-native-web/dist/exports/Image';
+const paperIconImage = path.resolve(__dirname, 'src/theme/paperIconImage.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (communityIconSets.includes(moduleName)) return { type: 'sourceFile', filePath: iconStandIn };
@@ -29,6 +34,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (context.originModulePath.endsWith(webAnimatedOrigin) && moduleName.endsWith('/Animated')) {
     return { type: 'sourceFile', filePath: webAnimated };
+  }
+  if (moduleName === webImage && context.originModulePath.endsWith(paperIcon)) {
+    return { type: 'sourceFile', filePath: paperIconImage };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -13,7 +13,7 @@ import {
 } from './harness.mjs';
 
 const shellChunk = /\/_expo\/static\/js\/web\/ShellRoot-[0-9a-f]+\.js$/;
-const requestsChunk = /\/_expo\/static\/js\/web\/RequestsTab-[0-9a-f]+\.js$/;
+const requestsChunk = /\/_expo\/static\/js\/web\/laterCode-[0-9a-f]+\.js$/;
 const firstScript = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 const missingMessage = texts.splash.shellMissing;
 const lastLine = texts.splash.lines.almostReady;

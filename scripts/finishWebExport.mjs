@@ -84,8 +84,17 @@ const policy = [
   "form-action 'none'",
 ].join('; ');
 
+/**
+ * The page without the notes its source carries for whoever works on it: its comments and those
+ * of its styles. Every visitor would fetch them before the shell shows.
+ */
+const withoutNotes = (html) =>
+  html
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/<style\b[^>]*>[\s\S]*?<\/style>/g, (style) => style.replace(/\/\*[\s\S]*?\*\//g, ''));
+
 const page = join(dist, 'index.html');
-const html = await splitLatinFace(readFileSync(page, 'utf8'));
+const html = await splitLatinFace(withoutNotes(readFileSync(page, 'utf8')));
 const copies = new Map();
 const withFonts = html.replace(fontUrl, (_url, name) => {
   if (!copies.has(name)) copies.set(name, writeFont(name, readFont(name)));

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { evaluateChunksInSlices } from '../ui/load/evaluateChunksInSlices';
 import type { ModuleRuntime } from '../ui/load/evaluateChunksInSlices';
+import { fetchSharedCodeAlongside } from './fetchSharedCodeAlongside';
 import { splashShownAt } from './splash/splashShownAt';
 
 // The shell's code is evaluated by this long after the splash first showed, which leaves its
@@ -9,17 +10,13 @@ import { splashShownAt } from './splash/splashShownAt';
 const evaluatedBy = 4500;
 
 /**
- * The page's name for the code the shell shares with the tabs that load after it. The web export
- * names it here (scripts/finishWebExport.mjs) instead of loading it before the splash.
+ * The page's name for the code the shell shares with the screens that load after it. The web
+ * export names it here (scripts/finishWebExport.mjs) instead of loading it before the splash.
  */
-export const sharedCodeMeta = 'tovanta-shared-code';
+const sharedCodeMeta = 'tovanta-shared-code';
 
-/** Fetches the code the shell shares with the later tabs, where the page names it. */
-function loadSharedCode(runtime: ModuleRuntime): Promise<unknown> {
-  const path = document.querySelector<HTMLMetaElement>(`meta[name="${sharedCodeMeta}"]`)?.content;
-  const load = runtime.__loadBundleAsync;
-  return path && typeof load === 'function' ? Promise.resolve(load(path)) : Promise.resolve();
-}
+const sharedCodePath = () =>
+  document.querySelector<HTMLMetaElement>(`meta[name="${sharedCodeMeta}"]`)?.content;
 
 /**
  * The shell and its screens load apart from the splash, so the splash shows as soon as its own
@@ -32,10 +29,12 @@ export const loadShell = () => {
   // with the first render's effects, it would hold the splash's next frame.
   return nextTask().then(() => {
     const runtime = globalThis as ModuleRuntime;
+    const withoutSharedCode = fetchSharedCodeAlongside(runtime, sharedCodePath());
     const restore = evaluateChunksInSlices(runtime, splashShownAt() + evaluatedBy);
-    return loadSharedCode(runtime)
-      .then(() => import('./ShellRoot'))
-      .finally(restore);
+    return import('./ShellRoot').finally(() => {
+      restore();
+      withoutSharedCode();
+    });
   });
 };
 

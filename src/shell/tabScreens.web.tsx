@@ -14,19 +14,19 @@ const frameTitled = (title: string) =>
  */
 export const tabScreens = {
   requests: lazyScreen(
-    () => import('../screens/requests/RequestsTab').then((module) => module.RequestsTab),
+    () => import('../laterCode').then((module) => module.RequestsTab),
     frameTitled(texts.requests.title),
   ).Screen,
   post: lazyScreen(
-    () => import('../screens/post/PostTab').then((module) => module.PostTab),
+    () => import('../laterCode').then((module) => module.PostTab),
     frameTitled(texts.post.title),
   ).Screen,
   donors: lazyScreen(
-    () => import('../screens/map/MapTab').then((module) => module.MapTab),
+    () => import('../laterCode').then((module) => module.MapTab),
     frameTitled(texts.map.title),
   ).Screen,
   profile: lazyScreen(
-    () => import('../screens/profile/ProfileTab').then((module) => module.ProfileTab),
+    () => import('../laterCode').then((module) => module.ProfileTab),
     frameTitled(texts.profile.title),
   ).Screen,
 };

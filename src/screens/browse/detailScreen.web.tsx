@@ -15,6 +15,6 @@ function DetailFrame() {
 
 /** The listing's detail view, whose code Home needs only once a listing is opened. */
 export const DetailScreen = lazyScreen(
-  () => import('./ItemDetailScreen').then((module) => module.ItemDetailScreen),
+  () => import('../../laterCode').then((module) => module.ItemDetailScreen),
   DetailFrame,
 ).Screen;

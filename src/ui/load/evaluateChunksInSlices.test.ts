@@ -123,23 +123,27 @@ describe('evaluateChunksInSlices', () => {
     expect(marked()).toEqual([{ detail: { modules: 4, slices } }]);
   });
 
-  it('evaluates a chunk in slices whose dependencies came first in a chunk it shares', async () => {
-    const { requestIdleCallback, runAll } = idleMoments(0);
-    const page = metroPage(chunk, requestIdleCallback);
-    // What Metro puts in a chunk of its own when two chunks need it: no entry, and 15, which only
-    // the other chunk needs.
-    const shared: [number, number[]][] = [...chunk.slice(1), [15, [13]]];
-    const chunks = [shared, chunk.slice(0, 1)];
-    page.__loadBundleAsync = () => Promise.resolve().then(() => define(page, chunks.shift()!));
-    evaluateChunksInSlices(page, performance.now() + 1e6);
-    const loadShared = page.__loadBundleAsync as () => Promise<void>;
-    const done = loadShared().then(() => importEntry(page));
-    await runAll();
-    await done;
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    'evaluates a chunk in slices whose shared code, fetched beside it, arrives %s it',
+    async (_, sharedFirst) => {
+      const { requestIdleCallback, runAll } = idleMoments(0);
+      // What Metro puts in a chunk of its own when two chunks need it, which has no entry.
+      const shared = chunk.slice(1);
+      const own = chunk.slice(0, 1);
+      const page = metroPage(sharedFirst ? [...shared, ...own] : [...own, ...shared]);
+      page.requestIdleCallback = requestIdleCallback;
+      evaluateChunksInSlices(page, performance.now() + 1e6);
+      const done = importEntry(page);
+      await runAll();
+      await done;
 
-    expect(page.completed).toEqual(natural.completed);
-    expect(marked()).toEqual([{ detail: { modules: 4, slices: 4 } }]);
-  });
+      expect(page.completed).toEqual(natural.completed);
+      expect(marked()).toEqual([{ detail: { modules: 4, slices: 4 } }]);
+    },
+  );
 
   it('slices on timers where the page has no idle callbacks', async () => {
     jest.useFakeTimers();

@@ -52,7 +52,7 @@ export function evaluateChunksInSlices(runtime: ModuleRuntime, finishBy: number)
     const from = defined.length;
     return Promise.resolve(loadBundle(path)).then(() =>
       inSlices(
-        () => evaluationOrder(defined, defined.slice(from)),
+        () => evaluationOrder(defined.slice(from)),
         (id) => evaluate(id),
         runtime,
         finishBy,
@@ -84,22 +84,18 @@ function definition(factory: unknown, id: unknown, dependencies: unknown): Defin
 }
 
 /**
- * The order in which to evaluate the modules a chunk that has just `arrived` needs, among all
- * `definitions` noted so far (a chunk of code it shares with others may have come first), so that
- * each finds its dependencies done: from the chunk's one entry (its module nothing noted needs),
- * depth first, in the order each module asks for its dependencies, which is the order `import()`
- * would evaluate them in. Modules that need each other in a cycle are left to the first of them
- * reached, which evaluates the rest in their own order. Null when the chunks are not as expected,
- * as for a shared chunk, which has no entry of its own.
+ * The order in which to evaluate a chunk's modules so that each finds its dependencies done: from
+ * its one entry (the module nothing else in the chunk needs), depth first, in the order each
+ * module asks for its dependencies, which is the order `import()` would evaluate them in. Modules
+ * that need each other in a cycle are left to the first of them reached, which evaluates the rest
+ * in their own order. A chunk fetched beside the code it shares with others (which has no entry
+ * of its own) counts as one with it. Null when the chunk is not as expected.
  */
-export function evaluationOrder(
-  definitions: (Definition | null)[],
-  arrived = definitions,
-): number[] | null {
-  if (arrived.length === 0 || definitions.includes(null)) return null;
+export function evaluationOrder(definitions: (Definition | null)[]): number[] | null {
+  if (definitions.length === 0 || definitions.includes(null)) return null;
   const graph = new Map((definitions as Definition[]).map((each) => [each.id, each.dependencies]));
   const needed = new Set([...graph.values()].flat());
-  const entries = (arrived as Definition[]).map(({ id }) => id).filter((id) => !needed.has(id));
+  const entries = [...graph.keys()].filter((id) => !needed.has(id));
   if (entries.length !== 1) return null;
 
   // Tarjan's strongly connected components; each is emitted after all it depends on.

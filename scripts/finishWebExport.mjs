@@ -53,7 +53,9 @@ const sharedCodeMeta = 'tovanta-shared-code';
 /** The page without the script tag of the shared chunk, which it names in a meta tag instead. */
 function withoutSharedCode(html) {
   const scripts = join(dist, '_expo', 'static', 'js', 'web');
-  const shared = readdirSync(scripts).filter((name) => name.startsWith('__common'));
+  const shared = readdirSync(scripts).filter(
+    (name) => name.startsWith('__common') && name.endsWith('.js'),
+  );
   if (shared.length === 0) return html;
   const tag = html.match(sharedCodeTag);
   if (shared.length > 1 || !tag) {

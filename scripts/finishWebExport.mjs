@@ -43,9 +43,9 @@ async function splitLatinFace(html) {
   });
 }
 
-// Expo puts the code that two split chunks share (the shell and the tabs after Home) in a chunk of
-// its own, which the page would load before the splash. The page names it instead, and the shell
-// loads it before its own (src/shell/loadShell.ts).
+// Expo puts the code that two split chunks share (the shell and what follows the bar,
+// src/laterCode.ts) in a chunk of its own, which the page would load before the splash. The page
+// names it instead, and the shell fetches it beside its own chunk (src/shell/loadShell.ts).
 const sharedCodeTag =
   /\s*<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const sharedCodeMeta = 'tovanta-shared-code';

@@ -71,3 +71,50 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Claims listed')).toBeOnTheScreen();
   });
 });
+
+describe('preloadLazyScreensWhenIdle', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    delete (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+  });
+
+  /** Two screens made by a fresh copy of the module, whose code arrives at once. */
+  function twoScreens() {
+    let module!: typeof import('./lazyScreen');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      module = require('./lazyScreen');
+    });
+    const loads = [jest.fn(), jest.fn()].map((load) =>
+      load.mockResolvedValue(() => <Text>Claims listed</Text>),
+    );
+    for (const load of loads) module.lazyScreen(load, () => null);
+    return { loads, preloadWhenIdle: module.preloadLazyScreensWhenIdle };
+  }
+
+  // Safari has no idle callbacks.
+  it.each([
+    ['in the next idle moment', true],
+    ['in the next task where the browser has no idle callbacks', false],
+  ])('asks for every screen’s code %s, and for none once called off', async (_, idle) => {
+    if (idle) {
+      Object.assign(globalThis, {
+        requestIdleCallback: (callback: () => void) => setTimeout(callback, 50),
+        cancelIdleCallback: (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle),
+      });
+    }
+    const asked = twoScreens();
+    asked.preloadWhenIdle();
+    expect(asked.loads[0]).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(asked.loads[0]).toHaveBeenCalledTimes(1);
+    expect(asked.loads[1]).toHaveBeenCalledTimes(1);
+
+    const calledOff = twoScreens();
+    calledOff.preloadWhenIdle()();
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(calledOff.loads[0]).not.toHaveBeenCalled();
+  });
+});

@@ -95,12 +95,18 @@ export function lazyScreen<P extends object>(
 
 /**
  * Asks for the code of every screen made by `lazyScreen` in the page's next idle moment, one chunk
- * after the other. Returns what calls it off if that moment has not come yet.
+ * after the other, or in the next task in a browser without idle callbacks (Safari). Returns what
+ * calls it off if that moment has not come yet.
  */
 export function preloadLazyScreensWhenIdle(): () => void {
   if (lazyScreens.length === 0) return () => {};
-  const idle = requestIdleCallback(async () => {
+  const preloadAll = async () => {
     for (const screen of lazyScreens) await screen.preload();
-  });
+  };
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(preloadAll, 0);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(preloadAll);
   return () => cancelIdleCallback(idle);
 }

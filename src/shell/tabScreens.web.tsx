@@ -8,25 +8,19 @@ const frameTitled = (title: string) =>
     return <TabScreen title={title}>{null}</TabScreen>;
   };
 
+type LaterTab = 'RequestsTab' | 'PostTab' | 'MapTab' | 'ProfileTab';
+
+/** A tab whose screen comes with the code that follows the bar; its titled frame until then. */
+const laterTab = (name: LaterTab, title: string) =>
+  lazyScreen(() => import('../laterCode').then((code) => code[name]), frameTitled(title)).Screen;
+
 /**
  * The tabs after Home: Home alone is needed before the bar shows, so the others' code is fetched
- * after it, in the order of the bar, while a person looks at Home.
+ * after it (src/laterCode.ts), while a person looks at Home.
  */
 export const tabScreens = {
-  requests: lazyScreen(
-    () => import('../laterCode').then((module) => module.RequestsTab),
-    frameTitled(texts.requests.title),
-  ).Screen,
-  post: lazyScreen(
-    () => import('../laterCode').then((module) => module.PostTab),
-    frameTitled(texts.post.title),
-  ).Screen,
-  donors: lazyScreen(
-    () => import('../laterCode').then((module) => module.MapTab),
-    frameTitled(texts.map.title),
-  ).Screen,
-  profile: lazyScreen(
-    () => import('../laterCode').then((module) => module.ProfileTab),
-    frameTitled(texts.profile.title),
-  ).Screen,
+  requests: laterTab('RequestsTab', texts.requests.title),
+  post: laterTab('PostTab', texts.post.title),
+  donors: laterTab('MapTab', texts.map.title),
+  profile: laterTab('ProfileTab', texts.profile.title),
 };

@@ -58,9 +58,9 @@ describeApp('hand-over from the splash to the shell', (app) => {
     }
     await screenshot(page, 'splash-with-hidden-shell');
 
-    // Shortly before the splash ends the shell is laid out under it, still out of reach.
+    // Once the last line has come the shell is laid out under the splash, still out of reach.
     await page.waitForFunction(
-      () => performance.now() > performance.getEntriesByType('paint')[0].startTime + 5700,
+      () => performance.now() > performance.getEntriesByType('paint')[0].startTime + 5400,
     );
     const covered = await page.evaluate(() => {
       const tab = document.querySelector('[role="tab"][aria-label="Home"]');

@@ -12,18 +12,26 @@ import { chunkRetry, retryLoad } from '../ui/load/retryLoad';
 import { StartupPreloader } from './splash/StartupPreloader';
 import { ThemeCrossFade } from './themeFade/ThemeCrossFade';
 import { useSplashEndingSoon } from './splash/useSplashEndingSoon';
+import { lastLineTime } from './splash/useSplashStatus';
 
 // Showing a shell that was never laid out costs the browser its first style and layout of the
-// whole shell in the frame that should show it; this long before the splash ends, the shell is
-// laid out under the splash instead, so the splash's end costs only a paint.
-const layoutLead = 500;
+// whole shell in the frame that should show it, and its effects their first run. The shell is laid
+// out under the splash instead, just after the splash's last line has come, so that no line waits
+// for that work and it has the last line's time to finish even on a slow phone; the splash's end
+// then costs only a paint.
+const layoutLead = lastLineTime - 100;
 
 // The covered shell is out of the accessibility tree, and in the browser also out of the focus
 // order (on a phone the splash takes every touch).
-const outOfReach = {
-  'aria-hidden': true,
+const covered = { 'aria-hidden': true } as ViewProps;
+const coveredOutOfReach = {
+  ...covered,
   ...(Platform.OS === 'web' && { inert: true }),
 } as ViewProps;
+// Bringing the shell back into the focus order restyles all of it, which would hold the frame
+// that uncovers it; it is done this long before. A key pressed in between reaches a control that
+// shows a moment later.
+const reachLead = 100;
 
 type ShellModule = Awaited<ReturnType<typeof loadShell>>;
 
@@ -38,6 +46,7 @@ export function TovantaApp() {
   const ShellRoot = shell?.ShellRoot ?? null;
   const [shellMissing, setShellMissing] = useState(false);
   const splashEndingSoon = useSplashEndingSoon(layoutLead);
+  const shellInReach = useSplashEndingSoon(reachLead);
 
   // The shell's code loads apart from the splash's, while the splash plays.
   useEffect(
@@ -56,6 +65,8 @@ export function TovantaApp() {
   // The splash stays, with its last line, until the shell's code has arrived.
   const splashShows = showPreloader || ShellRoot === null;
 
+  const beneathSplash = splashShows ? (shellInReach ? covered : coveredOutOfReach) : undefined;
+
   // Home alone is needed when the bar shows; the other screens' code follows once it has.
   useEffect(
     () => (splashShows ? undefined : shell?.preloadLazyScreensWhenIdle()),
@@ -68,12 +79,12 @@ export function TovantaApp() {
         fontsReady && (
           <>
             {/* Drawn out of sight while the splash plays, with none of its effects or timers
-                  running; shortly before the splash ends it is laid out under the splash, still
+                  running; after the splash's last line has come it is laid out under the splash,
                   out of the accessibility tree and the focus order, and the splash's end only
                   uncovers it. */}
             {ShellRoot !== null && (
               <Activity mode={splashShows && !splashEndingSoon ? 'hidden' : 'visible'}>
-                <View style={styles.fill} {...(splashShows ? outOfReach : undefined)}>
+                <View style={styles.fill} {...beneathSplash}>
                   <ShellRoot themeMode={shownMode} />
                 </View>
               </Activity>

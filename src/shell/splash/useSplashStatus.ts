@@ -24,6 +24,9 @@ const statusInterval = 1200;
 /** How long the splash plays from its first showing: one interval for each of its lines. */
 export const splashDuration = statusInterval * _statusMessages.length;
 
+/** How long the splash's last line shows before the splash ends. */
+export const lastLineTime = statusInterval;
+
 /**
  * The splash's line in force: five lines 1.2 s apart from the splash's first showing, then the
  * splash's end. The last line stays for as long as the splash does.

@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { Provider, createStore } from 'jotai';
+import { startTransition } from 'react';
 import { Platform } from 'react-native';
 
 import { TovantaApp } from './shell/TovantaApp';
@@ -13,11 +14,15 @@ export function main(): void {
     installBackHistory(container, window.history, window);
     installEscapeKey(container, document);
   }
-  registerRootComponent(function Root() {
-    return (
-      <Provider store={container}>
-        <TovantaApp />
-      </Provider>
-    );
-  });
+  // In the browser the first render happens here; as a transition React draws it in slices that
+  // leave the page's splash its frames, rather than in one long task.
+  startTransition(() =>
+    registerRootComponent(function Root() {
+      return (
+        <Provider store={container}>
+          <TovantaApp />
+        </Provider>
+      );
+    }),
+  );
 }

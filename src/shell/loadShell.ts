@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import { evaluateChunksInSlices } from '../ui/load/evaluateChunksInSlices';
 import type { ModuleRuntime } from '../ui/load/evaluateChunksInSlices';
-import { whenIdle } from '../ui/load/whenIdle';
 import { fetchSharedCodeAlongside } from './fetchSharedCodeAlongside';
 import { splashShownAt } from './splash/splashShownAt';
 
@@ -26,10 +25,9 @@ const sharedCodePath = () =>
  */
 export const loadShell = () => {
   if (Platform.OS !== 'web') return import('./ShellRoot');
-  // Asking for the chunks (the runtime adds their scripts to the page) takes a task of its own, in
-  // an idle moment: run with the first render's effects, or in the first task after them, it would
-  // hold the splash's next frame.
-  return nextIdleMoment().then(() => {
+  // Asking for the chunks (the runtime adds their scripts to the page) is a task of its own: run
+  // with the first render's effects, it would hold the splash's next frame.
+  return nextTask().then(() => {
     const runtime = globalThis as ModuleRuntime;
     const withoutSharedCode = fetchSharedCodeAlongside(runtime, sharedCodePath());
     const restore = evaluateChunksInSlices(runtime, splashShownAt() + evaluatedBy);
@@ -40,7 +38,4 @@ export const loadShell = () => {
   });
 };
 
-// On a page that is never idle, the chunks are asked for after this long all the same.
-const idlePatience = 200;
-
-const nextIdleMoment = () => new Promise<void>((resolve) => whenIdle(resolve, idlePatience));
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

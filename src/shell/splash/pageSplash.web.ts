@@ -1,5 +1,4 @@
 import { splashLogoUrl } from '../../config';
-import { whenIdle } from '../../ui/load/whenIdle';
 import { iconPaths, iconViewBox } from '../../theme/generatedIcons';
 import { palette } from '../../theme/palette';
 import texts from '../../texts.json';
@@ -66,9 +65,7 @@ export function takeOverPageSplash(): PageSplash | null {
   const column = splash.querySelector<HTMLElement>('.splash-column');
   const status = splash.querySelector<HTMLElement>('.splash-column > .splash-status');
   const tile = splash.querySelector<HTMLElement>('.splash-tile');
-  // Fetching, decoding and first painting the logo would otherwise fall in the busy frame right
-  // after the app's first render; the page's spinner turns in the tile until then.
-  if (tile !== null) whenIdle(() => showLogo(tile));
+  if (tile !== null) showLogo(tile);
   // One busy status for assistive technology; the changing lines are for the eye.
   status?.removeAttribute('aria-busy');
   splash.setAttribute('role', 'status');

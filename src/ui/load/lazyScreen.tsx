@@ -6,7 +6,6 @@ import { subscribeOnline } from '../subscribeOnline';
 import { evaluateChunksInSlices } from './evaluateChunksInSlices';
 import type { ModuleRuntime } from './evaluateChunksInSlices';
 import { chunkRetry, retryLoad } from './retryLoad';
-import { whenIdle } from './whenIdle';
 
 /** A screen whose code arrives on its own, and how to ask for that code ahead of need. */
 export interface LazyScreen<P extends object> {
@@ -104,5 +103,10 @@ export function preloadLazyScreensWhenIdle(): () => void {
   const preloadAll = async () => {
     for (const screen of lazyScreens) await screen.preload();
   };
-  return whenIdle(() => void preloadAll());
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(preloadAll, 0);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(preloadAll);
+  return () => cancelIdleCallback(idle);
 }

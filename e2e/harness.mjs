@@ -91,7 +91,8 @@ export function describeApp(name, options, journeys = options) {
  * elsewhere answered from the fixture (nothing leaves the machine), and every console error or
  * page error collected for `expectNoErrors`. With `refusedLoads`, the browser's own note of each
  * request that failed or was answered with an error is not counted: a journey that refuses
- * requests on purpose expects those, and the app itself must still report nothing.
+ * requests on purpose expects those, and the app itself must still report nothing. The page is
+ * handed over once it has loaded (`waitUntil` as Playwright's `goto` takes it).
  */
 export async function openPhone(
   app,
@@ -103,6 +104,7 @@ export async function openPhone(
     touch = true,
     reducedMotion,
     refusedLoads = false,
+    waitUntil = 'load',
   } = {},
 ) {
   const context = await app.browser.newContext({
@@ -141,7 +143,7 @@ export async function openPhone(
   if (beforeLoad) await beforeLoad(page);
   page.errors = errors;
   app.pages?.push(page);
-  await page.goto(app.url);
+  await page.goto(app.url, { waitUntil });
   return page;
 }
 

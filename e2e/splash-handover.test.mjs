@@ -126,6 +126,8 @@ describeApp('hand-over from the splash to the shell', (app) => {
           await held;
           await route.continue();
         }),
+      // The page asks for the shell's code as its first script runs, so it is not loaded before.
+      waitUntil: 'domcontentloaded',
     });
     await page.getByText(lastLine).waitFor();
     // Well past the splash's end, 6 s after the first paint.

@@ -3,6 +3,7 @@ import { Provider, createStore } from 'jotai';
 import { startTransition } from 'react';
 import { Platform } from 'react-native';
 
+import { requestShellEarly } from './shell/loadShell';
 import { TovantaApp } from './shell/TovantaApp';
 import { installBackHistory, installEscapeKey } from './ui/backLayers';
 
@@ -13,6 +14,7 @@ export function main(): void {
   if (Platform.OS === 'web') {
     installBackHistory(container, window.history, window);
     installEscapeKey(container, document);
+    requestShellEarly();
   }
   // In the browser the first render happens here; as a transition React draws it in slices that
   // leave the page's splash its frames, rather than in one long task.

@@ -18,24 +18,45 @@ const sharedCodeMeta = 'tovanta-shared-code';
 const sharedCodePath = () =>
   document.querySelector<HTMLMetaElement>(`meta[name="${sharedCodeMeta}"]`)?.content;
 
+type ShellModule = typeof import('./ShellRoot');
+
+// The request made as the app's first script ran, until the first load takes it.
+let early: Promise<ShellModule> | undefined;
+
+/**
+ * In the browser, asks for the shell's code as the app's first script runs, before its first
+ * render: the request then costs the splash no frame (the page's own splash turns on without
+ * that script), and the code arrives sooner. The first `loadShell` takes this request.
+ */
+export function requestShellEarly(): void {
+  if (Platform.OS !== 'web' || early !== undefined) return;
+  early = request();
+  // A failure is told to the first load, which tries again.
+  early.catch(() => {});
+}
+
 /**
  * The shell and its screens load apart from the splash, so the splash shows as soon as its own
  * small part has loaded; the splash asks for the rest while it plays. In the browser their code is
  * evaluated in the page's idle moments, so the splash keeps its frames.
  */
-export const loadShell = () => {
+export const loadShell = (): Promise<ShellModule> => {
   if (Platform.OS !== 'web') return import('./ShellRoot');
-  // Asking for the chunks (the runtime adds their scripts to the page) is a task of its own: run
-  // with the first render's effects, it would hold the splash's next frame.
-  return nextTask().then(() => {
-    const runtime = globalThis as ModuleRuntime;
-    const withoutSharedCode = fetchSharedCodeAlongside(runtime, sharedCodePath());
-    const restore = evaluateChunksInSlices(runtime, splashShownAt() + evaluatedBy);
-    return import('./ShellRoot').finally(() => {
-      restore();
-      withoutSharedCode();
-    });
-  });
+  const requested = early;
+  early = undefined;
+  // A try of its own (a later one) is a task of its own: adding the chunks' scripts to the page
+  // within the first render's effects would hold the splash's next frame.
+  return requested ?? nextTask().then(request);
 };
+
+function request(): Promise<ShellModule> {
+  const runtime = globalThis as ModuleRuntime;
+  const withoutSharedCode = fetchSharedCodeAlongside(runtime, sharedCodePath());
+  const restore = evaluateChunksInSlices(runtime, splashShownAt() + evaluatedBy);
+  return import('./ShellRoot').finally(() => {
+    restore();
+    withoutSharedCode();
+  });
+}
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,10 +1,9 @@
-import { useAtomValue } from 'jotai';
-
 import { notifierProvider, useNotifier } from './notifierProvider';
 import { StateNotifier } from './StateNotifier';
 import { UserProfile } from './UserProfile';
 import { UserRole } from './UserRole';
 import texts from '../texts.json';
+import { useWatchedAtom } from './useWatchedAtom';
 
 /** The account store: the signed-in profile, or null while nobody is signed in. */
 export class AuthNotifier extends StateNotifier<UserProfile | null> {
@@ -59,7 +58,7 @@ export const authProvider = notifierProvider<UserProfile | null, AuthNotifier>(
 
 /** The signed-in profile, or null; the view re-renders when it changes. */
 export function useAuth(): UserProfile | null {
-  return useAtomValue(authProvider.atom);
+  return useWatchedAtom(authProvider.atom);
 }
 
 /** The account store's operations, without watching the profile. */

@@ -1,10 +1,9 @@
-import { useAtomValue } from 'jotai';
-
 import { stockPhotoUrl } from '../config';
 import { notifierProvider, useNotifier } from './notifierProvider';
 import { StateNotifier } from './StateNotifier';
 import { SurplusItem } from './SurplusItem';
 import texts from '../texts.json';
+import { useWatchedAtom } from './useWatchedAtom';
 
 const msPerSecond = 1000;
 
@@ -102,7 +101,7 @@ export const itemsProvider = notifierProvider(_initialItems, (cell) => new Items
 
 /** Every listing, in the store's order; the view re-renders when the list is replaced. */
 export function useItems(): readonly SurplusItem[] {
-  return useAtomValue(itemsProvider.atom);
+  return useWatchedAtom(itemsProvider.atom);
 }
 
 /** The listing store's operations, without watching the list. */

@@ -1,9 +1,8 @@
-import { useAtomValue } from 'jotai';
-
 import { stockPhotoUrl } from '../config';
 import { ClaimRequest, RequestStatus } from './ClaimRequest';
 import { notifierProvider, useNotifier } from './notifierProvider';
 import { StateNotifier } from './StateNotifier';
+import { useWatchedAtom } from './useWatchedAtom';
 
 /** The seed: one finished request, three days old when the store is created. */
 export function _initialRequests(): readonly ClaimRequest[] {
@@ -49,7 +48,7 @@ export const requestsProvider = notifierProvider(
 
 /** Every claim request, newest first; the view re-renders when the list is replaced. */
 export function useRequests(): readonly ClaimRequest[] {
-  return useAtomValue(requestsProvider.atom);
+  return useWatchedAtom(requestsProvider.atom);
 }
 
 /** The claim request store's operations, without watching the list. */

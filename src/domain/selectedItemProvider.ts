@@ -1,7 +1,8 @@
-import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
+import { atom, useSetAtom, useStore } from 'jotai';
 import { useCallback } from 'react';
 
 import type { SurplusItem } from './SurplusItem';
+import { useWatchedAtom } from './useWatchedAtom';
 
 /**
  * The listing open in the browse tab's detail view, or null. It keeps the listing as it was when
@@ -11,7 +12,7 @@ export const selectedItemProvider = atom<SurplusItem | null>(null);
 
 /** The selected listing, or null; the view re-renders when the selection changes. */
 export function useSelectedItem(): SurplusItem | null {
-  return useAtomValue(selectedItemProvider);
+  return useWatchedAtom(selectedItemProvider);
 }
 
 /** Selects a listing, or clears the selection with null, without watching it. */

@@ -13,8 +13,9 @@ import { UserRole } from './UserRole';
 
 /**
  * Draws one view that watches a value and one that only acts on it, changes the value through
- * the acting one, and tells what the watching one then sees (through `pick`), how often the
- * acting one was drawn and whether its handle stayed the same.
+ * the acting one, and tells what the watching one then sees (through `pick`), how often each was
+ * drawn (the watching one once it had shown, and in all) and whether the acting one's handle
+ * stayed the same.
  */
 function changeThroughPair<V, A>(
   useWatching: () => V,
@@ -26,7 +27,15 @@ function changeThroughPair<V, A>(
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={container}>{children}</Provider>
   );
-  const watching = renderHook(useWatching, { wrapper });
+  let watchingDraws = 0;
+  const watching = renderHook(
+    () => {
+      watchingDraws += 1;
+      return useWatching();
+    },
+    { wrapper },
+  );
+  const watchingDrawsOnShowing = watchingDraws;
   let actingDraws = 0;
   const acting = renderHook(
     () => {
@@ -39,6 +48,7 @@ function changeThroughPair<V, A>(
   act(() => change(handle));
   return {
     seen: pick(watching.result.current),
+    watchingDraws: [watchingDrawsOnShowing, watchingDraws],
     actingDraws,
     sameHandle: acting.result.current === handle,
   };
@@ -98,9 +108,14 @@ describe('the hooks of the app-wide values', () => {
       false,
     ],
   ])(
-    '%s: the watching view sees the change, the acting one is not drawn again',
+    '%s: the watching view is drawn once as it shows and again for the change, the acting one not again',
     (_value, changeIt, expected) => {
-      expect(changeIt()).toEqual({ seen: expected, actingDraws: 1, sameHandle: true });
+      expect(changeIt()).toEqual({
+        seen: expected,
+        watchingDraws: [1, 2],
+        actingDraws: 1,
+        sameHandle: true,
+      });
     },
   );
 });

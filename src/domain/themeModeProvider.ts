@@ -1,4 +1,6 @@
-import { atom, useAtomValue, useSetAtom } from 'jotai';
+import { atom, useSetAtom } from 'jotai';
+
+import { useWatchedAtom } from './useWatchedAtom';
 
 export type ThemeMode = 'light' | 'dark';
 
@@ -7,7 +9,7 @@ export const themeModeProvider = atom<ThemeMode>('light');
 
 /** The theme mode; the view re-renders when it changes. */
 export function useThemeMode(): ThemeMode {
-  return useAtomValue(themeModeProvider);
+  return useWatchedAtom(themeModeProvider);
 }
 
 /** Sets the theme mode without watching it. */

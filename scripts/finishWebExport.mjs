@@ -1,10 +1,11 @@
-// Finishes the web export: the page's fonts travel with it, and it carries its content security
-// policy.
+// Finishes the web export: the page's fonts travel with it, it carries its content security
+// policy, and its scripts ask to be compiled as they arrive (scripts/compileHint.js).
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
+import { mapWithCompileHint, withCompileHint } from './compileHint.js';
 import { latinRangeOf, splitLatinFaces, splitRange } from './latinFaces.js';
 import { writeServiceWorker } from './writeServiceWorker.mjs';
 
@@ -111,6 +112,17 @@ writeFileSync(
     `<meta charset="utf-8" />\n    ${head}`,
   ),
 );
+
+// Before the worker's precache list, which notes each file's content.
+const scripts = join(dist, '_expo', 'static', 'js', 'web');
+for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
+  const script = join(scripts, name);
+  writeFileSync(script, withCompileHint(readFileSync(script, 'utf8')));
+  const map = `${script}.map`;
+  if (existsSync(map)) {
+    writeFileSync(map, JSON.stringify(mapWithCompileHint(JSON.parse(readFileSync(map, 'utf8')))));
+  }
+}
 
 await writeServiceWorker(
   dist,

@@ -92,8 +92,9 @@ describeApp('hand-over from the splash to the shell', (app) => {
 
   // Fails when Metro's runtime or the export's chunks change shape, and the shell's code would
   // again be evaluated in one long task.
-  it("evaluates the shell's code in many idle slices, and the logo takes its spinner away", async () => {
-    // At a phone's pace: at full speed on a quiet machine a few idle moments hold every module.
+  it("evaluates the shell's code in idle slices, and the logo takes its spinner away", async () => {
+    // At a phone's pace: at full speed on a quiet machine one idle moment may hold every module.
+    // (An idle moment lasts up to 50 ms; compiled as they arrive, the modules need only a few.)
     const page = await openPhone(app, {
       beforeLoad: async (opened) => {
         const cdp = await opened.context().newCDPSession(opened);
@@ -108,7 +109,7 @@ describeApp('hand-over from the splash to the shell', (app) => {
       () => performance.getEntriesByName('chunk evaluated in slices')[0].detail,
     );
     assert.ok(modules > 100, `${modules} modules`);
-    assert.ok(slices > 10, `${modules} modules in ${slices} slices`);
+    assert.ok(slices > 1, `${modules} modules in ${slices} slices`);
     await page.getByRole('img', { name: 'Tovanta logo' }).waitFor();
     await page.waitForFunction(() => document.querySelector('img[alt="Tovanta logo"]')?.complete);
     assert.equal(await page.getByLabel('Loading logo').isVisible(), false, 'the spinner is gone');

@@ -27,30 +27,28 @@ function changeThroughPair<V, A>(
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={container}>{children}</Provider>
   );
-  let watchingDraws = 0;
-  const watching = renderHook(
-    () => {
-      watchingDraws += 1;
-      return useWatching();
-    },
-    { wrapper },
-  );
-  const watchingDrawsOnShowing = watchingDraws;
-  let actingDraws = 0;
-  const acting = renderHook(
-    () => {
-      actingDraws += 1;
-      return useActing();
-    },
-    { wrapper },
-  );
-  const handle = acting.result.current;
+  // Draws `useHook` in the store, counting how often it is drawn.
+  const drawCounted = <T,>(useHook: () => T) => {
+    const drawn = { count: 0 };
+    const hook = renderHook(
+      () => {
+        drawn.count += 1;
+        return useHook();
+      },
+      { wrapper },
+    );
+    return { hook, drawn };
+  };
+  const watching = drawCounted(useWatching);
+  const watchingDrawsOnShowing = watching.drawn.count;
+  const acting = drawCounted(useActing);
+  const handle = acting.hook.result.current;
   act(() => change(handle));
   return {
-    seen: pick(watching.result.current),
-    watchingDraws: [watchingDrawsOnShowing, watchingDraws],
-    actingDraws,
-    sameHandle: acting.result.current === handle,
+    seen: pick(watching.hook.result.current),
+    watchingDraws: [watchingDrawsOnShowing, watching.drawn.count],
+    actingDraws: acting.drawn.count,
+    sameHandle: acting.hook.result.current === handle,
   };
 }
 

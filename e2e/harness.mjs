@@ -73,8 +73,9 @@ export function describeApp(name, options, journeys = options) {
       app.url = server.url;
       app.browser = await chromium.launch({ executablePath: findChromium(), args: chromiumFlags });
     });
-    afterEach(() => {
+    afterEach(async (t) => {
       const pages = app.pages.splice(0);
+      if (!t.passed) await reportScreens(t, pages);
       for (const page of pages) expectNoErrors(page);
     });
     after(async () => {
@@ -156,6 +157,47 @@ export async function openPhoneFromElsewhere(app, options) {
   await page.goto('about:blank');
   await page.goto(app.url);
   return page;
+}
+
+/**
+ * After a failed journey: a shot of each page it left open (`failed-<journey>-<n>.png`) and, in
+ * the test's report, what each showed then, so a failure seen only in CI still says where the
+ * app stood.
+ */
+async function reportScreens(t, pages) {
+  const name = t.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
+  for (const [index, page] of pages.entries()) {
+    if (page.isClosed()) continue;
+    try {
+      await screenshot(page, `failed-${name}-${index}`);
+      t.diagnostic(`page ${index}: ${JSON.stringify(await page.evaluate(onScreenNow))}`);
+    } catch (error) {
+      t.diagnostic(`page ${index}: could not be read (${error.message})`);
+    }
+  }
+}
+
+/** Run in the page: its selected tab, open dialogs with their fields, messages and focus. */
+function onScreenNow() {
+  const text = (element) => element.innerText.replace(/\s+/g, ' ').trim().slice(0, 300);
+  const all = (selector) => [...document.querySelectorAll(selector)];
+  return {
+    tab: all('[role="tab"][aria-selected="true"]').map(text),
+    pages: all('[role="tabpanel"]').map((panel) => panel.getAttribute('aria-label')),
+    dialogs: all('[role="dialog"]').map((dialog) => ({
+      label: dialog.getAttribute('aria-label'),
+      fields: all('input, textarea')
+        .filter((field) => dialog.contains(field))
+        // A password is reported by its length only.
+        .map((field) => {
+          const value =
+            field.type === 'password' ? `${field.value.length} characters` : field.value;
+          return `${field.getAttribute('aria-label') ?? field.name}: ${value}`;
+        }),
+    })),
+    messages: all('[aria-live]').map(text).filter(Boolean),
+    focus: document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName,
+  };
 }
 
 export function expectNoErrors(page) {

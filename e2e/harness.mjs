@@ -272,17 +272,39 @@ export async function swipe(page, from, to, steps = 8) {
   await session.detach();
 }
 
-/** Waits until one page fills the view: the pager has come to rest, nothing is half-way. */
-export async function settledPager(page) {
-  await page.waitForFunction(() => {
-    const pages = [...document.querySelectorAll('[role="tabpanel"]')];
-    if (pages.length !== 1) return false;
-    // The pager's own view, which a large window's rail pushes to the right.
-    const view = pages[0].parentElement.parentElement;
-    return (
-      Math.abs(pages[0].getBoundingClientRect().left - view.getBoundingClientRect().left) < 0.5
-    );
-  });
+/**
+ * Waits until one page fills the view and stays there for three frames: the pager has come to
+ * rest. A move between two pages passes exactly over the page between them in some frames, so
+ * a single frame with one page in view proves nothing.
+ */
+export async function settledPager(page, timeout = 30000) {
+  await page.evaluate(
+    (ms) =>
+      new Promise((resolve, reject) => {
+        const deadline = performance.now() + ms;
+        let last = null;
+        let still = 0;
+        const look = () => {
+          const pages = [...document.querySelectorAll('[role="tabpanel"]')];
+          let shown = null;
+          if (pages.length === 1) {
+            // The pager's own view, which a large window's rail pushes to the right.
+            const view = pages[0].parentElement.parentElement;
+            const offset =
+              pages[0].getBoundingClientRect().left - view.getBoundingClientRect().left;
+            if (Math.abs(offset) < 0.5) shown = pages[0].getAttribute('aria-label');
+          }
+          still = shown !== null && shown === last ? still + 1 : 0;
+          last = shown;
+          if (still >= 2) resolve();
+          else if (performance.now() > deadline)
+            reject(new Error('The pager did not come to rest'));
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    timeout,
+  );
 }
 
 /**
@@ -366,10 +388,26 @@ export async function waitForQuietSnackBar(page, text, timeout) {
 /**
  * Presses a control that the previous press brought up, as a person does: not in its first
  * `freshPressMs`, when the app takes a press for the stray second tap of a double tap and drops it.
+ * The control is scrolled into view first (see `pressInView`).
  */
 export async function pressNew(locator) {
   await locator.waitFor();
+  await locator.scrollIntoViewIfNeeded();
   await locator.page().waitForTimeout(freshPressMs);
+  await locator.click();
+}
+
+/**
+ * Presses a control of a view that may have to scroll to show it. Playwright's click scrolls the
+ * control into view and may press it before the page has heard of that scroll. A scroll while the
+ * pointer is down cancels the press as a swipe would, and the controls that guard against stray
+ * taps then drop the click. So the scroll comes first, and the press once the page has drawn it.
+ */
+export async function pressInView(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  await locator.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   await locator.click();
 }
 
@@ -423,7 +461,7 @@ export async function signInFromProfile(page, fastFill) {
   await openTab(page, texts.tabs.profile, texts.profile.title);
   await press(texts.profile.signIn);
   await pressNew(page.getByRole('button', { name: fastFill, exact: true }));
-  await press(texts.auth.signIn);
+  await pressInView(button(page, texts.auth.signIn));
   await page.getByText(welcome(demoNames[fastFill]), { exact: true }).waitFor();
 }
 

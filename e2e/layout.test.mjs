@@ -200,9 +200,7 @@ describeApp('layout', (app) => {
     const handle = await page.getByText(texts.auth.signInTitle).boundingBox();
     assert.ok(handle.y > 48, `the sheet starts ${Math.round(handle.y)} from the top`);
     await screenshot(page, 'layout-landscape-sheet');
-    const fastFill = page.getByRole('button', { name: texts.auth.ngoFastFill });
-    await fastFill.scrollIntoViewIfNeeded();
-    await pressNew(fastFill);
+    await pressNew(page.getByRole('button', { name: texts.auth.ngoFastFill }));
     assert.equal(await page.getByLabel(texts.auth.email).inputValue(), 'hope.ngo@tovanta.org');
     await screenshot(page, 'layout-landscape-sheet-scrolled');
     await page.mouse.click(450, 20);

@@ -5,7 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 
-import { serveStatic } from '../e2e/server.mjs';
+import { serveStatic } from '../scripts/staticServer.mjs';
 import { launchBrowser } from './browser.mjs';
 import { exportWeb, outFolder } from './builds.mjs';
 import { measureHeapGrowth } from './claimPostCycles.mjs';

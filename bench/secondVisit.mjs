@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { serveStatic } from '../e2e/server.mjs';
+import { serveStatic } from '../scripts/staticServer.mjs';
 import { phoneCpuRate, slow4G } from './browser.mjs';
 import { installProbe, probeResults, shellMarker } from './pageProbe.mjs';
 import { median } from './stats.mjs';

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, it } from 'node:test';
 
-import { serveStatic } from './server.mjs';
+import { serveStatic } from '../scripts/staticServer.mjs';
 import {
   describeApp,
   exportFolder,

@@ -7,7 +7,7 @@ import { after, afterEach, before, describe } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
-import { serveStatic } from './server.mjs';
+import { serveStatic } from '../scripts/staticServer.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 // E2E_DIST lets several builds be tested side by side.

@@ -2,7 +2,7 @@
 // the browser journeys see it. `npm run serve -- --port 8090` picks the port.
 import { parseArgs } from 'node:util';
 
-import { serveStatic } from '../e2e/server.mjs';
+import { serveStatic } from './staticServer.mjs';
 
 const { values } = parseArgs({ options: { port: { type: 'string', default: '8080' } } });
 const port = Number(values.port);

@@ -30,7 +30,7 @@ const forAYear = 'public, max-age=31536000, immutable';
  * The headers a host should send with `file`: how long it may be kept, never sniffed as another
  * type, and for the page its content security policy, which as a header can also forbid framing.
  */
-function headersFor(file, policy) {
+export function headersFor(file, policy) {
   const headers = {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': hashedName.test(file) ? forAYear : 'no-cache',
@@ -41,7 +41,7 @@ function headersFor(file, policy) {
 }
 
 /** The policy the page carries in its `<meta>`, and the framing that only a header can refuse. */
-function pagePolicy(root) {
+export function pagePolicy(root) {
   const page = join(root, 'index.html');
   const html = existsSync(page) ? readFileSync(page, 'utf8') : '';
   const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html);

@@ -43,6 +43,7 @@ export function fromOwnOrigin(request: FastifyRequest): boolean {
 }
 
 export const authPlugin = fp(async (app) => {
+  const sessions = new WeakMap<FastifyRequest, Promise<Session | null>>();
   app.decorateRequest('session', function (this: FastifyRequest) {
     const cached = sessions.get(this);
     if (cached) return cached;
@@ -60,7 +61,6 @@ export const authPlugin = fp(async (app) => {
     sessions.set(this, lookup);
     return lookup;
   });
-  const sessions = new WeakMap<FastifyRequest, Promise<Session | null>>();
 });
 
 /**

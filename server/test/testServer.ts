@@ -1,5 +1,4 @@
 import { randomUUID } from 'node:crypto';
-
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import pg from 'pg';
 

@@ -16,7 +16,8 @@ export const replayLimit = 1000;
 
 const sinceQuery = {
   type: 'object',
-  properties: { since: { type: 'integer', minimum: 0 } },
+  // Query strings are text, and bodies are taken uncoerced: the number is read here.
+  properties: { since: { type: 'string', pattern: '^[0-9]{1,15}$' } },
   additionalProperties: false,
 } as const;
 
@@ -45,7 +46,7 @@ export const eventsPlugin = fp(async (app) => {
   app.decorate('events', new EventHub(Number(row?.seq ?? 0)));
   await app.register(websocket, { options: { maxPayload: 1024 } });
 
-  app.get<{ Querystring: { since?: number } }>(
+  app.get<{ Querystring: { since?: string } }>(
     '/api/events',
     { websocket: true, schema: { querystring: sinceQuery } },
     async (socket, request) => {
@@ -69,8 +70,8 @@ export const eventsPlugin = fp(async (app) => {
       socket.on('close', unsubscribe);
       const latest = app.events.latest;
       socket.send(JSON.stringify({ type: 'hello', seq: latest }));
-      const since = request.query.since;
-      if (since !== undefined) {
+      if (request.query.since !== undefined) {
+        const since = Number(request.query.since);
         const missed = await missedEvents(app.db, since, latest, accountId).catch(() => null);
         if (missed === null) socket.send(JSON.stringify({ type: 'reset', seq: latest }));
         else for (const event of missed) socket.send(eventFrame(event));

@@ -1,4 +1,7 @@
 import { randomUUID } from 'node:crypto';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import pg from 'pg';
 
@@ -125,4 +128,16 @@ export async function startTestServer(overrides: Partial<Settings> = {}): Promis
       await fresh.drop();
     },
   };
+}
+
+/** A small web export: a page with its content policy, and a hashed script. */
+export function webExportFixture(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'tovanta-web-'));
+  writeFileSync(
+    join(dir, 'index.html'),
+    `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; connect-src 'self'">`,
+  );
+  mkdirSync(join(dir, 'js'));
+  writeFileSync(join(dir, 'js', 'app-0123456789abcdef.js'), 'console.log(1)');
+  return dir;
 }

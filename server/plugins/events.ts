@@ -1,6 +1,7 @@
 import websocket from '@fastify/websocket';
 import fp from 'fastify-plugin';
 
+import type { Database } from '../db/Database';
 import { EventHub, eventFrame } from '../EventHub';
 import type { LiveEvent } from '../EventHub';
 import { fromOwnOrigin } from './auth';
@@ -23,7 +24,7 @@ const sinceQuery = {
 
 /** Events since `since` that `accountId` may see, up to `until`; null when they are no longer all kept. */
 async function missedEvents(
-  db: import('../db/Database').Database,
+  db: Database,
   since: number,
   until: number,
   accountId: string | null,
@@ -81,3 +82,19 @@ export const eventsPlugin = fp(async (app) => {
     },
   );
 });
+
+/** Events kept for clients that reconnect; older ones are dropped as new ones come. */
+const keptEvents = 10 * replayLimit;
+
+/**
+ * Drops what has outlived its use: events far behind `seq`, remembered answers after a day (a
+ * retry comes within seconds), expired sessions. Runs once every thousand events.
+ */
+export function pruneOld(db: Database, seq: number): void {
+  if (seq % replayLimit !== 0) return;
+  void (async () => {
+    await db.query('DELETE FROM events WHERE seq <= $1', [seq - keptEvents]);
+    await db.query("DELETE FROM idempotent_answers WHERE created_at < now() - interval '1 day'");
+    await db.query('DELETE FROM sessions WHERE expires_at < now()');
+  })().catch(() => {});
+}

@@ -142,6 +142,7 @@ describe(`accounts (${engine})`, () => {
       headers: { 'tovanta-session': 'bearer' },
     });
     assert.equal(answer.body.profile.role, 'receiver');
+    assert.equal(answer.headers['set-cookie'], undefined, 'a phone keeps its token, not a cookie');
     const me = await server.call('GET', '/api/me', { who: answer.body });
     assert.equal(me.body.role, 'receiver');
     assert.equal(me.body.isVerified, false, 'switching never verifies');

@@ -10,7 +10,8 @@ const minimumVersion = 15;
 
 /** The newest installed PostgreSQL's programs (15 or later), or null. */
 function postgresBin(): string | null {
-  if (process.env.PG_BIN) return process.env.PG_BIN;
+  const given = process.env.PG_BIN;
+  if (given) return existsSync(join(given, 'initdb')) ? given : null;
   if (!existsSync(debianRoot)) return null;
   const versions = readdirSync(debianRoot)
     .map(Number)

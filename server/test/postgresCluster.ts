@@ -9,7 +9,7 @@ const debianRoot = '/usr/lib/postgresql';
 const minimumVersion = 15;
 
 /** The newest installed PostgreSQL's programs (15 or later), or null. */
-function postgresBin(): string | null {
+export function postgresBin(): string | null {
   const given = process.env.PG_BIN;
   if (given) return existsSync(join(given, 'initdb')) ? given : null;
   if (!existsSync(debianRoot)) return null;

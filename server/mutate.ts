@@ -11,8 +11,14 @@ export interface Answer {
   body: unknown;
 }
 
-/** Records an event of the write; it is stored with the write and sent once it commits. */
-export type Emit = (type: string, data: unknown, audience: readonly string[] | null) => void;
+/** The events of a change: stored with it, and sent once it has committed. */
+export interface ChangeEvents {
+  /** An event whose data the change has in hand; it is stored after the change's own statements. */
+  emit(type: string, data: unknown, audience: readonly string[] | null): void;
+  /** A number for an event that the change's own statement stores, reported by `stored`. */
+  take(): number;
+  stored(event: LiveEvent): void;
+}
 
 /** Raised inside the transaction when another request with the same key got there first. */
 class Repeat extends Error {}
@@ -46,14 +52,17 @@ async function rememberedAnswer(
 }
 
 /**
- * Runs a change in one transaction with its events and, for a signed-in account, its
- * Idempotency-Key: a repeat of the key gets the first answer and changes nothing. Only answers
- * that changed something are remembered; a refusal changed nothing, so a repeat asks afresh.
+ * Runs a change with its events and, for a signed-in account, its Idempotency-Key: a repeat of
+ * the key gets the first answer and changes nothing. Only answers that changed something are
+ * remembered; a refusal changed nothing, so a repeat asks afresh. A change of one statement
+ * (`oneStatement`) is atomic by itself and runs without a transaction unless a key is to be
+ * remembered with it.
  */
 export async function mutate(
   request: FastifyRequest,
   accountId: string | null,
-  work: (tx: Queryable, emit: Emit) => Promise<Answer>,
+  work: (q: Queryable, events: ChangeEvents) => Promise<Answer>,
+  { oneStatement = false } = {},
 ): Promise<Answer> {
   const { db, events: hub } = request.server;
   const key = accountId === null ? undefined : idempotencyKey(request);
@@ -62,51 +71,63 @@ export async function mutate(
     const remembered = await rememberedAnswer(db, accountId!, key, route);
     if (remembered) return remembered;
   }
-  const events: LiveEvent[] = [];
-  try {
-    const answer = await db.transaction(async (tx) => {
-      if (key !== undefined) {
-        // A concurrent request with the same key waits here until the first one has committed.
-        const [fresh] = await tx.query(
-          `INSERT INTO idempotent_answers (account_id, key, route) VALUES ($1, $2, $3)
-           ON CONFLICT DO NOTHING RETURNING 1`,
-          [accountId, key, route],
-        );
-        if (fresh === undefined) throw new Repeat();
-      }
-      const result = await work(tx, (type, data, audience) =>
-        events.push({ seq: 0, type, data, audience }),
+  const taken: number[] = [];
+  const ready: LiveEvent[] = [];
+  const pending: LiveEvent[] = [];
+  const events: ChangeEvents = {
+    emit: (type, data, audience) => pending.push({ seq: 0, type, data, audience }),
+    take: () => {
+      const seq = hub.allocate();
+      taken.push(seq);
+      return seq;
+    },
+    stored: (event) => ready.push(event),
+  };
+  const run = async (q: Queryable) => {
+    if (key !== undefined) {
+      // A concurrent request with the same key waits here until the first one has committed.
+      const [fresh] = await q.query(
+        `INSERT INTO idempotent_answers (account_id, key, route) VALUES ($1, $2, $3)
+         ON CONFLICT DO NOTHING RETURNING 1`,
+        [accountId, key, route],
       );
-      if (events.length > 0) {
-        for (const event of events) event.seq = hub.allocate();
-        await tx.query(
-          `INSERT INTO events (seq, type, data, audience) VALUES ${events
-            .map(
-              (_, i) =>
-                `($${4 * i + 1}, $${4 * i + 2}, $${4 * i + 3}::jsonb, $${4 * i + 4}::uuid[])`,
-            )
-            .join(', ')}`,
-          events.flatMap((event) => [
-            event.seq,
-            event.type,
-            JSON.stringify(event.data),
-            event.audience,
-          ]),
-        );
-      }
-      if (key !== undefined) {
-        await tx.query(
-          'UPDATE idempotent_answers SET status = $3, body = $4::jsonb WHERE account_id = $1 AND key = $2',
-          [accountId, key, result.status, JSON.stringify(result.body)],
-        );
-      }
-      return result;
-    });
-    hub.publish(events);
-    for (const event of events) pruneOld(db, event.seq);
+      if (fresh === undefined) throw new Repeat();
+    }
+    const result = await work(q, events);
+    if (pending.length > 0) {
+      for (const event of pending) event.seq = events.take();
+      await q.query(
+        `INSERT INTO events (seq, type, data, audience) VALUES ${pending
+          .map(
+            (_, i) => `($${4 * i + 1}, $${4 * i + 2}, $${4 * i + 3}::jsonb, $${4 * i + 4}::uuid[])`,
+          )
+          .join(', ')}`,
+        pending.flatMap((event) => [
+          event.seq,
+          event.type,
+          JSON.stringify(event.data),
+          event.audience,
+        ]),
+      );
+      ready.push(...pending);
+    }
+    if (key !== undefined) {
+      await q.query(
+        'UPDATE idempotent_answers SET status = $3, body = $4::jsonb WHERE account_id = $1 AND key = $2',
+        [accountId, key, result.status, JSON.stringify(result.body)],
+      );
+    }
+    return result;
+  };
+  try {
+    const answer = oneStatement && key === undefined ? await run(db) : await db.transaction(run);
+    hub.publish(ready);
+    const sent = new Set(ready.map((event) => event.seq));
+    hub.abandon(taken.filter((seq) => !sent.has(seq)));
+    for (const event of ready) pruneOld(db, event.seq);
     return answer;
   } catch (error) {
-    hub.abandon(events.filter((event) => event.seq > 0).map((event) => event.seq));
+    hub.abandon(taken);
     if (error instanceof Repeat) {
       const remembered = await rememberedAnswer(db, accountId!, key!, route);
       if (remembered) return remembered;

@@ -1,5 +1,5 @@
 /**
- * The app's records as the API sends them, the columns they are read from, and their JSON schemas
+ * The app's records as the API sends them, how the database builds them, and their JSON schemas
  * (Fastify serialises every answer through them, so no column leaks by accident).
  */
 
@@ -55,76 +55,69 @@ export interface UserProfile {
   wasteSavedKg: number;
 }
 
-/** Both engines hand back `timestamptz` as a Date, and `bigint` as a string or a bigint. */
-const iso = (value: unknown) =>
-  (value instanceof Date ? value : new Date(String(value))).toISOString();
+/** A `timestamptz` column as the API writes times: ISO 8601 in UTC, to the millisecond. */
+const isoTime = (column: string) =>
+  `to_char(${column} AT TIME ZONE 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS.MS"Z"')`;
 
-export const listingColumns = `id, donor_id, donor_name, donor_rating, donor_donation_count,
-  donor_review_count, category, title, description, weight_kg, image_url, posted_at,
-  lifespan_hours, pickup_window, location_area, distance_km, claimed_by IS NOT NULL AS is_claimed`;
+/** A JSON object of the database's own making, the API's field names for `table`'s columns. */
+const record = (fields: Record<string, string>) => (table: string) =>
+  `jsonb_build_object(${Object.entries(fields)
+    .map(([name, column]) => `'${name}', ${column.replaceAll('$.', `${table}.`)}`)
+    .join(', ')})`;
 
-export const requestColumns = `id, item_id, item_title, donor_name, category, status, requested_at,
-  weight_kg, image_url, receiver_id, donor_id, rating`;
+/**
+ * The records as SQL expressions over a row of their table (`listingRecord('l')`). The database
+ * builds them, so an answer, a stored event and a replayed one are the same object, and a change
+ * needs no second trip to turn rows into records.
+ */
+export const listingRecord = record({
+  id: '$.id',
+  donorId: '$.donor_id',
+  donorName: '$.donor_name',
+  donorRating: '$.donor_rating',
+  donorDonationCount: '$.donor_donation_count',
+  donorReviewCount: '$.donor_review_count',
+  category: '$.category',
+  title: '$.title',
+  description: '$.description',
+  weightKg: '$.weight_kg',
+  imageUrl: '$.image_url',
+  postedAt: isoTime('$.posted_at'),
+  lifespanHours: '$.lifespan_hours',
+  pickupWindow: '$.pickup_window',
+  locationArea: '$.location_area',
+  distanceKm: '$.distance_km',
+  isClaimed: '$.claimed_by IS NOT NULL',
+});
 
-export const accountColumns = `id, name, email, role, phone, address, rating, donation_count,
-  review_count, is_verified, waste_saved_kg`;
+export const requestRecord = record({
+  id: '$.id',
+  itemId: '$.item_id',
+  itemTitle: '$.item_title',
+  donorName: '$.donor_name',
+  category: '$.category',
+  status: '$.status',
+  requestedAt: isoTime('$.requested_at'),
+  weightKg: '$.weight_kg',
+  imageUrl: '$.image_url',
+  receiverId: '$.receiver_id',
+  donorId: '$.donor_id',
+  rating: '$.rating',
+});
 
-type Row = Record<string, unknown>;
-
-export function toListing(row: Row): SurplusItem {
-  return {
-    id: String(row.id),
-    donorId: String(row.donor_id),
-    donorName: String(row.donor_name),
-    donorRating: Number(row.donor_rating),
-    donorDonationCount: Number(row.donor_donation_count),
-    donorReviewCount: Number(row.donor_review_count),
-    category: row.category as Category,
-    title: String(row.title),
-    description: String(row.description),
-    weightKg: Number(row.weight_kg),
-    imageUrl: String(row.image_url),
-    postedAt: iso(row.posted_at),
-    lifespanHours: Number(row.lifespan_hours),
-    pickupWindow: String(row.pickup_window),
-    locationArea: String(row.location_area),
-    distanceKm: Number(row.distance_km),
-    isClaimed: Boolean(row.is_claimed),
-  };
-}
-
-export function toRequest(row: Row): ClaimRequest {
-  return {
-    id: String(row.id),
-    itemId: String(row.item_id),
-    itemTitle: String(row.item_title),
-    donorName: String(row.donor_name),
-    category: row.category as Category,
-    status: row.status as ClaimRequest['status'],
-    requestedAt: iso(row.requested_at),
-    weightKg: Number(row.weight_kg),
-    imageUrl: String(row.image_url),
-    receiverId: String(row.receiver_id),
-    donorId: String(row.donor_id),
-    rating: row.rating === null ? null : Number(row.rating),
-  };
-}
-
-export function toProfile(row: Row): UserProfile {
-  return {
-    id: String(row.id),
-    name: String(row.name),
-    email: String(row.email),
-    role: row.role as Role,
-    phone: String(row.phone),
-    address: String(row.address),
-    rating: Number(row.rating),
-    donationCount: Number(row.donation_count),
-    reviewCount: Number(row.review_count),
-    isVerified: Boolean(row.is_verified),
-    wasteSavedKg: Number(row.waste_saved_kg),
-  };
-}
+export const profileRecord = record({
+  id: '$.id',
+  name: '$.name',
+  email: '$.email',
+  role: '$.role',
+  phone: '$.phone',
+  address: '$.address',
+  rating: '$.rating',
+  donationCount: '$.donation_count',
+  reviewCount: '$.review_count',
+  isVerified: '$.is_verified',
+  wasteSavedKg: '$.waste_saved_kg',
+});
 
 const text = { type: 'string' } as const;
 const number = { type: 'number' } as const;
@@ -134,11 +127,11 @@ const uuid = { type: 'string', format: 'uuid' } as const;
 export const roleSchema = { type: 'string', enum: ['donor', 'receiver'] } as const;
 export const categorySchema = { type: 'string', enum: ['FOOD', 'CLOTHES', 'BOOKS'] } as const;
 
-function record(properties: Record<string, unknown>) {
+function recordSchema(properties: Record<string, unknown>) {
   return { type: 'object', required: Object.keys(properties), properties } as const;
 }
 
-export const listingSchema = record({
+export const listingSchema = recordSchema({
   id: uuid,
   donorId: uuid,
   donorName: text,
@@ -158,7 +151,7 @@ export const listingSchema = record({
   isClaimed: boolean,
 });
 
-export const requestSchema = record({
+export const requestSchema = recordSchema({
   id: uuid,
   itemId: uuid,
   itemTitle: text,
@@ -173,7 +166,7 @@ export const requestSchema = record({
   rating: { type: ['integer', 'null'] },
 });
 
-export const profileSchema = record({
+export const profileSchema = recordSchema({
   id: uuid,
   name: text,
   email: text,

@@ -82,7 +82,7 @@ async function claimRun(
   token: string,
   connections: number,
 ) {
-  const ids = await openListings(url, donorId, 6000 * seconds);
+  const ids = await openListings(url, donorId, 20_000 * seconds);
   let next = 0;
   const result = await autocannon({
     url: base,

@@ -3,7 +3,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 
 import { ApiError } from '../errors';
-import { accountColumns } from '../records';
+import { profileRecord } from '../records';
+import type { Role, UserProfile } from '../records';
 
 export const sessionCookie = 'tovanta_session';
 const sessionDays = 30;
@@ -13,7 +14,7 @@ const sessionMs = sessionDays * 24 * 3_600_000;
 export interface Session {
   tokenHash: Buffer;
   viaCookie: boolean;
-  account: Record<string, unknown> & { id: string; role: 'donor' | 'receiver' };
+  account: { id: string; role: Role; name: string; profile: UserProfile };
 }
 
 declare module 'fastify' {
@@ -52,7 +53,8 @@ export const authPlugin = fp(async (app) => {
       if (presented === null || presented.token === '') return null;
       const tokenHash = hashToken(presented.token);
       const [account] = await app.db.query<Session['account']>(
-        `SELECT ${accountColumns} FROM sessions s JOIN accounts a ON a.id = s.account_id
+        `SELECT a.id, a.role, a.name, ${profileRecord('a')} AS profile
+         FROM sessions s JOIN accounts a ON a.id = s.account_id
          WHERE s.token_hash = $1 AND s.expires_at > now()`,
         [tokenHash],
       );

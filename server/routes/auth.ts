@@ -5,7 +5,7 @@ import { ApiError } from '../errors';
 import { mutate } from '../mutate';
 import { hashPassword, verifyPassword } from '../passwords';
 import { endSession, requireSession, startSession } from '../plugins/auth';
-import { accountColumns, profileSchema, roleSchema, toProfile } from '../records';
+import { profileRecord, profileSchema, roleSchema } from '../records';
 import type { Role, UserProfile } from '../records';
 
 export const minPasswordLength = 8;
@@ -72,16 +72,16 @@ export async function authRoutes(app: FastifyInstance) {
         );
       }
       const passwordHash = await hashPassword(body.password);
-      const rows = await app.db.query(
+      const rows = await app.db.query<{ profile: UserProfile }>(
         `INSERT INTO accounts (email, password_hash, name, role, is_verified)
          VALUES ($1, $2, $3, $4, false)
-         ON CONFLICT (lower(email)) DO NOTHING RETURNING ${accountColumns}`,
+         ON CONFLICT (lower(email)) DO NOTHING RETURNING ${profileRecord('accounts')} AS profile`,
         [body.email, passwordHash, body.name ?? accountName(body.email), body.role],
       );
       if (rows[0] === undefined) {
         throw new ApiError('email_taken', 'An account with this e-mail address exists already.');
       }
-      return answerSignedIn(request, reply, 201, toProfile(rows[0]));
+      return answerSignedIn(request, reply, 201, rows[0].profile);
     },
   );
 
@@ -109,15 +109,21 @@ export async function authRoutes(app: FastifyInstance) {
         throw new ApiError('bad_credentials', 'The e-mail address or the password is wrong.');
       }
       // A role chosen on the sheet becomes the one in force.
-      const { body } = await mutate(request, null, async (tx, emit) => {
-        const [row] = await tx.query(
-          `UPDATE accounts SET role = coalesce($2, role) WHERE id = $1 RETURNING ${accountColumns}`,
-          [account.id, role ?? null],
-        );
-        const profile = toProfile(row!);
-        if (role !== undefined) emit('account.updated', profile, [profile.id]);
-        return { status: 200, body: profile };
-      });
+      const { body } = await mutate(
+        request,
+        null,
+        async (tx, events) => {
+          const [row] = await tx.query<{ profile: UserProfile }>(
+            `UPDATE accounts SET role = coalesce($2, role) WHERE id = $1
+           RETURNING ${profileRecord('accounts')} AS profile`,
+            [account.id, role ?? null],
+          );
+          const profile = row!.profile;
+          if (role !== undefined) events.emit('account.updated', profile, [profile.id]);
+          return { status: 200, body: profile };
+        },
+        { oneStatement: true },
+      );
       return answerSignedIn(request, reply, 200, body as UserProfile);
     },
   );

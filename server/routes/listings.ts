@@ -8,13 +8,12 @@ import { requireSession } from '../plugins/auth';
 import {
   categorySchema,
   idParams,
-  listingColumns,
+  listingRecord,
   listingSchema,
-  requestColumns,
+  requestRecord,
   requestSchema,
-  toListing,
-  toRequest,
 } from '../records';
+import type { ClaimRequest, SurplusItem } from '../records';
 import type { Category } from '../records';
 
 /** The post form's limits: room for any real listing, as the app's own form allows. */
@@ -68,10 +67,11 @@ export async function listingsRoutes(app: FastifyInstance) {
     '/api/listings',
     { schema: { response: { 200: { type: 'array', items: listingSchema } } } },
     async () => {
-      const rows = await app.db.query(
-        `SELECT ${listingColumns} FROM listings WHERE claimed_by IS NULL ORDER BY posted_at DESC, id`,
+      const rows = await app.db.query<{ listing: SurplusItem }>(
+        `SELECT ${listingRecord('l')} AS listing FROM listings l
+         WHERE claimed_by IS NULL ORDER BY posted_at DESC, id`,
       );
-      return rows.map(toListing);
+      return rows.map((row) => row.listing);
     },
   );
 
@@ -83,13 +83,13 @@ export async function listingsRoutes(app: FastifyInstance) {
       const { account } = session;
       const body = request.body;
       const description = body.description || titleSuggestion(body.title);
-      const answer = await mutate(request, account.id, async (tx, emit) => {
-        const [row] = await tx.query(
+      const answer = await mutate(request, account.id, async (tx, events) => {
+        const [row] = await tx.query<{ listing: SurplusItem }>(
           `INSERT INTO listings (donor_id, donor_name, donor_rating, donor_donation_count,
              donor_review_count, category, title, description, weight_kg, image_url,
              lifespan_hours, pickup_window, location_area, distance_km)
            VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9, $10, $11, $12, $13, $14)
-           RETURNING ${listingColumns}`,
+           RETURNING ${listingRecord('listings')} AS listing`,
           [
             account.id,
             account.name,
@@ -107,8 +107,8 @@ export async function listingsRoutes(app: FastifyInstance) {
             posted.distanceKm,
           ],
         );
-        const listing = toListing(row!);
-        emit('listing.posted', listing, null);
+        const listing = row!.listing;
+        events.emit('listing.posted', listing, null);
         return { status: 201, body: listing };
       });
       return reply.code(answer.status).send(answer.body);
@@ -133,39 +133,61 @@ export async function listingsRoutes(app: FastifyInstance) {
     async (request, reply) => {
       const { account } = await requireSession(request);
       const id = request.params.id;
-      const answer = await mutate(request, account.id, async (tx, emit) => {
-        // The first claim wins: only a listing nobody holds yet changes hands.
-        const [row] = await tx.query(
-          `UPDATE listings SET claimed_by = $2
-           WHERE id = $1 AND claimed_by IS NULL AND donor_id <> $2 RETURNING ${listingColumns}`,
-          [id, account.id],
-        );
-        if (row === undefined) throw await refusal(tx, id, account.id);
-        const listing = toListing(row);
-        const [requestRow] = await tx.query(
-          `INSERT INTO requests (item_id, receiver_id, donor_id, item_title, donor_name, category,
-             weight_kg, image_url)
-           VALUES ($1, $2, $3, $4, $5, $6, $7, $8) RETURNING ${requestColumns}`,
-          [
-            listing.id,
-            account.id,
-            listing.donorId,
-            listing.title,
-            listing.donorName,
-            listing.category,
-            listing.weightKg,
-            listing.imageUrl,
-          ],
-        );
-        const claim = toRequest(requestRow!);
-        emit('listing.claimed', listing, null);
-        emit('request.updated', claim, [claim.receiverId, claim.donorId]);
-        return { status: 201, body: { request: claim, listing } };
-      });
+      const answer = await mutate(
+        request,
+        account.id,
+        async (q, events) => {
+          const [listingSeq, requestSeq] = [events.take(), events.take()];
+          const [row] = await q.query<{ listing: SurplusItem; request: ClaimRequest }>(
+            claimStatement,
+            [id, account.id, listingSeq, requestSeq],
+          );
+          if (row === undefined) throw await refusal(q, id, account.id);
+          const { listing, request: claim } = row;
+          events.stored({
+            seq: listingSeq,
+            type: 'listing.claimed',
+            data: listing,
+            audience: null,
+          });
+          events.stored({
+            seq: requestSeq,
+            type: 'request.updated',
+            data: claim,
+            audience: [claim.receiverId, claim.donorId],
+          });
+          return { status: 201, body: { request: claim, listing } };
+        },
+        { oneStatement: true },
+      );
       return reply.code(answer.status).send(answer.body);
     },
   );
 }
+
+/**
+ * A claim, in one statement: the first claim wins, as only a listing nobody holds yet changes
+ * hands; the request and both events are written with it, or nothing is.
+ */
+const claimStatement = `
+  WITH claimed AS (
+    UPDATE listings SET claimed_by = $2::uuid
+    WHERE id = $1 AND claimed_by IS NULL AND donor_id <> $2::uuid RETURNING *
+  ), made AS (
+    INSERT INTO requests (item_id, receiver_id, donor_id, item_title, donor_name, category,
+      weight_kg, image_url)
+    SELECT id, $2::uuid, donor_id, title, donor_name, category, weight_kg, image_url FROM claimed
+    RETURNING *
+  ), listing_event AS (
+    INSERT INTO events (seq, type, data)
+    SELECT $3::bigint, 'listing.claimed', ${listingRecord('claimed')} FROM claimed RETURNING data
+  ), request_event AS (
+    INSERT INTO events (seq, type, data, audience)
+    SELECT $4::bigint, 'request.updated', ${requestRecord('made')},
+      ARRAY[made.receiver_id, made.donor_id] FROM made RETURNING data
+  )
+  SELECT listing_event.data AS listing, request_event.data AS request
+  FROM listing_event, request_event`;
 
 /** Why a claim of `id` by `accountId` changed nothing. */
 async function refusal(
@@ -173,9 +195,12 @@ async function refusal(
   id: string,
   accountId: string,
 ): Promise<ApiError> {
-  const [row] = await tx.query(`SELECT ${listingColumns} FROM listings WHERE id = $1`, [id]);
+  const [row] = await tx.query<{ listing: SurplusItem }>(
+    `SELECT ${listingRecord('l')} AS listing FROM listings l WHERE id = $1`,
+    [id],
+  );
   if (row === undefined) return new ApiError('not_found', 'There is no such listing.');
-  const listing = toListing(row);
+  const { listing } = row;
   if (listing.donorId === accountId) {
     return new ApiError('own_listing', 'You cannot claim a listing you posted.');
   }

@@ -81,7 +81,7 @@ export class EventHub {
       const event = this.resolved.get(next);
       this.resolved.delete(next);
       this.delivered = next;
-      if (event === null || event === undefined) continue;
+      if (event === null || event === undefined || this.subscribers.size === 0) continue;
       // One text for every client: a listing posted reaches a thousand sockets.
       const frame = eventFrame(event);
       for (const subscriber of this.subscribers) {

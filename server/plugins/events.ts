@@ -56,6 +56,8 @@ export const eventsPlugin = fp(async (app) => {
       let replaying = true;
       const send = (frame: string) => (replaying ? queued.push(frame) : socket.send(frame));
       const session = await request.session().catch(() => null);
+      // A socket that went away while its session was read never joins.
+      if (socket.readyState !== socket.OPEN) return;
       // Another site's page could open a socket with the browser's cookie.
       if (session?.viaCookie && !fromOwnOrigin(request)) {
         socket.close(1008, 'forbidden');

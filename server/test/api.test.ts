@@ -570,6 +570,18 @@ describe(`a server without the demo (${engine})`, () => {
     assert.equal(demo.body.code, 'bad_credentials');
   });
 
+  it('answers a fault of its own with internal and no trace', async () => {
+    const fresh = await startTestServer();
+    try {
+      await fresh.db.query('DROP TABLE requests, listings CASCADE');
+      const answer = await fresh.call('GET', '/api/listings');
+      assert.deepEqual([answer.status, answer.body.code], [500, 'internal']);
+      onlyCodeAndMessage(answer.body);
+    } finally {
+      await fresh.close();
+    }
+  });
+
   it('answers an unknown API route with not_found as JSON', async () => {
     const answer = await server.call('GET', '/api/nothing');
     assert.deepEqual([answer.status, answer.body.code], [404, 'not_found']);

@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { buildApp } from './app';
 import { openDatabase } from './plugins/db';
 import { readSettings } from './settings';
@@ -27,6 +30,9 @@ async function main() {
     ? 'PostgreSQL'
     : `the embedded database in ${settings.dataDir}`;
   console.log(`Tovanta server at http://${settings.host}:${settings.port}/ (data in ${where})`);
+  if (!existsSync(join(settings.webDir, 'index.html'))) {
+    console.log(`No web export in ${settings.webDir}/ yet: run npm run web:export for the app.`);
+  }
   const stop = () => void app.close().then(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

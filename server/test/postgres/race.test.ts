@@ -72,4 +72,23 @@ describe('claims and accepts at once, on PostgreSQL', () => {
     const end = (await server.call('GET', '/api/me', { who: donor })).body.wasteSavedKg;
     assert.equal(end - start, 10 * 3);
   });
+
+  it('counts every rating of a donor when they arrive together', async () => {
+    const rated = await server.signUp('rated@example.org', 'donor');
+    const requests = await Promise.all(
+      receivers.slice(0, 10).map(async (who) => {
+        const listing = await server.post(rated);
+        const claim = await server.call('POST', `/api/listings/${listing.id}/claim`, { who });
+        await server.call('POST', `/api/requests/${claim.body.request.id}/accept`, { who: rated });
+        return { who, id: claim.body.request.id as string };
+      }),
+    );
+    await Promise.all(
+      requests.map(({ who, id }, i) =>
+        server.call('PUT', `/api/requests/${id}/rating`, { who, body: { rating: (i % 5) + 1 } }),
+      ),
+    );
+    const me = (await server.call('GET', '/api/me', { who: rated })).body;
+    assert.deepEqual([me.reviewCount, me.rating], [10, 3]);
+  });
 });

@@ -1,6 +1,7 @@
 import { PGlite } from '@electric-sql/pglite';
 
 import type { Database, Queryable } from './Database';
+import { lockDataDir } from './dataDirLock';
 
 function queryable(db: Pick<PGlite, 'query' | 'exec'>): Queryable {
   return {
@@ -15,12 +16,19 @@ function queryable(db: Pick<PGlite, 'query' | 'exec'>): Queryable {
 
 /** The embedded engine, with its files in `dataDir`, or in memory when none is given. */
 export async function openPglite(dataDir?: string): Promise<Database> {
-  const db = await PGlite.create(dataDir);
+  const release = dataDir === undefined ? () => {} : lockDataDir(dataDir);
+  const db = await PGlite.create(dataDir).catch((error: unknown) => {
+    release();
+    throw error;
+  });
   return {
     engine: 'pglite',
     ...queryable(db),
     // The embedded engine runs one transaction at a time, so these never interleave.
     transaction: (work) => db.transaction((tx) => work(queryable(tx))),
-    close: () => db.close(),
+    close: async () => {
+      await db.close();
+      release();
+    },
   };
 }

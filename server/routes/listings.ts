@@ -13,7 +13,7 @@ import {
   requestRecord,
   requestSchema,
 } from '../records';
-import type { ClaimRequest, SurplusItem , Category } from '../records';
+import type { ClaimRequest, SurplusItem, Category } from '../records';
 
 /** The post form's limits: room for any real listing, as the app's own form allows. */
 export const postLimits = {

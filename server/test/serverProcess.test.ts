@@ -105,6 +105,26 @@ describe(`npm run server (${engine})`, () => {
     assert.equal(stderr, `Port ${port} is in use: choose another with --port.\n`);
   });
 
+  it('refuses a second server on the embedded database’s folder in one line', async () => {
+    const embedded = { ...env, DATABASE_URL: '' };
+    const first = await startServer(await freePort(), embedded);
+    try {
+      const second = spawn(
+        process.execPath,
+        ['--import', 'tsx', main, '--port', String(await freePort())],
+        {
+          env: { ...process.env, ...embedded },
+        },
+      );
+      let stderr = '';
+      second.stderr.on('data', (chunk) => (stderr += chunk));
+      assert.equal(await new Promise((done) => second.once('exit', done)), 1);
+      assert.equal(stderr, `Another server (process ${first.child.pid}) is using ${dataDir}.\n`);
+    } finally {
+      first.child.kill('SIGKILL');
+    }
+  });
+
   it('keeps every acknowledged post and claim through a SIGKILL in the middle of them', async () => {
     const port = await freePort();
     let running = await startServer(port, env);

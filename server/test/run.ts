@@ -14,11 +14,10 @@ const testsIn = (folder: string) =>
     .map((name) => join(__dirname, folder, name));
 
 function runSuite(files: string[], env: NodeJS.ProcessEnv): boolean {
-  const result = spawnSync(
-    process.execPath,
-    ['--import', 'tsx', '--test', '--test-reporter=spec', ...files],
-    { stdio: 'inherit', env },
-  );
+  const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...files], {
+    stdio: 'inherit',
+    env,
+  });
   return result.status === 0;
 }
 

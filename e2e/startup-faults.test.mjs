@@ -103,25 +103,30 @@ describeApp('a start whose code fails to arrive', (app) => {
     assert.equal(fault.loads.count, 2, 'the button reloaded the page');
   });
 
-  it('asks again past a request that never answers, and shows the shell', async () => {
-    // The page's first request for the shell's code is left hanging; the page's load event,
-    // which waits for it, never comes.
-    let pageAsked = 0;
-    const hangFirst = (page) =>
-      page.context().route(anyShellChunk, (route) => {
-        if (route.request().serviceWorker() !== null) return route.continue();
-        pageAsked += 1;
-        return pageAsked === 1 ? undefined : route.continue();
+  for (const [chunk, script] of [
+    ['the shell’s chunk', anyShellChunk],
+    ['the shared chunk', sharedChunk],
+  ]) {
+    it(`asks again past a request for ${chunk} that never answers, and shows the shell`, async () => {
+      // The page's first request for it is left hanging; the page's load event, which waits for
+      // it, never comes.
+      let pageAsked = 0;
+      const hangFirst = (page) =>
+        page.context().route(script, (route) => {
+          if (route.request().serviceWorker() !== null) return route.continue();
+          pageAsked += 1;
+          return pageAsked === 1 ? undefined : route.continue();
+        });
+      const page = await openPhone(app, {
+        beforeLoad: hangFirst,
+        refusedLoads: true,
+        waitUntil: 'domcontentloaded',
       });
-    const page = await openPhone(app, {
-      beforeLoad: hangFirst,
-      refusedLoads: true,
-      waitUntil: 'domcontentloaded',
+      await page.getByText(lastLine, { exact: true }).waitFor();
+      await waitForShell(page);
+      assert.ok(pageAsked >= 2, `asked ${pageAsked} times`);
     });
-    await page.getByText(lastLine, { exact: true }).waitFor();
-    await waitForShell(page);
-    assert.ok(pageAsked >= 2, `asked ${pageAsked} times`);
-  });
+  }
 
   it('asks again for the shared code when it failed once, and shows the shell', async () => {
     const fault = faultScript(sharedChunk, { times: 1 });

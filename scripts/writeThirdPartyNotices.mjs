@@ -7,8 +7,7 @@ import { join, resolve } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
 
-/** The file the export serves the notices in. */
-export const noticesFile = 'third-party-notices.txt';
+const noticesFile = 'third-party-notices.txt';
 
 // Shipped without their code in a script: the Outfit face's files, copied into the export; the
 // icons' paths and the colour schemes, which `npm run generate` writes into src/theme/ from them.
@@ -20,10 +19,13 @@ const carriedOtherwise = [
 
 const noticeName = /^(licen[cs]e|copying|notice)(\.|-|$)/i;
 
-/** The folder of the package a source of a map lies in, or undefined for the app's own files. */
+/**
+ * The folder of the package a map's source lies in (the maps name them from the project's root),
+ * or null for the app's own files.
+ */
 function packageFolderOf(source) {
   const match = /^(.*node_modules\/(?:@[^/]+\/)?[^/]+)\//.exec(source);
-  return match && resolve(root, `.${match[1].startsWith('/') ? '' : '/'}${match[1]}`);
+  return match && resolve(root, match[1].replace(/^\//, ''));
 }
 
 /** Every source map in the export, found by walking it. */
@@ -35,6 +37,7 @@ function* mapsIn(folder) {
   }
 }
 
+/** The licence a package.json names, in either of the forms npm has known. */
 function licenceOf(manifest) {
   const named = manifest.license ?? manifest.licenses;
   if (typeof named === 'string') return named;

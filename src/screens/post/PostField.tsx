@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -25,9 +26,10 @@ type PostFieldProps = Omit<
 
 /**
  * One outlined field of the post form, on the card's colour, that tells the page it has focus.
- * Its length is limited, with a counter near the limit.
+ * Its length is limited, with a counter near the limit. Drawn again only when its own props
+ * change, so a keystroke in one field leaves the others be.
  */
-export function PostField({
+export const PostField = memo(function PostField({
   label,
   value,
   onChangeText,
@@ -57,4 +59,4 @@ export function PostField({
       <LengthCounter label={label} length={value.length} limit={limit} />
     </View>
   );
-}
+});

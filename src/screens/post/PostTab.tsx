@@ -83,6 +83,15 @@ export function PostTab() {
     _onTitleChanged();
   };
 
+  // The same handlers from one keystroke to the next: a letter redraws its own field alone.
+  const [_onFieldChanged] = useState(() => ({
+    title: _setTitle,
+    description: (description: string) => _update({ description }),
+    weight: (weight: string) => _update({ weight }),
+    lifespan: (lifespan: string) => _update({ lifespan }),
+    pickup: (pickup: string) => _update({ pickup }),
+  }));
+
   const _onSignIn = () => authGate();
 
   const _onUseSuggestion = () => _update({ description: formRef.current._suggestion });
@@ -150,7 +159,7 @@ export function PostTab() {
           label={texts.post.itemTitle}
           limit={limits.title}
           value={form.title}
-          onChangeText={_setTitle}
+          onChangeText={_onFieldChanged.title}
         />
         {form._suggestion.length > 0 && (
           <Pressable
@@ -174,7 +183,7 @@ export function PostTab() {
           numberOfLines={3}
           limit={limits.description}
           value={form.description}
-          onChangeText={(description) => _update({ description })}
+          onChangeText={_onFieldChanged.description}
           style={styles.description}
         />
         <View style={styles.numbersRow}>
@@ -184,7 +193,7 @@ export function PostTab() {
             keyboardType="numeric"
             limit={limits.number}
             value={form.weight}
-            onChangeText={(weight) => _update({ weight })}
+            onChangeText={_onFieldChanged.weight}
             containerStyle={styles.numberField}
           />
           <PostField
@@ -192,7 +201,7 @@ export function PostTab() {
             keyboardType="numeric"
             limit={limits.number}
             value={form.lifespan}
-            onChangeText={(lifespan) => _update({ lifespan })}
+            onChangeText={_onFieldChanged.lifespan}
             containerStyle={styles.numberField}
           />
         </View>
@@ -201,7 +210,7 @@ export function PostTab() {
           placeholder={texts.post.pickupPlaceholder}
           limit={limits.pickup}
           value={form.pickup}
-          onChangeText={(pickup) => _update({ pickup })}
+          onChangeText={_onFieldChanged.pickup}
         />
         <BrandButton label={texts.post.submit} busy={_isPosting} onPress={_handlePost} />
       </View>

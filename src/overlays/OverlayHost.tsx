@@ -156,8 +156,10 @@ const focusable = 'a[href], button, input, textarea, select, [tabindex]:not([tab
 
 /**
  * Gives the focus back to the control that had it, or, when the layer has taken that control
- * away (a sign-in replaces the button that opened the sheet), to the first control of its page,
- * or to the page's title when it has none.
+ * away (a sign-in replaces the button that opened the sheet), to its page's title, or to the
+ * page's first control when it has no title. Not to the first control the page has now: that may
+ * act at once (Profile's role switch, a pickup's acceptance), and a second Enter meant for the
+ * sheet would press it.
  */
 function restoreFocus(element: Element | null, page: Element | null): void {
   if (element?.isConnected) {
@@ -165,12 +167,12 @@ function restoreFocus(element: Element | null, page: Element | null): void {
     return;
   }
   if (!page?.isConnected) return;
+  const title = page.querySelector('[role="heading"]');
   const first = [...page.querySelectorAll<HTMLElement>(focusable)].find(
     (control) => control.getClientRects().length > 0,
   );
   // On the web a view's instance is its DOM element.
-  const target = first ?? page.querySelector('[role="heading"]');
-  moveFocus(target as unknown as FocusTarget | null);
+  moveFocus((title ?? first ?? null) as unknown as FocusTarget | null);
 }
 
 const styles = StyleSheet.create({

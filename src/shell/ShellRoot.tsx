@@ -9,6 +9,7 @@ import { OverlayHost } from '../overlays/OverlayHost';
 import { useHighContrast } from '../theme/useHighContrast';
 import { MainShell } from './MainShell';
 import { paperSettings } from '../theme/paperSettings';
+import { useHeldKeysPressOnce } from '../ui/focus/useHeldKeysPressOnce';
 import type { ThemeMode } from '../domain/themeModeProvider';
 import { themeFor } from '../theme/themes';
 
@@ -32,6 +33,7 @@ function firstFrameMetrics(): Metrics {
  */
 export const ShellRoot = memo(function ShellRoot({ themeMode }: { themeMode: ThemeMode }) {
   const highContrast = useHighContrast();
+  useHeldKeysPressOnce();
   return (
     <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
       <PaperProvider theme={themeFor(themeMode, highContrast)} settings={paperSettings}>

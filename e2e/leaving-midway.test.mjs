@@ -11,6 +11,7 @@ import {
   pastTheirPause,
   pressNew,
   requestBadges,
+  settledPager,
   signInFromProfile,
   texts,
   waitForShell,
@@ -62,5 +63,20 @@ describeApp('leaving in the middle', (app) => {
     const category = page.getByRole('combobox', { name: texts.post.category });
     assert.match(await category.innerText(), /FOOD/);
     assert.equal(await button(page, texts.post.submit).getAttribute('aria-busy'), 'false');
+  });
+
+  it('keeps the title typed on Post through a tap on Home and a tap back, the title still in focus', async () => {
+    const page = await signedIn(app);
+    await openTab(page, texts.tabs.post, texts.post.title);
+    const title = field(page, texts.post.itemTitle);
+    await title.tap();
+    await page.keyboard.type('Focused');
+    for (const tab of [texts.tabs.home, texts.tabs.post]) {
+      await page.getByRole('tab', { name: tab, exact: true }).tap();
+      await page.locator('[role="tab"][aria-selected="true"]', { hasText: tab }).waitFor();
+      await settledPager(page);
+    }
+    assert.equal(await title.inputValue(), 'Focused');
+    assert.ok(await title.evaluate((element) => element === document.activeElement));
   });
 });

@@ -34,6 +34,10 @@ type TabScreenProps = TabScreenBar & {
    * (its insets). Without it the children fill the rest of the screen as they are.
    */
   scrollContentStyle?: StyleProp<ViewStyle>;
+  /** Stands under the scrolling body, in its column, always in view. */
+  footer?: ReactNode;
+  /** The body spans the page in a wide window (the map); the bar's title keeps to its start. */
+  wideBody?: boolean;
   children: ReactNode;
 };
 
@@ -47,6 +51,8 @@ export function TabScreen({
   onBack,
   header,
   scrollContentStyle,
+  footer,
+  wideBody,
   children,
 }: TabScreenProps) {
   const { colors } = useAppTheme();
@@ -55,7 +61,7 @@ export function TabScreen({
       {title === undefined ? (
         header
       ) : (
-        <ScreenAppBar title={title} titleRef={titleRef}>
+        <ScreenAppBar title={title} titleRef={titleRef} wideBody={wideBody}>
           {onBack ? (
             // Paper's own back action, so the bar gives it the bar's colours.
             <Appbar.BackAction
@@ -77,6 +83,7 @@ export function TabScreen({
           {children}
         </ScrollView>
       )}
+      {footer !== undefined && <View style={readableColumn}>{footer}</View>}
     </View>
   );
 }

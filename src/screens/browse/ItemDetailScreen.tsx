@@ -19,6 +19,7 @@ import { brandGreenAlpha, palette } from '../../theme/palette';
 import { useBackClose } from '../../ui/useBackClose';
 import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
 import { useIsMounted } from '../../ui/useIsMounted';
+import { useWindowClass } from '../../ui/useWindowClass';
 import { TabScreen } from '../../ui/TabScreen';
 import { cookedOnText } from './cookedOnText';
 import { AppText } from '../../ui/AppText';
@@ -89,6 +90,22 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
   useBackClose(true, _onBack);
   // The second tap of a double tap on a card lands here, just after the view has appeared.
   const fresh = useFreshPressGuard();
+  // A wide window's view is shorter than its column's content: the claim button stays in view
+  // under it rather than lie cut at the window's edge. A phone and a short window scroll to it.
+  const { rail, short } = useWindowClass();
+  const pinned = rail && !short;
+
+  // Never disabled: a press while a request is pending starts a further one.
+  const claimButton = (
+    <BrandButton
+      label={claimLabel}
+      busy={_isRequesting}
+      radius={radii.lg}
+      onPressIn={fresh.onPressIn}
+      onPress={(event) => fresh.press(event, _triggerClaim)}
+      style={pinned ? undefined : styles.claimButton}
+    />
+  );
 
   return (
     <TabScreen
@@ -96,6 +113,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
       titleRef={titleRef}
       onBack={_onBack}
       scrollContentStyle={styles.scrollContent}
+      footer={pinned ? <View style={styles.pinnedClaim}>{claimButton}</View> : undefined}
     >
       <Photo
         uri={item.imageUrl}
@@ -200,15 +218,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
           </View>
         </View>
 
-        {/* Never disabled: a press while a request is pending starts a further one. */}
-        <BrandButton
-          label={claimLabel}
-          busy={_isRequesting}
-          radius={radii.lg}
-          onPressIn={fresh.onPressIn}
-          onPress={(event) => fresh.press(event, _triggerClaim)}
-          style={styles.claimButton}
-        />
+        {pinned ? null : claimButton}
       </View>
     </TabScreen>
   );
@@ -270,4 +280,5 @@ const styles = StyleSheet.create({
   donations: { alignItems: 'center' },
   donationsLabel: { letterSpacing: 0.5 },
   claimButton: { marginTop: spacing.xxl },
+  pinnedClaim: { paddingHorizontal: spacing.xl, paddingTop: spacing.md, paddingBottom: spacing.xl },
 });

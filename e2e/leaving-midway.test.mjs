@@ -3,6 +3,7 @@ import { it } from 'node:test';
 
 import {
   button,
+  cameToRest,
   card,
   describeApp,
   field,
@@ -11,7 +12,6 @@ import {
   pastTheirPause,
   pressNew,
   requestBadges,
-  settledPager,
   signInFromProfile,
   texts,
   waitForShell,
@@ -65,7 +65,7 @@ describeApp('leaving in the middle', (app) => {
     assert.equal(await button(page, texts.post.submit).getAttribute('aria-busy'), 'false');
   });
 
-  it('keeps the title typed on Post through a tap on Home and a tap back, the title still in focus', async () => {
+  it('keeps the title typed on Post through a tap on Home and back while the title holds the focus', async () => {
     const page = await signedIn(app);
     await openTab(page, texts.tabs.post, texts.post.title);
     const title = field(page, texts.post.itemTitle);
@@ -74,9 +74,16 @@ describeApp('leaving in the middle', (app) => {
     for (const tab of [texts.tabs.home, texts.tabs.post]) {
       await page.getByRole('tab', { name: tab, exact: true }).tap();
       await page.locator('[role="tab"][aria-selected="true"]', { hasText: tab }).waitFor();
-      await settledPager(page);
+      // The Post page stays beside Home while its field holds the focus: Home has come to rest.
+      await cameToRest(page.getByRole('tabpanel', { name: tab }));
+      if (tab !== texts.tabs.home) continue;
+      // A key still reaches the field; the browser's scroll to its caret leaves Home in place.
+      await page.keyboard.type('!');
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      const home = await page.getByRole('tabpanel', { name: tab }).boundingBox();
+      assert.equal(home.x, 0, 'Home stays in view');
     }
-    assert.equal(await title.inputValue(), 'Focused');
+    assert.equal(await title.inputValue(), 'Focused!');
     assert.ok(await title.evaluate((element) => element === document.activeElement));
   });
 });

@@ -228,7 +228,7 @@ describeApp('wide windows', (app) => {
     await card(page, titles[0]).click();
     const claim = button(page, texts.detail.claim);
     await claim.waitFor();
-    await cameToRest(claim);
+    await cameToRest(page.getByText(texts.seed.bread, { exact: true }));
     const box = await claim.boundingBox();
     assert.ok(box.y + box.height <= 800, `the claim button ends at ${box.y + box.height}`);
     const column = { left: pageMiddle(1280) - 320, right: pageMiddle(1280) + 320 };

@@ -102,13 +102,21 @@ export function BrowseTab() {
     () => (grid.width === null ? null : { width: grid.width, alignSelf: 'center' as const }),
     [grid.width],
   );
+  // A lone column stands in the middle of the page, as a grid's row does.
+  const cell = useMemo(
+    () =>
+      cardWidth === null
+        ? null
+        : { width: cardWidth, alignSelf: columns === 1 ? ('center' as const) : undefined },
+    [cardWidth, columns],
+  );
   const renderCard = useCallback<ListRenderItem<SurplusItem>>(
     ({ item }) => (
-      <View style={[styles.cardGap, cardWidth !== null && { width: cardWidth }]}>
+      <View style={[styles.cardGap, cell]}>
         <Item3DCard item={item} hoursLeft={item.hoursRemaining(new Date(now))} />
       </View>
     ),
-    [now, cardWidth],
+    [now, cell],
   );
 
   // The search field draws each letter by itself; the tab and its list follow in a render that the

@@ -34,7 +34,10 @@ type TabScreenProps = TabScreenBar & {
    * (its insets). Without it the children fill the rest of the screen as they are.
    */
   scrollContentStyle?: StyleProp<ViewStyle>;
-  /** Stands under the scrolling body, in its column, always in view. */
+  /**
+   * Stands right under the scrolling body, in its column: at the screen's foot once the body is
+   * taller than the screen, so it is always in view.
+   */
   footer?: ReactNode;
   /** The body spans the page in a wide window (the map); the bar's title keeps to its start. */
   wideBody?: boolean;
@@ -77,6 +80,7 @@ export function TabScreen({
       ) : (
         // A tap on a control while the keyboard is up reaches the control.
         <ScrollView
+          style={footer !== undefined && styles.contentHigh}
           contentContainerStyle={[readableColumn, scrollContentStyle]}
           keyboardShouldPersistTaps="handled"
         >
@@ -90,4 +94,6 @@ export function TabScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // As high as its content, shrinking to leave the footer its room.
+  contentHigh: { flexGrow: 0 },
 });

@@ -90,8 +90,8 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
   useBackClose(true, _onBack);
   // The second tap of a double tap on a card lands here, just after the view has appeared.
   const fresh = useFreshPressGuard();
-  // A wide window's view is shorter than its column's content: the claim button stays in view
-  // under it rather than lie cut at the window's edge. A phone and a short window scroll to it.
+  // In a wide window the claim button follows the details, or stands at the window's foot while
+  // they scroll, rather than lie cut at its edge. A phone and a short window scroll to it.
   const { rail, short } = useWindowClass();
   const pinned = rail && !short;
 
@@ -112,7 +112,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
       title={texts.detail.title}
       titleRef={titleRef}
       onBack={_onBack}
-      scrollContentStyle={styles.scrollContent}
+      scrollContentStyle={[styles.scrollContent, pinned && styles.pinnedScroll]}
       footer={pinned ? <View style={styles.pinnedClaim}>{claimButton}</View> : undefined}
     >
       <Photo
@@ -280,5 +280,7 @@ const styles = StyleSheet.create({
   donations: { alignItems: 'center' },
   donationsLabel: { letterSpacing: 0.5 },
   claimButton: { marginTop: spacing.xxl },
-  pinnedClaim: { paddingHorizontal: spacing.xl, paddingTop: spacing.md, paddingBottom: spacing.xl },
+  // The details' own inset and these 4 keep the 24 between the donor card and the button.
+  pinnedScroll: { paddingBottom: 0 },
+  pinnedClaim: { paddingHorizontal: spacing.xl, paddingTop: spacing.xs, paddingBottom: spacing.xl },
 });

@@ -87,16 +87,22 @@ describeApp('feedback and numbers', (app) => {
         title: 'Huge',
         weight: '9'.repeat(22),
         lifespan: '6',
-        refused: 'Weight must be at most 100000 Kg.',
+        refused: 'Weight must be at most 1000000000000 Kg.',
       },
       {
         title: 'Endless',
         weight: '1',
-        lifespan: '10001',
-        refused: 'Lifespan must be at most 10000 hours.',
+        lifespan: '1000000000001',
+        refused: 'Lifespan must be at most 1000000000000 hours.',
       },
       { title: 'Crumbs', weight: '0.00000001', lifespan: '6', shown: '⚖ Weight: 0.00000001 Kg' },
-      { title: 'Lorries', weight: '100000', lifespan: '10000', shown: '⚖ Weight: 100000.0 Kg' },
+      // Two years of hours, as books keep, and the largest weight the form takes.
+      {
+        title: 'Shelves',
+        weight: '1000000000000',
+        lifespan: '17520',
+        shown: '⚖ Weight: 1000000000000.0 Kg',
+      },
     ];
     for (const { title, weight, lifespan, refused } of rows.filter((row) => row.refused)) {
       const form = {

@@ -37,6 +37,21 @@ interface PagerProps {
  */
 const pageTapTarget: object = Platform.OS === 'web' ? { onClick: () => {} } : {};
 
+/**
+ * A page kept beside the view (its field holds the focus) still takes typing, and the browser
+ * scrolls the viewport to bring the caret into sight, which would shift the page shown aside. The
+ * pager alone moves its pages: such a scroll is undone as it happens.
+ */
+const unscrolled: object =
+  Platform.OS === 'web'
+    ? {
+        onScroll: (event: { currentTarget: { scrollLeft: number; scrollTop: number } }) => {
+          event.currentTarget.scrollLeft = 0;
+          event.currentTarget.scrollTop = 0;
+        },
+      }
+    : {};
+
 const moveDuration = 300;
 const moveEasing = Easing.bezier(0.42, 0, 0.58, 1);
 const settleDuration = 250;
@@ -176,6 +191,7 @@ export function Pager({ pageCount, renderPage, onPageChanged, pageLabels, ref }:
   return (
     <View
       style={[styles.viewport, ownHorizontalTouches]}
+      {...unscrolled}
       onLayout={onLayout}
       {...panResponder.panHandlers}
     >

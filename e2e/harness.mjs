@@ -225,6 +225,11 @@ export const field = (page, label) => page.getByLabel(label, { exact: true });
 
 /** Waits for the splash to end and the shell's bar to show. */
 export async function waitForShell(page) {
+  // The page's splash leaves as the bar comes. Its leaving is watched in the page on every frame:
+  // a locator's own wait, once it has lasted a while, looks only every half second.
+  await page.waitForFunction(() => document.querySelector('.splash') === null, null, {
+    timeout: 15000,
+  });
   await page.getByRole('tab', { name: texts.tabs.home }).waitFor({ timeout: 15000 });
 }
 
@@ -381,7 +386,7 @@ export async function waitForQuietSnackBar(page, text, timeout) {
     assert.ok(shown <= 1, `"${text}" shown ${shown} times at once`);
     if (shown === 0) return Date.now() - start;
     assert.ok(Date.now() - start < timeout, `"${text}" never went away`);
-    await page.waitForTimeout(250);
+    await page.waitForTimeout(50);
   }
 }
 

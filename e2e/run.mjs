@@ -1,5 +1,5 @@
 // Runs the journey files (or those named on the command line) side by side, each in a Node
-// process of its own with its own server and Chromium (`describeApp`), and reports them as one run.
+// process of its own with its own server and Chromium (`describeApp`); lists every failure last.
 import { readdirSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { basename, dirname, join, relative } from 'node:path';
@@ -29,7 +29,11 @@ const isTimed = (file) => timed.includes(basename(file, '.test.mjs'));
 const bySize = (list) => [...list].sort((a, b) => statSync(b).size - statSync(a).size);
 const groups = [
   { files: bySize(files.filter((file) => !isTimed(file))), concurrency: availableParallelism() },
-  { files: files.filter(isTimed), concurrency: timed.length },
+  {
+    title: 'The files that time the page, after the others:',
+    files: files.filter(isTimed),
+    concurrency: timed.length,
+  },
 ];
 
 // Each group ends with its own summary; the failures of both are listed again at the very end.
@@ -37,8 +41,9 @@ const failed = [];
 const onFail = ({ name, file, details }) => {
   if (details.error?.failureType !== 'subtestsFailed') failed.push(`${file}: ${name}`);
 };
-for (const group of groups) {
+for (const { title, ...group } of groups) {
   if (group.files.length === 0) continue;
+  if (title) console.log(`\n${title}`);
   const report = run(group).on('test:fail', onFail).compose(new spec());
   report.pipe(process.stdout, { end: false });
   await finished(report);

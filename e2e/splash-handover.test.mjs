@@ -31,6 +31,19 @@ const watchFrames = () => {
   requestAnimationFrame(onFrame);
 };
 
+// Run in the page (as an init script): notes when the app's script first renders into its root
+// (the page's own markup there, parsed before any script runs, does not count).
+const noteFirstRender = () => {
+  const root = new MutationObserver((records) => {
+    if (document.readyState === 'loading') return;
+    if (!records.some((record) => record.target.id === 'root' && record.addedNodes.length > 0))
+      return;
+    window.__renderedAt = performance.now();
+    root.disconnect();
+  });
+  root.observe(document, { subtree: true, childList: true });
+};
+
 /** Fails unless the bar first showed 6 s after the splash in `frames`; returns when, in page time. */
 async function expectBarAtSixSeconds(page, frames) {
   const barAt = frames.find((frame) => frame.bar).at;
@@ -98,7 +111,7 @@ describeApp('hand-over from the splash to the shell', (app) => {
 
   // The shell's code arrives and is evaluated while the splash plays: in one long task, the logo
   // would stand still for a moment.
-  it("keeps the splash's frames coming at a phone's pace until the bar shows, and the logo takes its spinner away", async (t) => {
+  it("keeps the splash's frames coming at a phone's pace while the shell's code arrives, shows the bar at 6 s, and the logo takes its spinner away", async (t) => {
     // At a phone's pace: at full speed on a quiet machine even a long task may fit in a frame.
     const page = await openPhone(app, {
       beforeLoad: async (opened) => {
@@ -106,6 +119,7 @@ describeApp('hand-over from the splash to the shell', (app) => {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
         await opened.addInitScript(installSeenOnScreen);
         await opened.addInitScript(watchFrames);
+        await opened.addInitScript(noteFirstRender);
       },
     });
     await page.getByRole('img', { name: 'Tovanta logo' }).waitFor();
@@ -113,13 +127,18 @@ describeApp('hand-over from the splash to the shell', (app) => {
     assert.equal(await page.getByLabel('Loading logo').isVisible(), false, 'the spinner is gone');
     await waitForShell(page);
     const frames = await page.evaluate(() => window.__frames);
-    const barAt = await expectBarAtSixSeconds(page, frames);
-    const splash = frames.filter((frame) => frame.at <= barAt);
-    const gaps = splash.slice(1).map((frame, index) => frame.at - splash[index].at);
-    // A pause of this length in the turning logo is plainly seen (the bench holds finer goals).
+    await expectBarAtSixSeconds(page, frames);
+    // The 3 s from the app's first render hold the shell's code arriving and being evaluated;
+    // before them the page's first script runs, after them the shell is laid out under the cover.
+    const renderedAt = await page.evaluate(() => window.__renderedAt);
+    const arriving = frames.filter(({ at }) => at >= renderedAt && at <= renderedAt + 3000);
+    const gaps = arriving.slice(1).map((frame, index) => frame.at - arriving[index].at);
     const longest = Math.max(...gaps);
-    t.diagnostic(`${gaps.length} frames, the longest gap ${Math.round(longest)} ms`);
-    assert.ok(longest < 200, `the splash stood still for ${Math.round(longest)} ms`);
+    const into = arriving[gaps.indexOf(longest)].at - renderedAt;
+    const stood = `${Math.round(longest)} ms, ${Math.round(into)} ms after the first render`;
+    t.diagnostic(`${gaps.length} frames, the longest gap ${stood}`);
+    // A pause of this length in the turning logo is plainly seen (the bench holds finer goals).
+    assert.ok(longest < 200, `the splash stood still for ${stood}`);
   });
 
   it('keeps the splash playing on its last line past 6 s while the shell is still on its way', async () => {

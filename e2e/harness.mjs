@@ -225,7 +225,15 @@ export const field = (page, label) => page.getByLabel(label, { exact: true });
 
 /** Waits for the splash to end and the shell's bar to show. */
 export async function waitForShell(page) {
-  await page.getByRole('tab', { name: texts.tabs.home }).waitFor({ timeout: 15000 });
+  const bar = page.getByRole('tab', { name: texts.tabs.home });
+  // The page's splash leaves as the bar comes. Its leaving is watched in the page on every frame,
+  // as a locator's own wait, once it has lasted a while, looks only every half second. A bar that
+  // never shows fails on the locator's wait, which names what it waited for.
+  const splashGone = page
+    .waitForFunction(() => document.querySelector('.splash') === null, null, { timeout: 0 })
+    .catch(() => new Promise(() => {}));
+  await Promise.race([splashGone, bar.waitFor({ timeout: 15000 })]);
+  await bar.waitFor({ timeout: 15000 });
 }
 
 /** In the page: resolves once the page's service worker is active and controls the page. */
@@ -381,7 +389,7 @@ export async function waitForQuietSnackBar(page, text, timeout) {
     assert.ok(shown <= 1, `"${text}" shown ${shown} times at once`);
     if (shown === 0) return Date.now() - start;
     assert.ok(Date.now() - start < timeout, `"${text}" never went away`);
-    await page.waitForTimeout(250);
+    await page.waitForTimeout(50);
   }
 }
 

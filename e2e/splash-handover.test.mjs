@@ -31,6 +31,31 @@ const watchFrames = () => {
   requestAnimationFrame(onFrame);
 };
 
+// Run in the page (as an init script): notes when the app's script first renders into its root
+// (the page's own markup there, parsed before any script runs, does not count).
+const noteFirstRender = () => {
+  const root = new MutationObserver((records) => {
+    if (document.readyState === 'loading') return;
+    if (!records.some((record) => record.target.id === 'root' && record.addedNodes.length > 0))
+      return;
+    window.__renderedAt = performance.now();
+    root.disconnect();
+  });
+  root.observe(document, { subtree: true, childList: true });
+};
+
+/** Fails unless the bar first showed 6 s after the splash in `frames`; returns when, in page time. */
+async function expectBarAtSixSeconds(page, frames) {
+  const barAt = frames.find((frame) => frame.bar).at;
+  const shownAt = await page.evaluate(() => performance.getEntriesByType('paint')[0].startTime);
+  const toBar = barAt - shownAt;
+  assert.ok(
+    toBar > 5950 && toBar < 6300,
+    `the bar showed ${Math.round(toBar)} ms after the splash`,
+  );
+  return barAt;
+}
+
 describeApp('hand-over from the splash to the shell', (app) => {
   it('draws and lays out the shell ahead of time out of sight, reach and focus, and shows it with no empty frame', async () => {
     const page = await openPhone(app, {
@@ -81,39 +106,40 @@ describeApp('hand-over from the splash to the shell', (app) => {
     const frames = await page.evaluate(() => window.__frames);
     const empty = frames.filter((frame) => !frame.splash && !frame.bar);
     assert.deepEqual(empty, [], 'every frame shows the splash or the shell');
-    const firstBar = frames.find((frame) => frame.bar);
-    const shownAt = await page.evaluate(() => performance.getEntriesByType('paint')[0].startTime);
-    const toBar = firstBar.at - shownAt;
-    assert.ok(
-      toBar > 5950 && toBar < 6300,
-      `the bar showed ${Math.round(toBar)} ms after the splash`,
-    );
+    await expectBarAtSixSeconds(page, frames);
   });
 
-  // Fails when Metro's runtime or the export's chunks change shape, and the shell's code would
-  // again be evaluated in one long task.
-  it("evaluates the shell's code in idle slices, and the logo takes its spinner away", async () => {
-    // At a phone's pace: at full speed on a quiet machine one idle moment may hold every module.
-    // (An idle moment lasts up to 50 ms; compiled as they arrive, the modules need only a few.)
+  // The shell's code arrives and is evaluated while the splash plays: in one long task, the logo
+  // would stand still for a moment.
+  it("keeps the splash's frames coming at a phone's pace while the shell's code arrives, shows the bar at 6 s, and the logo takes its spinner away", async (t) => {
+    // At a phone's pace: at full speed on a quiet machine even a long task may fit in a frame.
     const page = await openPhone(app, {
       beforeLoad: async (opened) => {
         const cdp = await opened.context().newCDPSession(opened);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        await opened.addInitScript(installSeenOnScreen);
+        await opened.addInitScript(watchFrames);
+        await opened.addInitScript(noteFirstRender);
       },
     });
-    await page.waitForFunction(
-      (name) => performance.getEntriesByName(name).length > 0,
-      'chunk evaluated in slices',
-    );
-    const { modules, slices } = await page.evaluate(
-      () => performance.getEntriesByName('chunk evaluated in slices')[0].detail,
-    );
-    assert.ok(modules > 100, `${modules} modules`);
-    assert.ok(slices > 1, `${modules} modules in ${slices} slices`);
     await page.getByRole('img', { name: 'Tovanta logo' }).waitFor();
     await page.waitForFunction(() => document.querySelector('img[alt="Tovanta logo"]')?.complete);
     assert.equal(await page.getByLabel('Loading logo').isVisible(), false, 'the spinner is gone');
     await waitForShell(page);
+    const frames = await page.evaluate(() => window.__frames);
+    await expectBarAtSixSeconds(page, frames);
+    // The 3 s from the app's first render hold the shell's code arriving and being evaluated;
+    // before them the page's first script runs, after them the shell is laid out under the cover.
+    const renderedAt = await page.evaluate(() => window.__renderedAt);
+    const arriving = frames.filter(({ at }) => at >= renderedAt && at <= renderedAt + 3000);
+    const gaps = arriving.slice(1).map((frame, index) => frame.at - arriving[index].at);
+    const longest = Math.max(...gaps);
+    const into = arriving[gaps.indexOf(longest)].at - renderedAt;
+    const stood = `${Math.round(longest)} ms, ${Math.round(into)} ms after the first render`;
+    t.diagnostic(`${gaps.length} frames, the longest gap ${stood}`);
+    // Half a second without a frame is a freeze nobody misses. At this pace a machine busy with
+    // other work alone holds a frame back by up to 300 ms; the bench, run quietly, holds 100 ms.
+    assert.ok(longest < 500, `the splash stood still for ${stood}`);
   });
 
   it('keeps the splash playing on its last line past 6 s while the shell is still on its way', async () => {

@@ -1,3 +1,4 @@
+import { wrapModule } from '@expo/metro-config/build/serializer/fork/js.js';
 import { readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 
@@ -63,8 +64,8 @@ function metroPage(modules = chunk, idle?: Page['requestIdleCallback']): Page {
 }
 
 /** What `import()` does on the web: load the chunk, then evaluate its entry. */
-const importEntry = (page: Page) =>
-  (page.__loadBundleAsync as () => Promise<void>)().then(() => page.__r.importAll(10));
+const importEntry = (page: Page, entry = 10) =>
+  (page.__loadBundleAsync as () => Promise<void>)().then(() => page.__r.importAll(entry));
 
 /** Idle moments the test hands out one at a time, each with `remaining` ms left. */
 function idleMoments(remaining: number) {
@@ -80,6 +81,60 @@ function idleMoments(remaining: number) {
     }
   };
   return { requestIdleCallback, runAll };
+}
+
+// Clear of the ids of the page's first script.
+const chunkIds = 1000;
+
+/**
+ * A page whose loader runs a chunk of `count` modules written as Expo's export writes one (its
+ * serializer adds each module's id and dependency map to its define call). Module 0 is the entry;
+ * module `n` needs `2n + 1` and `2n + 2` where they exist, and the last asks for a module of a
+ * later chunk, so its map names that chunk's path. Each module spends one ms of the idle moment
+ * it runs in, counted in `spent`.
+ */
+function exportedChunkPage(count: number) {
+  const later = count;
+  const paths = { [`/${later}.js`]: '/_expo/static/js/web/later.js' };
+  const script = Array.from({ length: count }, (_, id) => {
+    const needs = [2 * id + 1, 2 * id + 2].filter((next) => next < count);
+    const asks = id === count - 1 ? [later] : [];
+    const dependencies = new Map(
+      [...needs, ...asks].map((next) => [
+        `./${next}`,
+        {
+          absolutePath: `/${next}.js`,
+          data: { data: { asyncType: asks.includes(next) ? 'async' : null } },
+        },
+      ]),
+    );
+    const code = `__d(function (global, require, _i, _a, _m, exports, map) {
+      for (let k = 0; k < ${needs.length}; k++) require(map[k]);
+      global.spent += 1;
+      global.completed.push('${id}');
+    });`;
+    const module = {
+      path: `/${id}.js`,
+      dependencies,
+      output: [{ type: 'js/module', data: { code, lineCount: 1 } }],
+    };
+    const options = {
+      createModuleId: (path: string) => chunkIds + Number(/(\d+)\.js$/.exec(path)![1]),
+      splitChunks: true,
+      computedAsyncModulePaths: paths,
+      dev: false,
+      includeAsyncPaths: false,
+      projectRoot: '/',
+      serverRoot: '/',
+    };
+    return wrapModule(module as never, options as never).src;
+  }).join('\n');
+  const page = Object.assign(metroPage([]), { spent: 0 });
+  page.__loadBundleAsync = () =>
+    Promise.resolve().then(() =>
+      runInNewContext(script, { __d: (...args: unknown[]) => page.__d(...args) }),
+    );
+  return page;
 }
 
 describe('evaluateChunksInSlices', () => {
@@ -202,6 +257,31 @@ describe('evaluateChunksInSlices', () => {
     await runAll();
     await expect(done).rejects.toThrow('broken module');
     expect(marked()).toEqual([]);
+  });
+
+  it("evaluates a chunk of the shell's size, as the export writes it, over several idle moments", async () => {
+    // As many modules as the shell's code and the code it shares hold.
+    const count = 241;
+    const alone = exportedChunkPage(count);
+    await importEntry(alone, chunkIds);
+    const page = exportedChunkPage(count);
+    // Idle moments of 50 ms, the longest a browser gives, each spent by the modules run in it.
+    const waiting: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    page.requestIdleCallback = (callback) => void waiting.push(callback);
+    evaluateChunksInSlices(page, performance.now() + 1e6);
+    const done = importEntry(page, chunkIds);
+    for (let settle = 0; settle < 5; settle++) await Promise.resolve();
+    while (waiting.length > 0) {
+      const start = page.spent;
+      waiting.shift()!({ timeRemaining: () => 50 - (page.spent - start) });
+      await Promise.resolve();
+    }
+    await done;
+
+    expect(page.completed).toHaveLength(count);
+    expect(page.completed).toEqual(alone.completed);
+    // Each slice stops while the next module still fits: 48 of them, then the rest.
+    expect(marked()).toEqual([{ detail: { modules: count, slices: 6 } }]);
   });
 
   it('puts the runtime back as it was', () => {

@@ -1,0 +1,41 @@
+import type { FastifyInstance } from 'fastify';
+
+import { mutate } from '../mutate';
+import { requireSession } from '../plugins/auth';
+import { accountColumns, profileSchema, roleSchema, toProfile } from '../records';
+import type { Role } from '../records';
+
+export async function meRoutes(app: FastifyInstance) {
+  app.get('/api/me', { schema: { response: { 200: profileSchema } } }, async (request) => {
+    const session = await requireSession(request);
+    return toProfile(session.account);
+  });
+
+  app.post<{ Body: { role: Role } }>(
+    '/api/me/role',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['role'],
+          additionalProperties: false,
+          properties: { role: roleSchema },
+        },
+        response: { 200: profileSchema },
+      },
+    },
+    async (request, reply) => {
+      const session = await requireSession(request);
+      const answer = await mutate(request, session.account.id, async (tx, emit) => {
+        const [row] = await tx.query(
+          `UPDATE accounts SET role = $2 WHERE id = $1 RETURNING ${accountColumns}`,
+          [session.account.id, request.body.role],
+        );
+        const profile = toProfile(row!);
+        emit('account.updated', profile, [profile.id]);
+        return { status: 200, body: profile };
+      });
+      return reply.code(answer.status).send(answer.body);
+    },
+  );
+}

@@ -55,7 +55,8 @@ export class SharedSync {
     setBearer(token || null);
     const [config] = await Promise.all([
       callApi('GET', '/api/config'),
-      this.loadAccount(token !== null),
+      // Signed out at the last visit: no account to ask for.
+      token === null ? Promise.resolve() : this.loadAccount(),
     ]);
     if (config.ok) {
       const { demoAccounts } = config.body as { demoAccounts?: boolean };
@@ -109,13 +110,15 @@ export class SharedSync {
     this.container.set(syncStatusAtom, { ...this.status(), ...change });
   }
 
-  /** The account of the session in force; `hadSession`: one was kept from the last start. */
-  private async loadAccount(hadSession: boolean): Promise<void> {
+  /** The account of the session kept from the last visit. */
+  private async loadAccount(): Promise<void> {
+    // A session lost while signed in here is told by `heard`; one lost between visits, here.
+    const lostBetweenVisits = this.signedIn() === null;
     const me = this.heard(await callApi('GET', '/api/me'));
     if (me.ok) {
       storeWrites.profile(this.container, profileFrom(me.body));
       await this.loadRequests();
-    } else if (me.code === 'not_signed_in' && hadSession) {
+    } else if (me.code === 'not_signed_in' && lostBetweenVisits) {
       // Signed in at the last visit, and the server no longer knows the session.
       await tokenStore.clear();
       setBearer(null);
@@ -137,7 +140,7 @@ export class SharedSync {
     if (listings.ok) {
       storeWrites.listings(this.container, (listings.body as unknown[]).map(listingFrom));
     }
-    if (this.signedIn() !== null) await this.loadAccount(true);
+    if (this.signedIn() !== null) await this.loadAccount();
     const missed = this.pending;
     this.pending = null;
     for (const event of missed) this.apply(event);

@@ -11,7 +11,7 @@ import { useAppTheme } from '../theme/themes';
 import { spacing } from '../theme/tokens';
 import { AppText } from '../ui/AppText';
 import { fillText } from '../ui/fillText';
-import texts from '../texts.json';
+import sharedTexts from './sharedTexts.json';
 import { syncStatusAtom } from './syncStatusAtom';
 
 const clockTime = (moment: Date) =>
@@ -34,7 +34,7 @@ export function SyncedMainShell() {
     if (sessionsLost === seenLost.current) return;
     seenLost.current = sessionsLost;
     triggerAuthGate(overlays, container, () => {});
-    showSnackBar(overlays, texts.shared.sessionLost, { refusal: true });
+    showSnackBar(overlays, sharedTexts.sessionLost, { refusal: true });
   }, [sessionsLost, overlays, container]);
 
   return (
@@ -45,7 +45,7 @@ export function SyncedMainShell() {
           style={[styles.note, { paddingTop: top + spacing.sm, backgroundColor: colors.insetFill }]}
         >
           <AppText variant="bodySmall" weight="semiBold" color={colors.onSurfaceVariant}>
-            {fillText(texts.shared.offlineNote, { time: clockTime(offlineSince) })}
+            {fillText(sharedTexts.offlineNote, { time: clockTime(offlineSince) })}
           </AppText>
         </View>
       )}
@@ -60,3 +60,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   note: { paddingHorizontal: spacing.lg, paddingBottom: spacing.sm },
 });
+
+// A build for the shared server gives ShellRoot this module as its './MainShell'.
+export { SyncedMainShell as MainShell };

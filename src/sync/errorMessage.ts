@@ -1,19 +1,19 @@
-import texts from '../texts.json';
+import sharedTexts from './sharedTexts.json';
 import type { ApiErrorCode } from './api';
 
 const messages: Record<ApiErrorCode, string> = {
-  invalid: texts.shared.invalid,
-  not_signed_in: texts.shared.sessionLost,
-  bad_credentials: texts.shared.badCredentials,
-  email_taken: texts.shared.emailTaken,
-  password_too_short: texts.shared.passwordTooShort,
-  forbidden: texts.shared.forbidden,
-  own_listing: texts.shared.ownListing,
-  claimed: texts.shared.claimedFirst,
-  not_found: texts.shared.notFound,
-  rate_limited: texts.shared.rateLimited,
-  offline: texts.shared.offline,
-  failed: texts.shared.failed,
+  invalid: sharedTexts.invalid,
+  not_signed_in: sharedTexts.sessionLost,
+  bad_credentials: sharedTexts.badCredentials,
+  email_taken: sharedTexts.emailTaken,
+  password_too_short: sharedTexts.passwordTooShort,
+  forbidden: sharedTexts.forbidden,
+  own_listing: sharedTexts.ownListing,
+  claimed: sharedTexts.claimedFirst,
+  not_found: sharedTexts.notFound,
+  rate_limited: sharedTexts.rateLimited,
+  offline: sharedTexts.offline,
+  failed: sharedTexts.failed,
 };
 
 /** What the person reads when the server refused, or never answered. */

@@ -55,9 +55,12 @@ export async function buildApp(
   await app.register(meRoutes);
   await app.register(listingsRoutes);
   await app.register(requestsRoutes);
-  app.all('/api/*', async () => {
+  const noRoute = async () => {
     throw new ApiError('not_found', 'There is no such route.');
-  });
+  };
+  // The web export's catch-all must not answer for the API.
+  app.all('/api/*', noRoute);
+  app.setNotFoundHandler(noRoute);
   if (webDir !== null) await app.register(staticPlugin, { folder: webDir });
   return app;
 }

@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Queryable } from './db/Database';
 import { ApiError } from './errors';
 import type { LiveEvent } from './EventHub';
+import { pruneOld } from './plugins/events';
 
 /** What a route answers: remembered under its Idempotency-Key, and replayed for a repeat. */
 export interface Answer {
@@ -102,6 +103,7 @@ export async function mutate(
       return result;
     });
     hub.publish(events);
+    for (const event of events) pruneOld(db, event.seq);
     return answer;
   } catch (error) {
     hub.abandon(events.filter((event) => event.seq > 0).map((event) => event.seq));

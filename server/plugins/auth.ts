@@ -43,6 +43,7 @@ export function fromOwnOrigin(request: FastifyRequest): boolean {
 }
 
 export const authPlugin = fp(async (app) => {
+  const sessions = new WeakMap<FastifyRequest, Promise<Session | null>>();
   app.decorateRequest('session', function (this: FastifyRequest) {
     const cached = sessions.get(this);
     if (cached) return cached;
@@ -60,7 +61,6 @@ export const authPlugin = fp(async (app) => {
     sessions.set(this, lookup);
     return lookup;
   });
-  const sessions = new WeakMap<FastifyRequest, Promise<Session | null>>();
 });
 
 /**
@@ -76,17 +76,22 @@ export async function requireSession(request: FastifyRequest): Promise<Session> 
   return session;
 }
 
-/** A new session for `accountId`: only its hash is kept. */
+/**
+ * A new session for `accountId`: only its hash is kept. The browser gets it as a cookie its
+ * scripts cannot read; a phone that asked for a Bearer token (`bearer`) gets it in the body only.
+ */
 export async function startSession(
   request: FastifyRequest,
   reply: FastifyReply,
   accountId: string,
+  bearer: boolean,
 ): Promise<string> {
   const token = randomBytes(32).toString('base64url');
   await request.server.db.query(
     'INSERT INTO sessions (token_hash, account_id, expires_at) VALUES ($1, $2, $3)',
     [hashToken(token), accountId, new Date(Date.now() + sessionMs)],
   );
+  if (bearer) return token;
   reply.setCookie(sessionCookie, token, {
     path: '/api',
     httpOnly: true,

@@ -1,6 +1,7 @@
 import websocket from '@fastify/websocket';
 import fp from 'fastify-plugin';
 
+import type { Database } from '../db/Database';
 import { EventHub, eventFrame } from '../EventHub';
 import type { LiveEvent } from '../EventHub';
 import { fromOwnOrigin } from './auth';
@@ -16,13 +17,14 @@ export const replayLimit = 1000;
 
 const sinceQuery = {
   type: 'object',
-  properties: { since: { type: 'integer', minimum: 0 } },
+  // Query strings are text, and bodies are taken uncoerced: the number is read here.
+  properties: { since: { type: 'string', pattern: '^[0-9]{1,15}$' } },
   additionalProperties: false,
 } as const;
 
 /** Events since `since` that `accountId` may see, up to `until`; null when they are no longer all kept. */
 async function missedEvents(
-  db: import('../db/Database').Database,
+  db: Database,
   since: number,
   until: number,
   accountId: string | null,
@@ -45,7 +47,7 @@ export const eventsPlugin = fp(async (app) => {
   app.decorate('events', new EventHub(Number(row?.seq ?? 0)));
   await app.register(websocket, { options: { maxPayload: 1024 } });
 
-  app.get<{ Querystring: { since?: number } }>(
+  app.get<{ Querystring: { since?: string } }>(
     '/api/events',
     { websocket: true, schema: { querystring: sinceQuery } },
     async (socket, request) => {
@@ -69,8 +71,8 @@ export const eventsPlugin = fp(async (app) => {
       socket.on('close', unsubscribe);
       const latest = app.events.latest;
       socket.send(JSON.stringify({ type: 'hello', seq: latest }));
-      const since = request.query.since;
-      if (since !== undefined) {
+      if (request.query.since !== undefined) {
+        const since = Number(request.query.since);
         const missed = await missedEvents(app.db, since, latest, accountId).catch(() => null);
         if (missed === null) socket.send(JSON.stringify({ type: 'reset', seq: latest }));
         else for (const event of missed) socket.send(eventFrame(event));
@@ -80,3 +82,19 @@ export const eventsPlugin = fp(async (app) => {
     },
   );
 });
+
+/** Events kept for clients that reconnect; older ones are dropped as new ones come. */
+const keptEvents = 10 * replayLimit;
+
+/**
+ * Drops what has outlived its use: events far behind `seq`, remembered answers after a day (a
+ * retry comes within seconds), expired sessions. Runs once every thousand events.
+ */
+export function pruneOld(db: Database, seq: number): void {
+  if (seq % replayLimit !== 0) return;
+  void (async () => {
+    await db.query('DELETE FROM events WHERE seq <= $1', [seq - keptEvents]);
+    await db.query("DELETE FROM idempotent_answers WHERE created_at < now() - interval '1 day'");
+    await db.query('DELETE FROM sessions WHERE expires_at < now()');
+  })().catch(() => {});
+}

@@ -39,8 +39,9 @@ export async function authRoutes(app: FastifyInstance) {
     status: number,
     profile: UserProfile,
   ) => {
-    const token = await startSession(request, reply, profile.id);
-    return reply.code(status).send(wantsBearer(request) ? { profile, token } : { profile });
+    const bearer = wantsBearer(request);
+    const token = await startSession(request, reply, profile.id, bearer);
+    return reply.code(status).send(bearer ? { profile, token } : { profile });
   };
 
   app.post<{ Body: Credentials }>(

@@ -127,7 +127,7 @@ describeApp('two people on one shared server', { serve: serveShared }, (app) => 
     await signInAs(people[0], 'first.shelter@example.org', ngo);
     await signInAs(people[1], 'second.shelter@example.org', ngo);
     for (const page of people) await openListing(page, texts.seed.sweaters);
-    await Promise.all(people.map((page) => button(page, texts.detail.claim).click()));
+    await Promise.all(people.map((page) => pressNew(button(page, texts.detail.claim))));
     const outcomes = await Promise.all(
       people.map((page) =>
         Promise.race([
@@ -158,15 +158,16 @@ describeApp('two people on one shared server', { serve: serveShared }, (app) => 
     const donor = await openPerson(app);
     await signInAs(receiver, 'third.shelter@example.org', texts.seed.ngo);
     await openListing(receiver, 'Shared Rice Sacks');
-    await button(receiver, texts.detail.claim).click();
-    await receiver.getByText(texts.seed.bakery).first().waitFor();
+    await pressNew(button(receiver, texts.detail.claim));
+    await receiver.getByText(texts.banner.claimed).waitFor();
     await signInFromProfile(donor, texts.auth.donorFastFill);
     const before = await donor.getByText(/^\d+\u00a0Kg$/).textContent();
     assert.ok((await requestBadges(donor)).includes('PENDING'));
     const accept = button(donor, texts.requests.accept).first();
     await accept.click();
     await accept.click({ timeout: 1000 }).catch(() => {});
-    await receiver.getByText('DONE', { exact: true }).first().waitFor();
+    await openTab(receiver, texts.tabs.requests, texts.requests.title);
+    await receiver.getByText('DONE', { exact: true }).waitFor();
     assert.deepEqual(await requestBadges(receiver), ['DONE']);
     await openTab(donor, texts.tabs.profile, texts.profile.title);
     const kg = (text) => Number(text.replace(/\D/g, ''));
@@ -180,25 +181,25 @@ describeApp('two people on one shared server', { serve: serveShared }, (app) => 
     await button(page, texts.profile.signIn).click();
     await pressNew(button(page, texts.auth.toSignUp));
     await fillFields(page, {
-      [texts.auth.email]: 'New.Donor@Example.org',
+      [texts.auth.email]: 'Fresh.donor@Example.org',
       [texts.auth.password]: 'short',
     });
     await pressInView(button(page, texts.auth.signUp));
     await page.getByText(sharedTexts.passwordTooShort, { exact: true }).waitFor();
     // The form kept what was typed.
-    assert.equal(await field(page, texts.auth.email).inputValue(), 'New.Donor@Example.org');
+    assert.equal(await field(page, texts.auth.email).inputValue(), 'Fresh.donor@Example.org');
     await field(page, texts.auth.password).fill(password);
     await pressInView(button(page, texts.auth.signUp));
     await page.getByText(welcome(texts.seed.bakery), { exact: true }).waitFor();
     await page.reload();
     await waitForShell(page);
     await openTab(page, texts.tabs.profile, texts.profile.title);
-    await page.getByText('New.Donor@Example.org', { exact: true }).waitFor();
+    await page.getByText('Fresh.donor@Example.org', { exact: true }).waitFor();
     await pressInView(button(page, texts.profile.logOut));
     await button(page, texts.profile.signIn).waitFor();
     const fresh = await openPerson(app);
-    await signInAs(fresh, 'new.donor@example.org', texts.seed.bakery);
-    await fresh.getByText('New.Donor@Example.org', { exact: true }).waitFor();
+    await signInAs(fresh, 'fresh.donor@example.org', texts.seed.bakery);
+    await fresh.getByText('Fresh.donor@Example.org', { exact: true }).waitFor();
   });
 
   it('says when it is offline, sends nothing then, and catches up when the network returns', async () => {
@@ -210,7 +211,7 @@ describeApp('two people on one shared server', { serve: serveShared }, (app) => 
     await receiver.context().setOffline(true);
     const note = receiver.getByText(/^Offline since /);
     await note.waitFor();
-    await button(receiver, texts.detail.claim).click();
+    await pressNew(button(receiver, texts.detail.claim));
     await receiver.getByText(sharedTexts.offline, { exact: true }).waitFor();
     await screenshot(receiver, 'shared-offline');
     await signInFromProfile(donor, texts.auth.donorFastFill);

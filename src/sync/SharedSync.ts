@@ -185,7 +185,9 @@ export class SharedSync {
     const socket = this.socket;
     this.socket = null;
     socket?.close();
-    if (this.retryTimer !== null) return;
+    // A browser that knows it is offline says when it is back ('online'); asking meanwhile would
+    // only fill its console with failed connections.
+    if (this.retryTimer !== null || (Platform.OS === 'web' && !navigator.onLine)) return;
     this.retryTimer = setTimeout(() => {
       this.retryTimer = null;
       this.connect();

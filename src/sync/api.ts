@@ -1,4 +1,5 @@
 import { apiBase } from './serverAddress';
+import { tokenStore } from './tokenStore';
 
 /** The refusals the server names, plus `offline` for an answer that never came. */
 export type ApiErrorCode =
@@ -58,7 +59,9 @@ export async function callApi(method: string, path: string, body?: unknown): Pro
   if (method !== 'GET') headers['idempotency-key'] = idempotencyKey();
   if (bearer !== null) headers.authorization = `Bearer ${bearer}`;
   // A phone asks for its token in the answer, as it keeps no cookie.
-  if (path.startsWith('/api/auth/sign-')) headers['tovanta-session'] = 'bearer';
+  if (tokenStore.keepsToken && path.startsWith('/api/auth/sign-')) {
+    headers['tovanta-session'] = 'bearer';
+  }
   let response: Response;
   try {
     response = await fetch(`${apiBase}${path}`, {

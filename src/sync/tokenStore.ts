@@ -7,6 +7,8 @@ const key = 'tovanta.session';
  * storage, and sends it with every request.
  */
 export const tokenStore = {
+  /** The server is asked for a token to keep, rather than a cookie. */
+  keepsToken: true,
   /** The token to send, or null. */
   read: (): Promise<string | null> => SecureStore.getItemAsync(key),
   write: (token: string): Promise<void> => SecureStore.setItemAsync(key, token),

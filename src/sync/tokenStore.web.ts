@@ -11,6 +11,7 @@ const stored = () => {
 };
 
 export const tokenStore = {
+  keepsToken: false,
   /** Never a token to send: '' when the page was signed in, null when not. */
   read: (): Promise<string | null> => Promise.resolve(stored()?.getItem(key) === '1' ? '' : null),
   write: (_token: string): Promise<void> => {

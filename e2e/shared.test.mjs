@@ -102,19 +102,24 @@ async function openListing(page, title) {
   await button(page, texts.detail.claim).waitFor();
 }
 
+/** The demo donor signs in on `page` and posts a listing of `title`. */
+async function postAsDemoDonor(page, title, weight, lifespan) {
+  await signInFromProfile(page, texts.auth.donorFastFill);
+  await openTab(page, texts.tabs.post, texts.post.title);
+  await fillFields(page, {
+    [texts.post.itemTitle]: title,
+    [texts.post.weight]: weight,
+    [texts.post.lifespan]: lifespan,
+  });
+  await pressInView(button(page, texts.post.submit));
+  await page.getByText(texts.post.posted, { exact: true }).waitFor();
+}
+
 describeApp('two people on one shared server', { serve: serveShared }, (app) => {
   it('shows a listing posted on one device on the other’s Home without a reload', async () => {
     const receiver = await openPerson(app);
     const donor = await openPerson(app);
-    await signInFromProfile(donor, texts.auth.donorFastFill);
-    await openTab(donor, texts.tabs.post, texts.post.title);
-    await fillFields(donor, {
-      [texts.post.itemTitle]: 'Shared Rice Sacks',
-      [texts.post.weight]: '20',
-      [texts.post.lifespan]: '48',
-    });
-    await pressInView(button(donor, texts.post.submit));
-    await donor.getByText(texts.post.posted, { exact: true }).waitFor();
+    await postAsDemoDonor(donor, 'Shared Rice Sacks', '20', '48');
     await card(receiver, 'Shared Rice Sacks').waitFor({ timeout: 3000 });
     await screenshot(receiver, 'shared-posted-elsewhere');
   });
@@ -202,6 +207,22 @@ describeApp('two people on one shared server', { serve: serveShared }, (app) => 
     await fresh.getByText('Fresh.donor@Example.org', { exact: true }).waitFor();
   });
 
+  it('opens the sign-in sheet with a note when the server ends the session', async () => {
+    await signUp(app, 'fifth.shelter@example.org', 'receiver');
+    const page = await openPerson(app);
+    await signInAs(page, 'fifth.shelter@example.org', texts.seed.ngo);
+    // The session ends elsewhere: its cookie signs out from another program.
+    const [session] = await page.context().cookies();
+    const signedOut = await fetch(`${app.url}/api/auth/sign-out`, {
+      method: 'POST',
+      headers: { cookie: `${session.name}=${session.value}` },
+    });
+    assert.equal(signedOut.status, 204);
+    await page.getByRole('dialog', { name: texts.auth.signInSheet }).waitFor();
+    await page.getByText(sharedTexts.sessionLost, { exact: true }).waitFor();
+    await screenshot(page, 'shared-session-ended');
+  });
+
   it('says when it is offline, sends nothing then, and catches up when the network returns', async () => {
     await signUp(app, 'fourth.shelter@example.org', 'receiver');
     const receiver = await openPerson(app);
@@ -214,15 +235,7 @@ describeApp('two people on one shared server', { serve: serveShared }, (app) => 
     await pressNew(button(receiver, texts.detail.claim));
     await receiver.getByText(sharedTexts.offline, { exact: true }).waitFor();
     await screenshot(receiver, 'shared-offline');
-    await signInFromProfile(donor, texts.auth.donorFastFill);
-    await openTab(donor, texts.tabs.post, texts.post.title);
-    await fillFields(donor, {
-      [texts.post.itemTitle]: 'Posted While Away',
-      [texts.post.weight]: '3',
-      [texts.post.lifespan]: '12',
-    });
-    await pressInView(button(donor, texts.post.submit));
-    await donor.getByText(texts.post.posted, { exact: true }).waitFor();
+    await postAsDemoDonor(donor, 'Posted While Away', '3', '12');
     await receiver.context().setOffline(false);
     await note.waitFor({ state: 'detached', timeout: 20000 });
     await button(receiver, texts.detail.back).first().click();

@@ -21,6 +21,8 @@ interface ServerEvent {
 }
 
 const firstRetryMs = 1000;
+/** The close code of a socket the server ended on purpose. */
+const policyClose = 1008;
 const lastRetryMs = 15000;
 
 /**
@@ -159,12 +161,16 @@ export class SharedSync {
         // A frame that is not an event of ours changes nothing.
       }
     };
-    socket.onopen = () => {
-      this.retryMs = firstRetryMs;
-    };
-    socket.onclose = () => {
+    socket.onclose = (event) => {
       if (this.socket !== socket) return;
       this.socket = null;
+      // The server closes a session's sockets when it ends the session (signed out elsewhere,
+      // revoked): no lost network, but an account to look at again.
+      if (event.code === policyClose) {
+        if (this.signedIn() !== null) void callApi('GET', '/api/me').then((me) => this.heard(me));
+        this.retryLater();
+        return;
+      }
       this.lostContact();
     };
   }
@@ -185,6 +191,10 @@ export class SharedSync {
     const socket = this.socket;
     this.socket = null;
     socket?.close();
+    this.retryLater();
+  }
+
+  private retryLater(): void {
     // A browser that knows it is offline says when it is back ('online'); asking meanwhile would
     // only fill its console with failed connections.
     if (this.retryTimer !== null || (Platform.OS === 'web' && !navigator.onLine)) return;
@@ -212,6 +222,7 @@ export class SharedSync {
   private receive(event: ServerEvent): void {
     this.backInTouch();
     if (event.type === 'hello') {
+      this.retryMs = firstRetryMs;
       // A first connection has nothing to catch up from: everything is loaded. A later one is
       // caught up by the events replayed after this, which move the number on themselves.
       if (this.seq !== null) return;

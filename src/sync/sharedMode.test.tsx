@@ -38,8 +38,7 @@ jest.mock('expo-secure-store', () => ({
 class FakeSocket {
   static opened: FakeSocket[] = [];
   onmessage: ((message: { data: string }) => void) | null = null;
-  onopen: (() => void) | null = null;
-  onclose: (() => void) | null = null;
+  onclose: ((event: { code: number }) => void) | null = null;
   constructor(readonly url: string) {
     FakeSocket.opened.push(this);
   }
@@ -221,7 +220,8 @@ describe('a claim on the shared server', () => {
   const item = listingFrom(listing);
   const claimRoute = 'POST /api/listings/listing-1/claim';
 
-  async function claim() {
+  /** The listing's view for a signed-in receiver, the sync started and its socket open. */
+  async function openListing() {
     routes['GET /api/listings'] = { status: 200, body: [listing] };
     const { container } = renderScreen(<ItemDetailScreen item={item} />, {
       as: UserRole.receiver,
@@ -233,8 +233,17 @@ describe('a claim on the shared server', () => {
     await settle();
     FakeSocket.opened[0]!.send({ type: 'hello', seq: 4 });
     await settle();
+    return container;
+  }
+
+  async function pressClaim() {
     fireEvent.press(screen.getByRole('button', { name: 'Request Claim Surplus Item' }));
     await settle();
+  }
+
+  async function claim() {
+    const container = await openListing();
+    await pressClaim();
     return container;
   }
 
@@ -295,29 +304,16 @@ describe('a claim on the shared server', () => {
   });
 
   it('says at once that nothing was sent while the server cannot be reached', async () => {
-    const container = await claimOffline();
+    const container = await openListing();
+    act(() => FakeSocket.opened[0]!.onclose?.({ code: 1006 }));
+    expect(container.get(syncStatusAtom).offlineSince).not.toBeNull();
+    await pressClaim();
     expect(
       screen.getByText('Tovanta cannot reach its server: nothing was sent.'),
     ).toBeOnTheScreen();
     expect(calls.some(({ route }) => route === claimRoute)).toBe(false);
     expect(container.get(selectedItemProvider)).toBe(item);
   });
-
-  async function claimOffline() {
-    const { container } = renderScreen(<ItemDetailScreen item={item} />, {
-      as: UserRole.receiver,
-      prepare: (made) => {
-        sharedSyncFor(made);
-        made.set(selectedItemProvider, item);
-      },
-    });
-    await settle();
-    act(() => FakeSocket.opened[0]!.onclose?.());
-    expect(container.get(syncStatusAtom).offlineSince).not.toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Request Claim Surplus Item' }));
-    await settle();
-    return container;
-  }
 });
 
 describe('the stores on the shared server', () => {
@@ -345,7 +341,7 @@ describe('the stores on the shared server', () => {
     });
     expect(titles(container)).toEqual(['Posted Elsewhere', 'Shared Rice Sacks']);
 
-    act(() => FakeSocket.opened[0]!.onclose?.());
+    act(() => FakeSocket.opened[0]!.onclose?.({ code: 1006 }));
     expect(container.get(syncStatusAtom).offlineSince).not.toBeNull();
     advance(1000);
     expect(FakeSocket.opened[1]!.url).toMatch(/\/api\/events\?since=8$/);

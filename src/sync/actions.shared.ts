@@ -118,14 +118,10 @@ export function signIn(
   }
   const path = signUp ? '/api/auth/sign-up' : '/api/auth/sign-in';
   const body = signUp ? { email, password, role } : { email, password };
-  // Signing in is how a person finds out whether the server is back, so it is always tried.
-  const sync = sharedSyncFor(container);
-  void callApi('POST', path, body).then(async (answer) => {
-    // A refused sign-in is no lost session, whatever its code.
-    if (answer.ok || answer.code !== 'not_signed_in') sync.heard(answer);
+  void send(container, 'POST', path, body).then(async (answer) => {
     if (!answer.ok) return done(refusal(answer));
     const { profile, token } = answer.body as { profile: unknown; token?: string };
-    await sync.signedInAs(profileFrom(profile), token);
+    await sharedSyncFor(container).signedInAs(profileFrom(profile), token);
     done({ ok: true });
   });
 }

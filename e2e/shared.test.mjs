@@ -41,13 +41,17 @@ const freePort = () =>
     });
   });
 
-/** `npm run server` on a free port with a database of its own; `close` stops it and removes it. */
-async function serveShared() {
+/**
+ * `npm run server` on a free port with a database of its own (the embedded one in a temporary
+ * folder, or `databaseUrl`); `close` stops it and removes the folder.
+ */
+async function serveShared(databaseUrl) {
   const dataDir = mkdtempSync(join(tmpdir(), 'tovanta-shared-'));
   const port = await freePort();
+  const database = databaseUrl ? { DATABASE_URL: databaseUrl, TOVANTA_DEMO: '1' } : {};
   const server = spawn(process.execPath, ['scripts/sharedServer.mjs', '--port', String(port)], {
     cwd: root,
-    env: { ...process.env, TOVANTA_DATA_DIR: dataDir },
+    env: { ...process.env, TOVANTA_DATA_DIR: dataDir, ...database },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise((resolve, reject) => {
@@ -64,6 +68,41 @@ async function serveShared() {
       server.kill('SIGTERM');
       await stopped;
       rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+// The server suite's throwaway cluster, started from here: it prints its URL and is removed once
+// its input ends.
+const clusterScript = `const { startCluster } = require('./server/test/postgresCluster.ts');
+startCluster().then((cluster) => {
+  console.log(cluster.url);
+  process.stdin.on('end', () => cluster.stop().then(() => process.exit(0)));
+  process.stdin.resume();
+});`;
+
+/** `npm run server` on a throwaway PostgreSQL cluster (15 or later, which must be installed). */
+async function serveSharedOnPostgres() {
+  const tsx = join(root, 'node_modules', '.bin', 'tsx');
+  const cluster = spawn(tsx, ['--eval', clusterScript], {
+    cwd: root,
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
+  const url = await new Promise((resolve, reject) => {
+    cluster.stdout.on('data', (chunk) => {
+      const line = String(chunk).trim();
+      if (line.startsWith('postgres')) resolve(line);
+    });
+    cluster.once('exit', (code) => reject(new Error(`No PostgreSQL cluster (${code})`)));
+  });
+  const server = await serveShared(url);
+  return {
+    url: server.url,
+    close: async () => {
+      await server.close();
+      const stopped = new Promise((resolve) => cluster.once('exit', resolve));
+      cluster.stdin.end();
+      await stopped;
     },
   };
 }
@@ -115,6 +154,40 @@ async function postAsDemoDonor(page, title, weight, lifespan) {
   await page.getByText(texts.post.posted, { exact: true }).waitFor();
 }
 
+/** Two receivers press Claim at once: exactly one gets the request, the other reads why not. */
+async function claimRace(app) {
+  await signUp(app, 'first.shelter@example.org', 'receiver');
+  await signUp(app, 'second.shelter@example.org', 'receiver');
+  const people = [await openPerson(app), await openPerson(app)];
+  const ngo = texts.seed.ngo;
+  await signInAs(people[0], 'first.shelter@example.org', ngo);
+  await signInAs(people[1], 'second.shelter@example.org', ngo);
+  for (const page of people) await openListing(page, texts.seed.sweaters);
+  await Promise.all(people.map((page) => pressNew(button(page, texts.detail.claim))));
+  const outcomes = await Promise.all(
+    people.map((page) =>
+      Promise.race([
+        page
+          .getByText(sharedTexts.claimedFirst, { exact: true })
+          .waitFor()
+          .then(() => 'taken'),
+        page
+          .getByText(texts.banner.claimed, { exact: false })
+          .first()
+          .waitFor()
+          .then(() => 'claimed'),
+      ]),
+    ),
+  );
+  assert.deepEqual([...outcomes].sort(), ['claimed', 'taken']);
+  const loser = people[outcomes.indexOf('taken')];
+  await screenshot(loser, 'shared-claimed-first-elsewhere');
+  assert.equal(await card(loser, texts.seed.sweaters).count(), 0);
+  // The seed's finished request aside, only the winner has a request.
+  assert.deepEqual(await requestBadges(loser), []);
+  assert.deepEqual(await requestBadges(people[outcomes.indexOf('claimed')]), ['PENDING']);
+}
+
 describeApp('two people on one shared server', { serve: serveShared }, (app) => {
   it('shows a listing posted on one device on the other’s Home without a reload', async () => {
     const receiver = await openPerson(app);
@@ -124,38 +197,7 @@ describeApp('two people on one shared server', { serve: serveShared }, (app) => 
     await screenshot(receiver, 'shared-posted-elsewhere');
   });
 
-  it('lets exactly one of two receivers claim a listing pressed at once', async () => {
-    await signUp(app, 'first.shelter@example.org', 'receiver');
-    await signUp(app, 'second.shelter@example.org', 'receiver');
-    const people = [await openPerson(app), await openPerson(app)];
-    const ngo = texts.seed.ngo;
-    await signInAs(people[0], 'first.shelter@example.org', ngo);
-    await signInAs(people[1], 'second.shelter@example.org', ngo);
-    for (const page of people) await openListing(page, texts.seed.sweaters);
-    await Promise.all(people.map((page) => pressNew(button(page, texts.detail.claim))));
-    const outcomes = await Promise.all(
-      people.map((page) =>
-        Promise.race([
-          page
-            .getByText(sharedTexts.claimedFirst, { exact: true })
-            .waitFor()
-            .then(() => 'taken'),
-          page
-            .getByText(texts.banner.claimed, { exact: false })
-            .first()
-            .waitFor()
-            .then(() => 'claimed'),
-        ]),
-      ),
-    );
-    assert.deepEqual([...outcomes].sort(), ['claimed', 'taken']);
-    const loser = people[outcomes.indexOf('taken')];
-    await screenshot(loser, 'shared-claimed-first-elsewhere');
-    assert.equal(await card(loser, texts.seed.sweaters).count(), 0);
-    // The seed's finished request aside, only the winner has a request.
-    assert.deepEqual(await requestBadges(loser), []);
-    assert.deepEqual(await requestBadges(people[outcomes.indexOf('claimed')]), ['PENDING']);
-  });
+  it('lets exactly one of two receivers claim a listing pressed at once', () => claimRace(app));
 
   it('turns the receiver’s request DONE when the donor accepts, crediting the kilograms once', async () => {
     await signUp(app, 'third.shelter@example.org', 'receiver');
@@ -241,4 +283,8 @@ describeApp('two people on one shared server', { serve: serveShared }, (app) => 
     await button(receiver, texts.detail.back).first().click();
     await card(receiver, 'Posted While Away').waitFor({ timeout: 5000 });
   });
+});
+
+describeApp('the claim race on PostgreSQL', { serve: serveSharedOnPostgres }, (app) => {
+  it('lets exactly one of two receivers claim a listing pressed at once', () => claimRace(app));
 });

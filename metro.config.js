@@ -31,6 +31,11 @@ const paperIconImage = path.resolve(__dirname, 'src/theme/paperIconImage.ts');
 // with its offline note, and the actions that go to the server. A demo build resolves none of
 // them, so it carries none of their code.
 const sharedServer = (process.env.EXPO_PUBLIC_TOVANTA_SERVER ?? '') !== '';
+// The server's address is written into the code as it is transformed, and Metro's cache does not
+// know of it: a build for another address must not take transforms cached for this one.
+if (sharedServer) {
+  config.cacheVersion = `${config.cacheVersion ?? ''}|tovanta-server=${process.env.EXPO_PUBLIC_TOVANTA_SERVER}`;
+}
 const syncFolder = path.resolve(__dirname, 'src/sync');
 const sharedSwaps = [
   { from: path.resolve(__dirname, 'index.ts'), request: './src/main', to: 'sharedMain.tsx' },

@@ -10,6 +10,7 @@ import { UserRole } from '../domain/UserRole';
 import { useAuthGate } from '../overlays/useAuthGate';
 import { AppText } from '../ui/AppText';
 import { ItemDetailScreen } from '../screens/browse/ItemDetailScreen';
+import { RequestCard } from '../screens/requests/RequestCard';
 import {
   act,
   advance,
@@ -361,5 +362,27 @@ describe('the stores on the shared server', () => {
     expect(container.get(syncStatusAtom).sessionsLost).toBe(1);
     expect(authProvider.read(container).peek()).toBeNull();
     expect(mockKeychain.has('tovanta.session')).toBe(false);
+  });
+});
+
+describe('a rating on the shared server', () => {
+  it('is stored by the server and kept with the request, or refused with a message', async () => {
+    const done = buildRequest({ id: 'request-7', status: 'DONE' });
+    const wire = { ...done, requestedAt: done.requestedAt.toISOString() };
+    routes['PUT /api/requests/request-7/rating'] = { status: 200, body: { ...wire, rating: 4 } };
+    const { container } = renderScreen(<RequestCard request={done} role={UserRole.receiver} />, {
+      as: UserRole.receiver,
+      prepare: sharedSyncFor,
+    });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Rate 4 stars' }));
+    await settle();
+    expect(screen.getByText('🎉 Thank you for rating the donor!')).toBeOnTheScreen();
+    expect(requestsProvider.read(container).peek()[0]?.rating).toBe(4);
+
+    routes['PUT /api/requests/request-7/rating'] = { status: 403, body: { code: 'forbidden' } };
+    fireEvent.press(screen.getByRole('button', { name: 'Rate 1 star' }));
+    await settle();
+    expect(screen.getByText('Your account cannot do that.')).toBeOnTheScreen();
   });
 });

@@ -110,7 +110,7 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
               {Array.from({ length: starCount }, (_, index) => (
                 <IconButton48
                   key={index}
-                  icon="star-border"
+                  icon={index < (request.rating ?? 0) ? 'star' : 'star-border'}
                   size={18}
                   color={palette.amber}
                   label={index === 0 ? 'Rate 1 star' : `Rate ${index + 1} stars`}

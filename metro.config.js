@@ -26,8 +26,42 @@ const paperIcon = path.join('react-native-paper', 'lib', 'module', 'components',
 const webImage = 'react-native-web/dist/exports/Image';
 const paperIconImage = path.resolve(__dirname, 'src/theme/paperIconImage.ts');
 
+// A build for the shared server (EXPO_PUBLIC_TOVANTA_SERVER set) takes three modules of
+// src/sync/ in the place of the in-memory demo's: the start that follows the server, the shell
+// with its offline note, and the actions that go to the server. A demo build resolves none of
+// them, so it carries none of their code.
+const sharedServer = (process.env.EXPO_PUBLIC_TOVANTA_SERVER ?? '') !== '';
+// The server's address is written into the code as it is transformed, and Metro's cache does not
+// know of it: a build for another address must not take transforms cached for this one.
+if (sharedServer) {
+  config.cacheVersion = `${config.cacheVersion ?? ''}|tovanta-server=${process.env.EXPO_PUBLIC_TOVANTA_SERVER}`;
+}
+const syncFolder = path.resolve(__dirname, 'src/sync');
+const sharedSwaps = [
+  { from: path.resolve(__dirname, 'index.ts'), request: './src/main', to: 'sharedMain.tsx' },
+  {
+    from: path.resolve(__dirname, 'src/shell/ShellRoot.tsx'),
+    request: './MainShell',
+    to: 'SyncedMainShell.tsx',
+  },
+];
+const demoActions = `${path.sep}sync${path.sep}actions`;
+function sharedSwap(context, moduleName) {
+  if (!sharedServer) return null;
+  const origin = context.originModulePath;
+  const swap = sharedSwaps.find(({ from, request }) => origin === from && moduleName === request);
+  if (swap !== undefined) return path.join(syncFolder, swap.to);
+  const target = path.resolve(path.dirname(origin), moduleName);
+  if (moduleName.startsWith('.') && target.endsWith(demoActions)) {
+    return path.join(syncFolder, 'actions.shared.ts');
+  }
+  return null;
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const shared = sharedSwap(context, moduleName);
+  if (shared !== null) return { type: 'sourceFile', filePath: shared };
   if (communityIconSets.includes(moduleName)) return { type: 'sourceFile', filePath: iconStandIn };
   if (moduleName === 'color' && context.originModulePath.includes(paperFolder)) {
     return { type: 'sourceFile', filePath: colorStandIn };

@@ -10,8 +10,7 @@ import { askChunksAfresh } from './ui/load/askChunksAfresh';
 import type { ModuleRuntime } from './ui/load/evaluateChunksInSlices';
 
 /** Starts the app: the root view inside the one app-wide state container. */
-export function main(): void {
-  const container = createStore();
+export function main(container = createStore()): void {
   // In the browser, Back and Escape close the app's open layers before Back leaves the page.
   if (Platform.OS === 'web') {
     installBackHistory(container, window.history, window);

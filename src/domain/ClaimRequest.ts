@@ -21,6 +21,8 @@ export class ClaimRequest {
   readonly requestedAt!: Date;
   readonly weightKg!: number;
   readonly imageUrl!: string;
+  /** The stars its receiver gave the finished pickup, where they are kept (a shared server). */
+  readonly rating?: number | null;
 
   constructor(fields: ClaimRequestFields) {
     Object.assign(this, fields);

@@ -1,9 +1,10 @@
+import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { demoDonorEmail, demoNgoEmail, demoPassword } from '../config';
-import { useAuthNotifier } from '../domain/AuthNotifier';
+import { authProvider } from '../domain/AuthNotifier';
 import { UserRole } from '../domain/UserRole';
 import { useAppTheme } from '../theme/themes';
 import { radii, spacing, touchTarget } from '../theme/tokens';
@@ -19,6 +20,7 @@ import { useOverlays } from './OverlayContext';
 import { renderEmailInput } from './renderEmailInput';
 import { SheetField } from './SheetField';
 import { showSnackBar } from './showSnackBar';
+import { signIn, useOffersDemoAccounts } from '../sync/actions';
 import texts from '../texts.json';
 
 /** The role chips in their order on screen. */
@@ -54,8 +56,10 @@ interface AuthGateSheetProps {
 export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
   const theme = useAppTheme();
   const overlays = useOverlays();
-  const auth = useAuthNotifier();
+  const container = useStore();
+  const offersDemoAccounts = useOffersDemoAccounts();
   const [open, setOpen] = useState(true);
+  const [busy, setBusy] = useState(false);
   const [_isSignUp, _setIsSignUp] = useState(false);
   const [_selectedRole, _setSelectedRole] = useState<UserRole>(UserRole.receiver);
   const [email, setEmail] = useState('');
@@ -78,17 +82,27 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
   }, [open]);
 
   const _handleAuth = () => {
-    // A second press while the sheet slides away must not sign in twice.
-    if (!open) return;
+    // A second press while the sheet slides away, or while one is on its way, must not sign in
+    // twice.
+    if (!open || busy) return;
     if (email.length === 0 || password.length === 0) {
       _refuse(texts.auth.emptyFields);
       return;
     }
-    auth.login(email, _selectedRole);
-    setOpen(false);
-    const profile = auth.peek();
-    if (profile !== null)
-      showSnackBar(overlays, fillText(texts.auth.welcome, { name: profile.name }));
+    setBusy(true);
+    const credentials = { email, password, role: _selectedRole, signUp: _isSignUp };
+    signIn(container, credentials, (outcome) => {
+      setBusy(false);
+      // The form keeps what was typed, to be corrected.
+      if (!outcome.ok) {
+        if (outcome.message !== null) _refuse(outcome.message);
+        return;
+      }
+      setOpen(false);
+      const profile = authProvider.read(container).peek();
+      if (profile !== null)
+        showSnackBar(overlays, fillText(texts.auth.welcome, { name: profile.name }));
+    });
   };
 
   const _onFastFill = (demoEmail: string, role: UserRole) => {
@@ -185,6 +199,7 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
       />
       <BrandButton
         label={_isSignUp ? texts.auth.signUp : texts.auth.signIn}
+        busy={busy}
         onPressIn={fresh.onPressIn}
         onPress={(event) => fresh.press(event, _handleAuth)}
         style={styles.submit}
@@ -199,27 +214,29 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
       >
         <WrappingLabel>{_isSignUp ? texts.auth.toSignIn : texts.auth.toSignUp}</WrappingLabel>
       </Button>
-      <View style={[styles.fastFill, { backgroundColor: theme.colors.insetFill }]}>
-        <AppText variant="bodySmall" weight="semiBold" color={theme.colors.onSurfaceVariant}>
-          ⚡ Developer Fast Login Credentials:
-        </AppText>
-        <View style={[styles.row, styles.wrapping]}>
-          {fastFills.map(({ label, email: demoEmail, role }) => (
-            <Button
-              key={label}
-              mode="outlined"
-              compact
-              textColor={theme.colors.tones.brandText}
-              onPressIn={fresh.onPressIn}
-              onPress={(event) => fresh.press(event, () => _onFastFill(demoEmail, role))}
-              style={styles.fastFillButton}
-              contentStyle={styles.touchTarget}
-            >
-              {label}
-            </Button>
-          ))}
+      {offersDemoAccounts && (
+        <View style={[styles.fastFill, { backgroundColor: theme.colors.insetFill }]}>
+          <AppText variant="bodySmall" weight="semiBold" color={theme.colors.onSurfaceVariant}>
+            ⚡ Developer Fast Login Credentials:
+          </AppText>
+          <View style={[styles.row, styles.wrapping]}>
+            {fastFills.map(({ label, email: demoEmail, role }) => (
+              <Button
+                key={label}
+                mode="outlined"
+                compact
+                textColor={theme.colors.tones.brandText}
+                onPressIn={fresh.onPressIn}
+                onPress={(event) => fresh.press(event, () => _onFastFill(demoEmail, role))}
+                style={styles.fastFillButton}
+                contentStyle={styles.touchTarget}
+              >
+                {label}
+              </Button>
+            ))}
+          </View>
         </View>
-      </View>
+      )}
     </ModalBottomSheet>
   );
 }

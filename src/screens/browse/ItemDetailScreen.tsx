@@ -1,14 +1,13 @@
+import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuthNotifier } from '../../domain/AuthNotifier';
-import { ClaimRequest } from '../../domain/ClaimRequest';
-import { useItemsNotifier } from '../../domain/ItemsNotifier';
-import { useRequestsNotifier } from '../../domain/RequestsNotifier';
 import { usePeekSelectedItem, useSetSelectedItem } from '../../domain/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
 import { useOverlays } from '../../overlays/OverlayContext';
 import { showPremiumInAppNotification } from '../../overlays/showPremiumInAppNotification';
+import { showRefusalOf } from '../../overlays/showRefusalOf';
 import { useAuthGate } from '../../overlays/useAuthGate';
 import { useAppTheme } from '../../theme/themes';
 import { BrandButton } from '../../ui/BrandButton';
@@ -26,10 +25,9 @@ import { AppText } from '../../ui/AppText';
 import type { AppTextRef } from '../../ui/AppText';
 import { Photo } from '../../ui/Photo';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
+import { claimListing } from '../../sync/actions';
+import type { Outcome } from '../../sync/Outcome';
 import texts from '../../texts.json';
-
-/** The pause that stands for sending a claim request. */
-const requestDelayMs = 1500;
 
 const claimLabel = texts.detail.claim;
 
@@ -47,12 +45,11 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
   const overlays = useOverlays();
   const authGate = useAuthGate();
   const auth = useAuthNotifier();
-  const listings = useItemsNotifier();
-  const requests = useRequestsNotifier();
+  const container = useStore();
   const setSelectedItem = useSetSelectedItem();
   const peekSelectedItem = usePeekSelectedItem();
   const [_isRequesting, setIsRequesting] = useState(false);
-  // A request's timer outlives the view on purpose; its completion asks this first.
+  // A request outlives the view on purpose; its completion asks this first.
   const isMounted = useIsMounted();
   const titleRef = useRef<AppTextRef>(null);
 
@@ -60,13 +57,13 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
     if (takeFocus) moveFocus(titleRef.current);
   }, [takeFocus]);
 
-  const _completeRequest = () => {
-    // The view is gone (back, the page taken down) or an earlier completion has already
-    // closed it: this request is dropped without a trace.
-    if (!isMounted() || peekSelectedItem() !== item) return;
-    listings.claimItem(item.id);
-    requests.addRequest(ClaimRequest.forListing(item, new Date()));
+  const _completeRequest = (outcome: Outcome) => {
     setIsRequesting(false);
+    if (!outcome.ok) {
+      showRefusalOf(overlays, outcome);
+      if (outcome.leave) setSelectedItem(null);
+      return;
+    }
     setSelectedItem(null);
     showPremiumInAppNotification(overlays, item.donorName);
   };
@@ -75,7 +72,10 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
     // The sign-in sheet calls back after it has closed; the view may have gone by then.
     if (!isMounted()) return;
     setIsRequesting(true);
-    setTimeout(_completeRequest, requestDelayMs);
+    claimListing(container, item, {
+      stillWanted: () => isMounted() && peekSelectedItem() === item,
+      done: _completeRequest,
+    });
   };
 
   const _triggerClaim = () => {

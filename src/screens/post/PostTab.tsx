@@ -1,9 +1,8 @@
+import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth, useAuthNotifier } from '../../domain/AuthNotifier';
-import { useItemsNotifier } from '../../domain/ItemsNotifier';
-import type { UserProfile } from '../../domain/UserProfile';
 import { useOverlays } from '../../overlays/OverlayContext';
 import { showSnackBar } from '../../overlays/showSnackBar';
 import { useAuthGate } from '../../overlays/useAuthGate';
@@ -15,7 +14,7 @@ import { useIsMounted } from '../../ui/useIsMounted';
 import { CategoryDropdown } from './CategoryDropdown';
 import { parsePostNumbers } from './parsePostNumbers';
 import { PostField } from './PostField';
-import { postedListing } from './postedListing';
+import { missesRequiredField } from './postedListing';
 import type { PostForm } from './postedListing';
 import { titleSuggestion } from './titleSuggestion';
 import { AppText } from '../../ui/AppText';
@@ -23,9 +22,10 @@ import { IconCaption } from '../../ui/IconCaption';
 import { radii, spacing } from '../../theme/tokens';
 import { SignInPrompt } from '../../ui/SignInPrompt';
 import { TabScreen } from '../../ui/TabScreen';
+import { sendPost } from '../../sync/actions';
+import type { Outcome } from '../../sync/Outcome';
 import texts from '../../texts.json';
 
-const postingDelayMs = 1500;
 // Room for any real title, account of the goods or window of hours; the numbers allow far more
 // digits than their ceilings need, so that a number typed too large meets its own message.
 const limits = { title: 200, description: 5000, number: 32, pickup: 200 };
@@ -42,10 +42,6 @@ const emptyForm: PostForm = {
   _suggestion: '',
 };
 
-// Blanks count as filled: only a field of length zero is missing.
-const missesRequiredField = ({ title, weight, lifespan }: PostForm) =>
-  title.length === 0 || weight.length === 0 || lifespan.length === 0;
-
 /**
  * The Post tab: the form that posts a new surplus listing, or a lock while nobody is signed in.
  * The form belongs to the tab, not to the signed-in view, so it keeps its text across a sign-out
@@ -57,12 +53,12 @@ export function PostTab() {
   const overlays = useOverlays();
   const authGate = useAuthGate();
   const auth = useAuthNotifier();
-  const listings = useItemsNotifier();
+  const container = useStore();
 
   const [form, setForm] = useState<PostForm>(emptyForm);
   const [_isPosting, setIsPosting] = useState(false);
-  // A posting completes 1.5 s after its press and must see the form as it stands by then, not as
-  // the press saw it: the ref follows every change.
+  // A posting may complete well after its press and must see the form as it stands by then, not
+  // as the press saw it: the ref follows every change.
   const formRef = useRef<PostForm>(emptyForm);
   const isMounted = useIsMounted();
   // A refusal no longer applies once a press passes the checks; its message then goes.
@@ -112,25 +108,15 @@ export function PostTab() {
 
   const _onUseSuggestion = () => _update({ description: formRef.current._suggestion });
 
-  const _completePosting = (poster: UserProfile) => {
-    // The shell took the page down during the wait: the form the person saw is gone.
-    if (!isMounted()) return;
-    const current = formRef.current;
-    // An earlier posting cleared the form: this press has nothing left to post, and nothing to say.
-    if (missesRequiredField(current)) {
-      setIsPosting(false);
-      return;
-    }
-    const posted = postedListing(current, poster, new Date());
+  const _completePosting = (outcome: Outcome) => {
     setIsPosting(false);
-    if (!posted.ok) {
-      _refuse(posted.message);
+    if (!outcome.ok) {
+      if (outcome.message !== null) _refuse(outcome.message);
       return;
     }
-    listings.postItem(posted.item);
     showSnackBar(overlays, postedMessage);
     // Every text field empties, and with the title the suggestion; the category stays.
-    _update({ ...emptyForm, _selectedCategory: current._selectedCategory });
+    _update({ ...emptyForm, _selectedCategory: formRef.current._selectedCategory });
   };
 
   const _handlePost = () => {
@@ -153,7 +139,10 @@ export function PostTab() {
     }
     withdrawRefusal.current();
     setIsPosting(true);
-    setTimeout(() => _completePosting(poster), postingDelayMs);
+    sendPost(container, poster, () => formRef.current, {
+      stillWanted: isMounted,
+      done: _completePosting,
+    });
   };
 
   const formView = (

@@ -15,6 +15,10 @@ export interface PostForm {
   _suggestion: string;
 }
 
+/** Blanks count as filled: only a field of length zero is missing. */
+export const missesRequiredField = ({ title, weight, lifespan }: PostForm) =>
+  title.length === 0 || weight.length === 0 || lifespan.length === 0;
+
 const defaultPickupWindow = '12:00 PM - 5:00 PM';
 
 const photoPaths: Record<Category, string> = {

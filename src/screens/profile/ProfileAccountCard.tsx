@@ -1,3 +1,4 @@
+import { useStore } from 'jotai';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
@@ -5,6 +6,7 @@ import { useAuthNotifier } from '../../domain/AuthNotifier';
 import type { UserProfile } from '../../domain/UserProfile';
 import { UserRole } from '../../domain/UserRole';
 import { useOverlays } from '../../overlays/OverlayContext';
+import { showRefusalOf } from '../../overlays/showRefusalOf';
 import { showSnackBar } from '../../overlays/showSnackBar';
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
@@ -14,6 +16,8 @@ import { palette } from '../../theme/palette';
 import { AppText } from '../../ui/AppText';
 import { EmojiBadge } from '../../ui/EmojiBadge';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
+import { signOut, switchRole } from '../../sync/actions';
+import type { Outcome } from '../../sync/Outcome';
 import texts from '../../texts.json';
 
 /** The signed-in account on the profile tab: identity, ecological impact, role switch and log-out. */
@@ -22,20 +26,24 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
   const { width } = useWindowDimensions();
   const overlays = useOverlays();
   const auth = useAuthNotifier();
+  const container = useStore();
 
-  const _onSwitchRole = () => {
-    auth.switchRole();
-    // The message names the role the store now holds, not the one this render was drawn with.
-    const now = auth.peek();
-    showSnackBar(
-      overlays,
-      now?.role === UserRole.donor
-        ? texts.profile.switchedToDonor
-        : texts.profile.switchedToReceiver,
-    );
-  };
+  const _refuse = (outcome: Outcome) => showRefusalOf(overlays, outcome);
 
-  const _onLogout = () => auth.logout();
+  const _onSwitchRole = () =>
+    switchRole(container, (outcome) => {
+      if (!outcome.ok) return _refuse(outcome);
+      // The message names the role the store now holds, not the one this render was drawn with.
+      const now = auth.peek();
+      showSnackBar(
+        overlays,
+        now?.role === UserRole.donor
+          ? texts.profile.switchedToDonor
+          : texts.profile.switchedToReceiver,
+      );
+    });
+
+  const _onLogout = () => signOut(container, _refuse);
 
   return (
     <AppCard radius={radii.lg} style={styles.accountCard}>

@@ -1,13 +1,13 @@
+import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
-import { useAuthNotifier } from '../../domain/AuthNotifier';
 import type { ClaimRequest } from '../../domain/ClaimRequest';
 import { RequestStatus } from '../../domain/ClaimRequest';
-import { useRequestsNotifier } from '../../domain/RequestsNotifier';
 import { UserRole } from '../../domain/UserRole';
 import { useOverlays } from '../../overlays/OverlayContext';
+import { showRefusalOf } from '../../overlays/showRefusalOf';
 import { showSnackBar } from '../../overlays/showSnackBar';
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
@@ -20,6 +20,8 @@ import { AppText } from '../../ui/AppText';
 import { IconButton48 } from '../../ui/IconButton48';
 import { Photo } from '../../ui/Photo';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
+import { acceptPickup, rateRequest } from '../../sync/actions';
+import type { Outcome } from '../../sync/Outcome';
 import texts from '../../texts.json';
 
 const starCount = 5;
@@ -29,8 +31,7 @@ const ratingThanks = texts.requests.rated;
 export function RequestCard({ request, role }: { request: ClaimRequest; role: UserRole }) {
   const { colors } = useAppTheme();
   const overlays = useOverlays();
-  const requests = useRequestsNotifier();
-  const auth = useAuthNotifier();
+  const container = useStore();
   const badge = statusColors(request.status, colors.tones);
 
   // The accepted button goes away; the focus moves to the card, whose name tells its new status.
@@ -40,17 +41,17 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
     if (acceptedHere && request.status !== RequestStatus.pending) moveFocus(cardRef.current);
   }, [acceptedHere, request.status]);
 
-  const _handleAcceptPickup = () => {
-    // A second tap that lands before the card has redrawn must not credit the weight twice: act
-    // only while this very request is still in the store, not yet replaced by its finished copy.
-    if (!requests.peek().includes(request)) return;
-    setAcceptedHere(true);
-    requests.updateRequestStatus(request.id, RequestStatus.done);
-    const kg = Math.trunc(request.weightKg);
-    auth.addImpactWeight(kg);
-  };
+  const _refuse = (outcome: Outcome) => showRefusalOf(overlays, outcome);
 
-  const _onRate = () => showSnackBar(overlays, ratingThanks);
+  const _handleAcceptPickup = () =>
+    acceptPickup(container, request, (outcome) =>
+      outcome.ok ? setAcceptedHere(true) : _refuse(outcome),
+    );
+
+  const _onRate = (stars: number) =>
+    rateRequest(container, request, stars, (outcome) =>
+      outcome.ok ? showSnackBar(overlays, ratingThanks) : _refuse(outcome),
+    );
 
   return (
     <AppCard
@@ -109,11 +110,11 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
               {Array.from({ length: starCount }, (_, index) => (
                 <IconButton48
                   key={index}
-                  icon="star-border"
+                  icon={index < (request.rating ?? 0) ? 'star' : 'star-border'}
                   size={18}
                   color={palette.amber}
                   label={index === 0 ? 'Rate 1 star' : `Rate ${index + 1} stars`}
-                  onPress={_onRate}
+                  onPress={() => _onRate(index + 1)}
                 />
               ))}
             </View>

@@ -2,10 +2,26 @@ import pg from 'pg';
 
 import type { Database, Queryable } from './Database';
 
+/**
+ * A name for each statement's text: each connection then parses and plans it once and after that
+ * only binds it, where an unnamed statement is sent whole, parsed and planned on every call.
+ */
+const statementNames = new Map<string, string>();
+
+function statementName(sql: string): string {
+  let name = statementNames.get(sql);
+  if (name === undefined) {
+    name = `tovanta_${statementNames.size}`;
+    statementNames.set(sql, name);
+  }
+  return name;
+}
+
 function queryable(client: pg.Pool | pg.PoolClient): Queryable {
   return {
     async query<Row>(sql: string, params: unknown[] = []) {
-      return (await client.query(sql, params)).rows as Row[];
+      const result = await client.query({ name: statementName(sql), text: sql, values: params });
+      return result.rows as Row[];
     },
     async exec(sql: string) {
       await client.query(sql);

@@ -4,22 +4,26 @@ import fp from 'fastify-plugin';
 
 import { ApiError } from '../errors';
 import { profileRecord } from '../records';
-import type { Role, UserProfile } from '../records';
+import type { UserProfile } from '../records';
+import { SessionCache } from '../SessionCache';
 
 export const sessionCookie = 'tovanta_session';
 const sessionDays = 30;
 const sessionMs = sessionDays * 24 * 3_600_000;
 
-/** The signed-in account behind a request, as its row, and how it proved it. */
+/** The signed-in account behind a request, and how it proved it. */
 export interface Session {
   tokenHash: Buffer;
   viaCookie: boolean;
-  account: { id: string; role: Role; name: string; profile: UserProfile };
+  accountId: string;
 }
 
 declare module 'fastify' {
+  interface FastifyInstance {
+    sessions: SessionCache;
+  }
   interface FastifyRequest {
-    /** The request's session, read once on first use; null when signed out. */
+    /** The request's session; null when signed out. */
     session(): Promise<Session | null>;
   }
 }
@@ -44,24 +48,22 @@ export function fromOwnOrigin(request: FastifyRequest): boolean {
 }
 
 export const authPlugin = fp(async (app) => {
-  const sessions = new WeakMap<FastifyRequest, Promise<Session | null>>();
-  app.decorateRequest('session', function (this: FastifyRequest) {
-    const cached = sessions.get(this);
-    if (cached) return cached;
-    const lookup = (async () => {
-      const presented = presentedToken(this);
-      if (presented === null || presented.token === '') return null;
-      const tokenHash = hashToken(presented.token);
-      const [account] = await app.db.query<Session['account']>(
-        `SELECT a.id, a.role, a.name, ${profileRecord('a')} AS profile
-         FROM sessions s JOIN accounts a ON a.id = s.account_id
-         WHERE s.token_hash = $1 AND s.expires_at > now()`,
+  app.decorate(
+    'sessions',
+    new SessionCache(async (tokenHash) => {
+      const [row] = await app.db.query<{ account_id: string; expires_at: Date }>(
+        'SELECT account_id, expires_at FROM sessions WHERE token_hash = $1 AND expires_at > now()',
         [tokenHash],
       );
-      return account ? { tokenHash, viaCookie: presented.viaCookie, account } : null;
-    })();
-    sessions.set(this, lookup);
-    return lookup;
+      return row ? { accountId: row.account_id, expiresAt: row.expires_at.getTime() } : null;
+    }),
+  );
+  app.decorateRequest('session', async function (this: FastifyRequest) {
+    const presented = presentedToken(this);
+    if (presented === null || presented.token === '') return null;
+    const tokenHash = hashToken(presented.token);
+    const stored = await app.sessions.get(tokenHash);
+    return stored && { tokenHash, viaCookie: presented.viaCookie, accountId: stored.accountId };
   });
 });
 
@@ -76,6 +78,17 @@ export async function requireSession(request: FastifyRequest): Promise<Session> 
     throw new ApiError('forbidden', 'This request must come from the app’s own page.');
   }
   return session;
+}
+
+/** The account of the session a route needs, as it stands now: its role in force, name, figures. */
+export async function requireProfile(request: FastifyRequest): Promise<UserProfile> {
+  const { accountId } = await requireSession(request);
+  const [row] = await request.server.db.query<{ profile: UserProfile }>(
+    `SELECT ${profileRecord('a')} AS profile FROM accounts a WHERE a.id = $1`,
+    [accountId],
+  );
+  if (row === undefined) throw new ApiError('not_signed_in', 'Sign in first.');
+  return row.profile;
 }
 
 /**
@@ -107,6 +120,8 @@ export async function startSession(
 /** Revokes the request's session and clears its cookie. */
 export async function endSession(request: FastifyRequest, reply: FastifyReply, session: Session) {
   await request.server.db.query('DELETE FROM sessions WHERE token_hash = $1', [session.tokenHash]);
+  // Only once the row is gone: a read that began before it could otherwise be kept again.
+  request.server.sessions.forget(session.tokenHash);
   request.server.events.dropSession(session.tokenHash.toString('hex'));
   reply.clearCookie(sessionCookie, { path: '/api' });
 }

@@ -63,7 +63,7 @@ export const eventsPlugin = fp(async (app) => {
         socket.close(1008, 'forbidden');
         return;
       }
-      const accountId = session?.account.id ?? null;
+      const accountId = session?.accountId ?? null;
       const unsubscribe = app.events.subscribe({
         accountId,
         sessionHash: session?.tokenHash.toString('hex') ?? null,

@@ -4,7 +4,7 @@ import { titleSuggestion } from '../../src/screens/post/titleSuggestion';
 import { ApiError } from '../errors';
 import { mutate } from '../mutate';
 import { postedPhotoPaths, photoUrl } from '../photos';
-import { requireSession } from '../plugins/auth';
+import { requireProfile, requireSession } from '../plugins/auth';
 import {
   categorySchema,
   idParams,
@@ -78,8 +78,7 @@ export async function listingsRoutes(app: FastifyInstance) {
     '/api/listings',
     { schema: { body: postBody, response: { 201: listingSchema } } },
     async (request, reply) => {
-      const session = await requireSession(request);
-      const { account } = session;
+      const account = await requireProfile(request);
       const body = request.body;
       const description = body.description || titleSuggestion(body.title);
       const answer = await mutate(request, account.id, async (tx, events) => {
@@ -130,18 +129,18 @@ export async function listingsRoutes(app: FastifyInstance) {
       },
     },
     async (request, reply) => {
-      const { account } = await requireSession(request);
+      const { accountId } = await requireSession(request);
       const id = request.params.id;
       const answer = await mutate(
         request,
-        account.id,
+        accountId,
         async (q, events) => {
           const [listingSeq, requestSeq] = [events.take(), events.take()];
           const [row] = await q.query<{ listing: SurplusItem; request: ClaimRequest }>(
             claimStatement,
-            [id, account.id, listingSeq, requestSeq],
+            [id, accountId, listingSeq, requestSeq],
           );
-          if (row === undefined) throw await refusal(q, id, account.id);
+          if (row === undefined) throw await refusal(q, id, accountId);
           const { listing, request: claim } = row;
           events.stored({
             seq: listingSeq,

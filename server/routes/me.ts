@@ -1,15 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { mutate } from '../mutate';
-import { requireSession } from '../plugins/auth';
+import { requireProfile, requireSession } from '../plugins/auth';
 import { profileRecord, profileSchema, roleSchema } from '../records';
 import type { Role, UserProfile } from '../records';
 
 export async function meRoutes(app: FastifyInstance) {
-  app.get('/api/me', { schema: { response: { 200: profileSchema } } }, async (request) => {
-    const session = await requireSession(request);
-    return session.account.profile;
-  });
+  app.get('/api/me', { schema: { response: { 200: profileSchema } } }, requireProfile);
 
   app.post<{ Body: { role: Role } }>(
     '/api/me/role',
@@ -25,14 +22,14 @@ export async function meRoutes(app: FastifyInstance) {
       },
     },
     async (request, reply) => {
-      const session = await requireSession(request);
+      const { accountId } = await requireSession(request);
       const answer = await mutate(
         request,
-        session.account.id,
+        accountId,
         async (tx, events) => {
           const [row] = await tx.query<{ profile: UserProfile }>(
             `UPDATE accounts SET role = $2 WHERE id = $1 RETURNING ${profileRecord('accounts')} AS profile`,
-            [session.account.id, request.body.role],
+            [accountId, request.body.role],
           );
           const profile = row!.profile;
           events.emit('account.updated', profile, [profile.id]);

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Queryable } from '../db/Database';
 import { ApiError } from '../errors';
 import { mutate } from '../mutate';
-import { requireSession } from '../plugins/auth';
+import { requireProfile, requireSession } from '../plugins/auth';
 import { idParams, profileRecord, profileSchema, requestRecord, requestSchema } from '../records';
 import type { ClaimRequest, UserProfile } from '../records';
 
@@ -25,11 +25,11 @@ export async function requestsRoutes(app: FastifyInstance) {
     '/api/requests',
     { schema: { response: { 200: { type: 'array', items: requestSchema } } } },
     async (request) => {
-      const { account } = await requireSession(request);
+      const { accountId } = await requireSession(request);
       const rows = await app.db.query<{ request: ClaimRequest }>(
         `SELECT ${requestRecord('r')} AS request FROM requests r
          WHERE receiver_id = $1 OR donor_id = $1 ORDER BY requested_at DESC, id`,
-        [account.id],
+        [accountId],
       );
       return rows.map((row) => row.request);
     },
@@ -50,7 +50,7 @@ export async function requestsRoutes(app: FastifyInstance) {
       },
     },
     async (request, reply) => {
-      const { account } = await requireSession(request);
+      const account = await requireProfile(request);
       if (account.role !== 'donor') {
         throw new ApiError('forbidden', 'Switch to the donor role to accept pickups.');
       }
@@ -67,7 +67,7 @@ export async function requestsRoutes(app: FastifyInstance) {
           if (unchanged.donorId !== account.id) {
             throw new ApiError('forbidden', 'Only the listing’s donor accepts its pickup.');
           }
-          return { status: 200, body: { request: unchanged, profile: account.profile } };
+          return { status: 200, body: { request: unchanged, profile: account } };
         }
         const accepted = row.request;
         const [me] = await tx.query<{ profile: UserProfile }>(
@@ -99,7 +99,7 @@ export async function requestsRoutes(app: FastifyInstance) {
       },
     },
     async (request, reply) => {
-      const { account } = await requireSession(request);
+      const account = await requireProfile(request);
       if (account.role !== 'receiver') {
         throw new ApiError('forbidden', 'Switch to the receiver role to rate pickups.');
       }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it, mock } from 'node:test';
 
 import { genericSuggestion } from '../../src/screens/post/titleSuggestion';
 import { engine, startTestServer } from './testServer';
@@ -153,6 +153,34 @@ describe(`accounts (${engine})`, () => {
     assert.equal((await server.call('POST', '/api/auth/sign-out', { who: person })).status, 204);
     const after = await server.call('GET', '/api/me', { who: person });
     assert.deepEqual([after.status, after.body.code], [401, 'not_signed_in']);
+  });
+
+  it('ends only the session that signs out, not the account’s others', async () => {
+    const phone = await server.signUp('two.devices@example.org', 'donor');
+    const desk = await server.call('POST', '/api/auth/sign-in', {
+      body: { email: 'two.devices@example.org', password: 'correct horse' },
+      headers: { 'tovanta-session': 'bearer' },
+    });
+    assert.equal((await server.call('GET', '/api/me', { who: desk.body })).status, 200);
+    await server.call('POST', '/api/auth/sign-out', { who: phone });
+    assert.equal((await server.call('GET', '/api/me', { who: phone })).status, 401);
+    assert.equal((await server.call('GET', '/api/me', { who: desk.body })).status, 200);
+  });
+
+  it('ends a session after 30 days, whether or not the server has read it since sign-in', async () => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    try {
+      const read = await server.signUp('read.daily@example.org', 'donor');
+      const unread = await server.signUp('read.never@example.org', 'donor');
+      const status = async (who: Person) => (await server.call('GET', '/api/me', { who })).status;
+      assert.equal(await status(read), 200);
+      mock.timers.tick(30 * 24 * 3_600_000 - 1);
+      assert.equal(await status(read), 200);
+      mock.timers.tick(1);
+      assert.deepEqual([await status(read), await status(unread)], [401, 401]);
+    } finally {
+      mock.timers.reset();
+    }
   });
 
   it('refuses a change asked for with the cookie from another site', async () => {

@@ -13,6 +13,7 @@ import { bottomBarHeight } from '../ui/layout';
 import { useWindowClass } from '../ui/useWindowClass';
 import { useRovingFocus } from '../ui/focus/useRovingFocus';
 import { NavigationLabel } from './NavigationLabel';
+import { focusRingInside } from '../ui/focus/focusRing';
 import { NavigationRail } from './NavigationRail';
 import { Pager } from './Pager';
 import type { PagerHandle } from './Pager';
@@ -126,71 +127,78 @@ export function MainShell() {
     // The pager keeps its place among the children either way, so a resize that brings or takes
     // the rail keeps the page shown and every page's state.
     <View style={[styles.shell, rail && styles.row, { backgroundColor: colors.background }]}>
+      {/* The pages and the bar or rail are the page's landmarks: nothing stands outside them. */}
       {rail && (
-        <NavigationRail
-          name={navigationName}
-          items={tabs}
-          selected={_currentIndex}
-          onSelect={_onTabTapped}
-          keysFor={tabKeys}
-        />
+        <View role="navigation" style={styles.bar}>
+          <NavigationRail
+            name={navigationName}
+            items={tabs}
+            selected={_currentIndex}
+            onSelect={_onTabTapped}
+            keysFor={tabKeys}
+          />
+        </View>
       )}
-      <Pager
-        pageCount={tabs.length}
-        renderPage={renderPage}
-        onPageChanged={setCurrentIndex}
-        pageLabels={pageLabels}
-        ref={_pageController}
-      />
-      {!rail && (
-        <BottomNavigationBar
-          navigationState={{ index: _currentIndex, routes: tabs as Tab[] }}
-          onTabPress={({ route }) => _onTabTapped(tabs.findIndex((tab) => tab.key === route.key))}
-          renderIcon={({ route, focused, color }) => {
-            // Paper draws every tab's icon twice, a selected and an unselected one, and shows one of
-            // them: draw only the one shown.
-            const tab = route as Tab;
-            if (focused !== (tab.key === tabs[_currentIndex]?.key)) return null;
-            return <Icon name={focused ? tab.selectedIcon : tab.icon} size={24} color={color} />;
-          }}
-          renderLabel={({ route, focused, color }) => (
-            <NavigationLabel
-              title={(route as Tab).title}
-              focused={focused}
-              color={color}
-              shrinkTo={labelFit}
-            />
-          )}
-          renderTouchable={({ key, accessibilityState, route, ...props }) => {
-            const index = tabs.findIndex((tab) => tab.key === route.key);
-            return (
-              <TouchableRipple
-                key={key}
-                {...props}
-                // The web drops accessibilityState; the aria form reaches both platforms.
-                aria-selected={accessibilityState?.selected}
-                {...tabKeys(index)}
-              />
-            );
-          }}
-          getLabelText={({ route }) => route.title}
-          getAccessibilityLabel={({ route }) => route.title}
-          activeColor={colors.onSurface}
-          inactiveColor={colors.tones.grey}
-          shifting={false}
-          labeled
-          testID={barTestId}
-          // The selected item shows by its filled icon, colour and bold label, without a pill.
-          activeIndicatorStyle={styles.noIndicator}
-          style={[
-            styles.bar,
-            {
-              height: bottomBarHeight + bottomInset,
-              backgroundColor: colors.card,
-              boxShadow: `0px -2px 10px ${blackAlpha(0.12)}`,
-            },
-          ]}
+      <View role="main" style={styles.main}>
+        <Pager
+          pageCount={tabs.length}
+          renderPage={renderPage}
+          onPageChanged={setCurrentIndex}
+          pageLabels={pageLabels}
+          ref={_pageController}
         />
+      </View>
+      {!rail && (
+        <View role="navigation" style={styles.bar}>
+          <BottomNavigationBar
+            navigationState={{ index: _currentIndex, routes: tabs as Tab[] }}
+            onTabPress={({ route }) => _onTabTapped(tabs.findIndex((tab) => tab.key === route.key))}
+            renderIcon={({ route, focused, color }) => {
+              // Paper draws every tab's icon twice, a selected and an unselected one, and shows one of
+              // them: draw only the one shown.
+              const tab = route as Tab;
+              if (focused !== (tab.key === tabs[_currentIndex]?.key)) return null;
+              return <Icon name={focused ? tab.selectedIcon : tab.icon} size={24} color={color} />;
+            }}
+            renderLabel={({ route, focused, color }) => (
+              <NavigationLabel
+                title={(route as Tab).title}
+                focused={focused}
+                color={color}
+                shrinkTo={labelFit}
+              />
+            )}
+            renderTouchable={({ key, accessibilityState, route, ...props }) => {
+              const index = tabs.findIndex((tab) => tab.key === route.key);
+              return (
+                <TouchableRipple
+                  key={key}
+                  {...props}
+                  // The web drops accessibilityState; the aria form reaches both platforms.
+                  aria-selected={accessibilityState?.selected}
+                  {...focusRingInside}
+                  {...tabKeys(index)}
+                />
+              );
+            }}
+            getLabelText={({ route }) => route.title}
+            getAccessibilityLabel={({ route }) => route.title}
+            activeColor={colors.onSurface}
+            inactiveColor={colors.tones.grey}
+            shifting={false}
+            labeled
+            testID={barTestId}
+            // The selected item shows by its filled icon, colour and bold label, without a pill.
+            activeIndicatorStyle={styles.noIndicator}
+            style={[
+              {
+                height: bottomBarHeight + bottomInset,
+                backgroundColor: colors.card,
+                boxShadow: `0px -2px 10px ${blackAlpha(0.12)}`,
+              },
+            ]}
+          />
+        </View>
       )}
     </View>
   );
@@ -199,6 +207,8 @@ export function MainShell() {
 const styles = StyleSheet.create({
   shell: { flex: 1 },
   row: { flexDirection: 'row' },
+  main: { flex: 1 },
+  // The bar's and the rail's shadow falls on the pages.
   bar: { zIndex: 1 },
   noIndicator: { backgroundColor: 'transparent' },
 });

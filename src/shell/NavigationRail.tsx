@@ -10,6 +10,7 @@ import { spacing } from '../theme/tokens';
 import { railWidth } from '../ui/layout';
 import type { RovingProps } from '../ui/focus/useRovingFocus';
 import { NavigationLabel } from './NavigationLabel';
+import { focusRingInside } from '../ui/focus/focusRing';
 
 export interface RailItem {
   key: string;
@@ -61,6 +62,7 @@ export function NavigationRail({ name, items, selected, onSelect, keysFor }: Nav
             aria-selected={focused}
             onPress={() => onSelect(index)}
             style={styles.item}
+            {...focusRingInside}
             {...keysFor(index)}
           >
             <View style={styles.content}>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 
@@ -9,6 +9,7 @@ import { palette } from '../../theme/palette';
 import { GridMapPainter } from './GridMapPainter';
 import { donorPins, hitTestPin, mapScaleFor, pinsBottom, withinTapSlop } from './mapPins';
 import { AppText } from '../../ui/AppText';
+import type { AppTextRef } from '../../ui/AppText';
 import { EmojiBadge } from '../../ui/EmojiBadge';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 import { moveFocus } from '../../ui/focus/moveFocus';
@@ -75,6 +76,18 @@ export function MapTab() {
   // must not close it again.
   const fresh = useFreshPressGuard(selectedLabel !== null);
 
+  // A pin pressed by the keyboard or a screen reader hands the focus to its card, which is then
+  // read out; a pointer's tap leaves the focus where it was.
+  const cardNameRef = useRef<AppTextRef>(null);
+  const [pinPresses, setPinPresses] = useState(0);
+  useEffect(() => {
+    if (pinPresses > 0) moveFocus(cardNameRef.current);
+  }, [pinPresses]);
+  const _onPinPressed = (label: string) => {
+    setSelectedLabel(label);
+    setPinPresses((count) => count + 1);
+  };
+
   const map = (
     <>
       <View
@@ -103,7 +116,8 @@ export function MapTab() {
           }}
           role="button"
           aria-label={pin.label}
-          onPress={() => setSelectedLabel(pin.label)}
+          aria-pressed={selectedLabel === pin.label}
+          onPress={() => _onPinPressed(pin.label)}
           style={[
             styles.pinButton,
             {
@@ -138,7 +152,9 @@ export function MapTab() {
         <View style={styles.infoRow}>
           <EmojiBadge emoji="🏨" size={44} emojiVariant="titleLarge" tint={0.12} />
           <View style={styles.infoColumn}>
-            <AppText weight="bold">{selectedLabel}</AppText>
+            <AppText ref={cardNameRef} weight="bold">
+              {selectedLabel}
+            </AppText>
             <AppText variant="labelSmall" weight="regular" color={colors.tones.grey}>
               {texts.map.area}
             </AppText>

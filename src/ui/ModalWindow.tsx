@@ -4,6 +4,10 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-na
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { FreshPressGuard } from './useFreshPressGuard';
+import { webData } from './webData';
+
+/** Marks a scrim: a control only as large as the window, which forced colours leave unframed. */
+export const scrimMark = webData({ scrim: 'true' });
 
 interface ModalWindowProps {
   /** Name of the window for assistive technology. */
@@ -101,6 +105,7 @@ export function ModalWindow({
           <Pressable
             ref={scrimRef}
             style={StyleSheet.absoluteFill}
+            {...scrimMark}
             role="button"
             aria-label={closeLabel}
             // Escape and the window's own controls close it from the keyboard: no Tab stop here.

@@ -1,9 +1,4 @@
-import { Platform } from 'react-native';
-
-// React Native's types leave out the web's data attributes; React Native Web writes `dataSet` as
-// `data-*`, which the page's style sheet (public/index.html) matches.
-const webData = (data: Record<string, string>): object =>
-  Platform.OS === 'web' ? { dataSet: data } : {};
+import { webData } from '../webData';
 
 /**
  * For a control whose touch area is larger than what it draws: the keyboard's focus ring leaves

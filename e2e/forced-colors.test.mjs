@@ -59,7 +59,7 @@ describeApp('forced colours', (app) => {
     it(`frames every control, tells the switch's states apart and hides hints under labels (${scheme} system theme)`, async () => {
       const page = await openPhone(app, forced(scheme));
       await waitForShell(page);
-      assert.deepEqual(await page.evaluate(unframedControls), [], 'Home');
+      assert.deepEqual(await page.evaluate(unframedControls), [], 'on the Home tab');
 
       await openTab(page, texts.tabs.profile, texts.profile.title);
       const off = await page.evaluate(switchLook);
@@ -68,7 +68,7 @@ describeApp('forced colours', (app) => {
       const on = await page.evaluate(switchLook);
       assert.notEqual(on, off, 'the switch looks the same on and off');
       await screenshot(page, `forced-colors-${scheme}-profile`);
-      assert.deepEqual(await page.evaluate(unframedControls), [], 'Profile');
+      assert.deepEqual(await page.evaluate(unframedControls), [], 'on the Profile tab');
 
       await button(page, texts.profile.signIn).click();
       await cameToRest(page.getByRole('dialog'));
@@ -79,8 +79,8 @@ describeApp('forced colours', (app) => {
 
       await openPostFormAsDonor(page);
       await screenshot(page, `forced-colors-${scheme}-post`);
-      assert.deepEqual(await page.evaluate(hintsBesideLabels), [], 'Post');
-      assert.deepEqual(await page.evaluate(unframedControls), [], 'Post');
+      assert.deepEqual(await page.evaluate(hintsBesideLabels), [], 'on the Post tab');
+      assert.deepEqual(await page.evaluate(unframedControls), [], 'on the Post tab');
     });
   }
 

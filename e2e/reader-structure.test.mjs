@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { it } from 'node:test';
 
 import {
@@ -16,11 +14,7 @@ import {
   texts,
   waitForShell,
 } from './harness.mjs';
-
-const axeSource = readFileSync(
-  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
-  'utf8',
-);
+import { axeSource } from './axe.mjs';
 
 /** Run in the page: the element with the focus, its name and whether it covers the window. */
 function focusNow() {

@@ -5,6 +5,7 @@ import { TextInput } from 'react-native-paper';
 
 import { useLengthLimit } from '../../overlays/useLengthLimit';
 import { useAppTheme } from '../../theme/themes';
+import { useFieldTextSize } from '../../ui/useFieldTextSize';
 import { FieldLabel } from '../../ui/FieldLabel';
 import { LengthCounter } from '../../ui/LengthCounter';
 import { usePageFieldFocus } from '../../ui/focus/PageFocusProvider';
@@ -39,6 +40,7 @@ export function PostField({
   const { colors } = useAppTheme();
   const pageFieldFocus = usePageFieldFocus();
   const fits = useLengthLimit(label, limit);
+  const textSize = useFieldTextSize();
 
   return (
     <View style={containerStyle}>
@@ -46,7 +48,7 @@ export function PostField({
         mode="outlined"
         label={<FieldLabel>{label}</FieldLabel>}
         accessibilityLabel={label}
-        style={[{ backgroundColor: colors.card }, style]}
+        style={[{ backgroundColor: colors.card }, textSize, style]}
         value={value}
         onChangeText={(text) => {
           if (fits(text)) onChangeText(text);

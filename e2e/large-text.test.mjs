@@ -5,6 +5,7 @@ import {
   button,
   card,
   describeApp,
+  field,
   openPhone,
   openTab,
   pressNew,
@@ -257,6 +258,7 @@ describeApp('large text, round two', (app) => {
         ),
         Math.round(12 * Math.min(growth, 1.3) * 100) / 100,
       );
+      assert.equal(await size(field(page, texts.browse.search)), 14 * growth);
       await openTab(page, texts.tabs.profile, texts.profile.title);
       assert.equal(
         await size(page.getByRole('heading', { name: texts.profile.title })),

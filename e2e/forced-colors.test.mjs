@@ -25,7 +25,8 @@ function unframedControls() {
     .filter((control) => control.dataset.scrim === undefined && control.ariaHidden !== 'true')
     .filter((control) => control.getClientRects().length > 0 && !control.closest('[inert]'))
     .filter((control) => {
-      const style = getComputedStyle(control);
+      // A control larger than what it draws (a chip, the switch) frames its drawn shape.
+      const style = getComputedStyle(control.querySelector('[data-focus-shape]') ?? control);
       const edge = (side) =>
         style[`border${side}Style`] !== 'none' &&
         parseFloat(style[`border${side}Width`]) > 0 &&

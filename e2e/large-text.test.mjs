@@ -269,4 +269,23 @@ describeApp('large text, round two', (app) => {
       if (rootSize === 32) await screenshot(page, 'large-text-browser-size-profile');
     });
   }
+
+  it('follows the browser’s text size as it changes while the app is open', async () => {
+    const page = await openPhone(app);
+    await waitForShell(page);
+    await openTab(page, texts.tabs.profile, texts.profile.title);
+    const title = await page.getByRole('heading', { name: texts.profile.title }).elementHandle();
+    const sized = (px) =>
+      page.waitForFunction(
+        ([node, size]) => getComputedStyle(node).fontSize === size,
+        [title, px],
+        { timeout: 3000 },
+      );
+    await sized('22px');
+    const session = await page.context().newCDPSession(page);
+    await session.send('Page.setFontSizes', { fontSizes: { standard: 24 } });
+    await sized('33px');
+    await session.send('Page.setFontSizes', { fontSizes: { standard: 16 } });
+    await sized('22px');
+  });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 
 import { useAppTheme } from '../../theme/themes';
@@ -19,6 +19,13 @@ import { IconButton48 } from '../../ui/IconButton48';
 import { TabScreen } from '../../ui/TabScreen';
 import { useWindowClass } from '../../ui/useWindowClass';
 import texts from '../../texts.json';
+
+/**
+ * The chosen pin's state for assistive technology: pressed in the browser, where a button cannot
+ * be selected; selected on a phone, whose buttons know no pressed state.
+ */
+const chosenPin = (chosen: boolean) =>
+  Platform.OS === 'web' ? { 'aria-pressed': chosen } : { 'aria-selected': chosen };
 
 /** The donors tab: a painted neighbourhood map whose two pins open a small donor card. */
 export function MapTab() {
@@ -116,7 +123,7 @@ export function MapTab() {
           }}
           role="button"
           aria-label={pin.label}
-          aria-pressed={selectedLabel === pin.label}
+          {...chosenPin(selectedLabel === pin.label)}
           onPress={() => _onPinPressed(pin.label)}
           style={[
             styles.pinButton,

@@ -25,7 +25,7 @@ const form = {
 
 const badNumbers = [
   ...['abc', '1,5', 'NaN', 'Infinity', '1e999'].map((text) => [texts.post.weight, text]),
-  ...['2.5', 'abc', '10001'].map((text) => [texts.post.lifespan, text]),
+  ...['2.5', 'abc', '1000000000001'].map((text) => [texts.post.lifespan, text]),
 ];
 
 describeApp('bad numbers on the post form', (app) => {
@@ -51,7 +51,7 @@ describeApp('bad numbers on the post form', (app) => {
       welcome(texts.seed.bakery),
       ...Array(5).fill(texts.post.badWeight),
       ...Array(2).fill(texts.post.badLifespan),
-      'Lifespan must be at most 10000 hours.',
+      'Lifespan must be at most 1000000000000 hours.',
     ]);
   });
 });

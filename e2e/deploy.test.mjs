@@ -20,7 +20,7 @@ const newTitle = 'Tovanta, the new export';
 
 /**
  * A newer export made from the one in `from`: its page carries another title, and its worker, as
- * Workbox writes it for a changed page, precaches the page under the page's new revision.
+ * Workbox writes it for a changed page, precaches the page under the page's new revision and hash.
  */
 function newerExport(from, to) {
   cpSync(from, to, { recursive: true });
@@ -30,10 +30,14 @@ function newerExport(from, to) {
   assert.notEqual(html, before);
   writeFileSync(page, html);
   const md5 = (text) => createHash('md5').update(text).digest('hex');
+  const sha384 = (text) => createHash('sha384').update(text).digest('base64');
   const worker = join(to, 'sw.js');
   const script = readFileSync(worker, 'utf8');
-  assert.ok(script.includes(md5(before)));
-  writeFileSync(worker, script.replaceAll(md5(before), md5(html)));
+  assert.ok(script.includes(md5(before)) && script.includes(sha384(before)));
+  writeFileSync(
+    worker,
+    script.replaceAll(md5(before), md5(html)).replaceAll(sha384(before), sha384(html)),
+  );
 }
 
 /** In the page: resolves once a newer worker has installed and waits for its turn. */

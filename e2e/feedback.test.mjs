@@ -31,25 +31,38 @@ async function post(page, fields) {
 /** The card on Home whose text holds `title`. */
 const card = (page, title) => page.getByRole('button').filter({ hasText: title });
 
-/** Milliseconds from the next key press to the frame after the field took it, read in the page. */
-async function keystrokeTime(page, key) {
-  await page.evaluate(() => {
-    window.__keystroke = new Promise((resolve) => {
-      let start = 0;
-      const options = { once: true, capture: true };
-      document.addEventListener('keydown', (event) => (start = event.timeStamp), options);
-      document.addEventListener(
-        'input',
-        () =>
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => resolve(performance.now() - start)),
-          ),
-        options,
-      );
-    });
+/**
+ * The page's main-thread work for each letter of `keys` typed at the end of the field `locator`
+ * names: every task from the key's press to just before the next (events, React, style, layout
+ * and paint), read from a Chrome trace, so that a busy machine's idle waits do not count.
+ */
+async function keystrokeWork(app, locator, keys) {
+  const page = locator.page();
+  await locator.focus();
+  await locator.press('End');
+  // The focus's own motion (the outline, the label) ends before the first letter.
+  await page.waitForTimeout(1000);
+  await app.browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
-  await page.keyboard.press(key);
-  return page.evaluate(() => window.__keystroke);
+  for (const key of keys) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(150);
+  }
+  const { traceEvents } = JSON.parse(await app.browser.stopTracing());
+  const presses = traceEvents
+    .filter((event) => event.name === 'EventDispatch' && event.args?.data?.type === 'keydown')
+    .sort((a, b) => a.ts - b.ts);
+  const [{ pid, tid }] = presses;
+  const tasks = traceEvents.filter(
+    (event) =>
+      event.name === 'RunTask' && event.ph === 'X' && event.pid === pid && event.tid === tid,
+  );
+  return presses.map((press, index) => {
+    const until = presses[index + 1]?.ts ?? Infinity;
+    const work = tasks.filter((task) => task.ts + task.dur >= press.ts && task.ts < until);
+    return work.reduce((total, task) => total + task.dur, 0) / 1000;
+  });
 }
 
 /** Pastes `text` into the field labelled `label` at once, as the clipboard hands it over. */
@@ -74,16 +87,22 @@ describeApp('feedback and numbers', (app) => {
         title: 'Huge',
         weight: '9'.repeat(22),
         lifespan: '6',
-        refused: 'Weight must be at most 100000 Kg.',
+        refused: 'Weight must be at most 1000000000000 Kg.',
       },
       {
         title: 'Endless',
         weight: '1',
-        lifespan: '10001',
-        refused: 'Lifespan must be at most 10000 hours.',
+        lifespan: '1000000000001',
+        refused: 'Lifespan must be at most 1000000000000 hours.',
       },
       { title: 'Crumbs', weight: '0.00000001', lifespan: '6', shown: '⚖ Weight: 0.00000001 Kg' },
-      { title: 'Lorries', weight: '100000', lifespan: '10000', shown: '⚖ Weight: 100000.0 Kg' },
+      // Two years of hours, as books keep, and the largest weight the form takes.
+      {
+        title: 'Shelves',
+        weight: '1000000000000',
+        lifespan: '17520',
+        shown: '⚖ Weight: 1000000000000.0 Kg',
+      },
     ];
     for (const { title, weight, lifespan, refused } of rows.filter((row) => row.refused)) {
       const form = {
@@ -161,14 +180,25 @@ describeApp('feedback and numbers', (app) => {
     const longest = 'Soup in jars, ring twice. '.repeat(200).slice(0, 4990);
     await description.fill(longest);
     await page.getByText('4990 / 5000', { exact: true }).waitFor();
-    await description.press('End');
-    const times = [];
-    for (const key of 'abcde') times.push(await keystrokeTime(page, key));
-    const took = `keystrokes took ${times.map(Math.round).join(', ')} ms`;
+    // A bare text area of the same text on the same page, as the measure of what a letter costs.
+    await page.evaluate((text) => {
+      const area = document.createElement('textarea');
+      area.value = text;
+      area.rows = 3;
+      area.setAttribute('aria-label', 'bare');
+      document.querySelector('[role="tabpanel"]').append(area);
+    }, longest);
+    // The welcome's snack bar has gone, so its motion is not measured with the letters.
+    await page.locator('[role="status"] [data-testid="surface"]').waitFor({ state: 'detached' });
+
+    const appTimes = await keystrokeWork(app, description, 'abcdef');
+    const bareTimes = await keystrokeWork(app, page.getByLabel('bare'), 'abcdef');
+    const took = `a keystroke's work: ${appTimes.map(Math.round).join(', ')} ms; in a bare text area ${bareTimes.map(Math.round).join(', ')} ms`;
     t.diagnostic(took);
-    assert.ok(median(times) < 100, took);
-    assert.equal(await description.inputValue(), `${longest}abcde`);
-    await page.getByText('4995 / 5000', { exact: true }).waitFor();
+    assert.ok(median(bareTimes) > 0, 'the trace holds the letters');
+    assert.ok(median(appTimes) <= 2 * median(bareTimes), took);
+    assert.equal(await description.inputValue(), `${longest}abcdef`);
+    await page.getByText('4996 / 5000', { exact: true }).waitFor();
     await screenshot(page, 'feedback-description-counter');
   });
 

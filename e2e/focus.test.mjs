@@ -58,7 +58,7 @@ describeApp('keyboard focus', (app) => {
     assert.equal(
       (await focused(page)).page,
       texts.tabs.profile,
-      'on the first control the sign-in brought',
+      "on the page's title, as the sign-in took its button away",
     );
 
     await pressOn(button(page, texts.profile.logOut));

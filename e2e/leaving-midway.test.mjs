@@ -3,6 +3,7 @@ import { it } from 'node:test';
 
 import {
   button,
+  cameToRest,
   card,
   describeApp,
   field,
@@ -62,5 +63,27 @@ describeApp('leaving in the middle', (app) => {
     const category = page.getByRole('combobox', { name: texts.post.category });
     assert.match(await category.innerText(), /FOOD/);
     assert.equal(await button(page, texts.post.submit).getAttribute('aria-busy'), 'false');
+  });
+
+  it('keeps the title typed on Post through a tap on Home and back while the title holds the focus', async () => {
+    const page = await signedIn(app);
+    await openTab(page, texts.tabs.post, texts.post.title);
+    const title = field(page, texts.post.itemTitle);
+    await title.tap();
+    await page.keyboard.type('Focused');
+    for (const tab of [texts.tabs.home, texts.tabs.post]) {
+      await page.getByRole('tab', { name: tab, exact: true }).tap();
+      await page.locator('[role="tab"][aria-selected="true"]', { hasText: tab }).waitFor();
+      // The Post page stays beside Home while its field holds the focus: Home has come to rest.
+      await cameToRest(page.getByRole('tabpanel', { name: tab }));
+      if (tab !== texts.tabs.home) continue;
+      // A key still reaches the field; the browser's scroll to its caret leaves Home in place.
+      await page.keyboard.type('!');
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      const home = await page.getByRole('tabpanel', { name: tab }).boundingBox();
+      assert.equal(home.x, 0, 'Home stays in view');
+    }
+    assert.equal(await title.inputValue(), 'Focused!');
+    assert.ok(await title.evaluate((element) => element === document.activeElement));
   });
 });

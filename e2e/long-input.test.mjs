@@ -128,18 +128,12 @@ function detailTexts(page, title, description) {
 }
 
 describeApp('long and strange input', (app) => {
-  it('tells of each posting, a message already waiting waiting only once', async () => {
+  it('tells of each posting, each in its turn', async () => {
     const { page } = await postedStrangeListings(app);
-    // A posting's message that comes while the same one is already waiting waits only once, so
-    // the three postings bring two or three messages, as the machine's pace has them overlap.
-    const messages = await snackBarsShown(page, 3);
-    assert.equal(messages[0], welcome(texts.seed.bakery));
-    const postings = messages.slice(1);
-    assert.ok(postings.length >= 2 && postings.length <= 3, `${postings.length} posting messages`);
-    assert.ok(
-      postings.every((message) => message === texts.post.posted),
-      postings.join(', '),
-    );
+    assert.deepEqual(await snackBarsShown(page, 4), [
+      welcome(texts.seed.bakery),
+      ...Array(3).fill(texts.post.posted),
+    ]);
   });
 
   it('keeps long, right-to-left and blank titles to one line on their cards', async () => {

@@ -10,10 +10,11 @@ import {
   openPhone,
   openTab,
   pressNew,
+  recordSnackBars,
   screenshot,
   signInFromProfile,
+  snackBarsShown,
   texts,
-  waitForQuietSnackBar,
   waitForShell,
   waitForTheme,
   welcome,
@@ -35,7 +36,7 @@ const badges = (page) =>
 
 describeApp('requests and profile', (app) => {
   it('claims, rates, switches to donor, accepts the pickup and sees the impact grow', async (t) => {
-    const page = await openPhone(app);
+    const page = await openPhone(app, { initScript: [recordSnackBars] });
     await waitForShell(page);
     await signInFromProfile(page, texts.auth.ngoFastFill);
     await page.getByText(texts.seed.ngo, { exact: true }).waitFor();
@@ -57,17 +58,18 @@ describeApp('requests and profile', (app) => {
     await screenshot(page, 'requests-receiver-light');
     await expectAccessible(t, page, 'requests, receiver');
 
-    // Ten quick taps: the thanks on show, and the same thanks waiting once behind it, four
-    // seconds each, never two at once.
+    // Five taps 200 ms apart thank five times, one after the other, four seconds each.
     const firstTap = Date.now();
-    for (let tap = 0; tap < 10; tap++) {
-      const stars = tap % 5 === 0 ? 'Rate 1 star' : `Rate ${(tap % 5) + 1} stars`;
-      await page.getByRole('button', { name: stars }).click();
+    for (let stars = 1; stars <= 5; stars++) {
+      await page
+        .getByRole('button', { name: stars === 1 ? 'Rate 1 star' : `Rate ${stars} stars` })
+        .click();
+      await page.waitForTimeout(200);
     }
-    await page.getByText(thanks, { exact: true }).waitFor();
-    await waitForQuietSnackBar(page, thanks, 14000);
+    const shown = await snackBarsShown(page, 6);
+    assert.deepEqual(shown.slice(1), Array(5).fill(thanks));
     const lasted = Date.now() - firstTap;
-    assert.ok(lasted > 7500 && lasted < 12000, `the two messages took ${lasted} ms`);
+    assert.ok(lasted > 19000, `the five messages took ${lasted} ms`);
     assert.equal(await page.getByRole('button', { name: 'Rate 5 stars' }).count(), 1);
 
     await openTab(page, texts.tabs.profile, texts.profile.title);

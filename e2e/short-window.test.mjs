@@ -17,14 +17,21 @@ import {
 const breadTitle = texts.seed.bread;
 const pins = [texts.map.bakeryPin, texts.map.wardrobesPin];
 
-/** Windows with a bottom bar: a phone in landscape, and a phone at 200 % text. */
+/** Short windows: a phone in landscape (with the rail), and a phone at 200 % text (with the bar). */
 const shortWindows = [
   { name: 'landscape', viewport: { width: 740, height: 360 }, scale: 1 },
   { name: '200 %', viewport: { width: 206, height: 458 }, scale: 2 },
 ];
 
+/** Where the bottom bar begins; the foot of the window beside a rail. */
 const barTop = (page) =>
-  page.getByRole('tablist').evaluate((bar) => bar.getBoundingClientRect().top);
+  page
+    .getByRole('tablist')
+    .evaluate((bar) =>
+      bar.getAttribute('aria-orientation') === 'vertical'
+        ? window.innerHeight
+        : bar.getBoundingClientRect().top,
+    );
 
 const centre = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 
@@ -41,7 +48,8 @@ describeApp('short windows', (app) => {
     const page = await openPhone(app, { viewport: { width: 915, height: 412 }, touch: false });
     await waitForShell(page);
     const search = field(page, texts.browse.search);
-    await search.fill('Bread');
+    // A letter every title holds, so the list stays long enough to scroll the header away.
+    await search.fill('a');
     await card(page, breadTitle).waitFor();
     const before = await search.boundingBox();
     await scrollPage(page, 300);
@@ -52,9 +60,9 @@ describeApp('short windows', (app) => {
       await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
       texts.browse.search,
     );
-    await page.keyboard.type(' Baskets');
+    await page.keyboard.type('sket');
     await scrollPage(page, -300);
-    assert.equal(await search.inputValue(), 'Bread Baskets');
+    assert.equal(await search.inputValue(), 'asket');
     await card(page, breadTitle).waitFor();
   });
 

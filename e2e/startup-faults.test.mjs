@@ -15,6 +15,9 @@ import {
 const shellChunk = /\/_expo\/static\/js\/web\/ShellRoot-[0-9a-f]+\.js$/;
 const requestsChunk = /\/_expo\/static\/js\/web\/laterCode-[0-9a-f]+\.js$/;
 const firstScript = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+// A chunk asked for again may carry a query that gives it a fresh address.
+const sharedChunk = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js(\?.*)?$/;
+const anyShellChunk = /\/_expo\/static\/js\/web\/ShellRoot-[0-9a-f]+\.js(\?.*)?$/;
 const missingMessage = texts.splash.shellMissing;
 const lastLine = texts.splash.lines.almostReady;
 
@@ -98,6 +101,50 @@ describeApp('a start whose code fails to arrive', (app) => {
     await button(page, texts.splash.retry).click();
     await waitForShell(page);
     assert.equal(fault.loads.count, 2, 'the button reloaded the page');
+  });
+
+  for (const [chunk, script] of [
+    ['the shell’s chunk', anyShellChunk],
+    ['the shared chunk', sharedChunk],
+  ]) {
+    it(`asks again past a request for ${chunk} that never answers, and shows the shell`, async () => {
+      // The page's first request for it is left hanging; the page's load event, which waits for
+      // it, never comes.
+      let pageAsked = 0;
+      const hangFirst = (page) =>
+        page.context().route(script, (route) => {
+          if (route.request().serviceWorker() !== null) return route.continue();
+          pageAsked += 1;
+          return pageAsked === 1 ? undefined : route.continue();
+        });
+      const page = await openPhone(app, {
+        beforeLoad: hangFirst,
+        refusedLoads: true,
+        waitUntil: 'domcontentloaded',
+      });
+      await page.getByText(lastLine, { exact: true }).waitFor();
+      await waitForShell(page);
+      assert.ok(pageAsked >= 2, `asked ${pageAsked} times`);
+    });
+  }
+
+  it('asks again for the shared code when it failed once, and shows the shell', async () => {
+    const fault = faultScript(sharedChunk, { times: 1 });
+    const page = await openFaulty(app, fault);
+    await waitForShell(page);
+    assert.equal(fault.loads.count, 1, 'the page was not reloaded');
+  });
+
+  it('goes on asking behind the message, and takes the person in once the code comes', async () => {
+    const fault = faultScript(anyShellChunk, { status: 404 });
+    const page = await openFaulty(app, fault);
+    await page.getByText(missingMessage, { exact: true }).waitFor({ timeout: 15000 });
+    // The host has the code again; nobody presses anything.
+    await page.context().unroute(anyShellChunk);
+    await waitForShell(page);
+    assert.equal(fault.loads.count, 1, 'the page was not reloaded');
+    await settledPager(page);
+    await screenshot(page, 'startup-shell-after-message');
   });
 
   it('shows the page’s own message and link after 20 s when the first script never came', async () => {

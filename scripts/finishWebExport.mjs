@@ -1,5 +1,6 @@
 // Finishes the web export: the page's fonts travel with it, it carries its content security
-// policy, and its scripts ask to be compiled as they arrive (scripts/compileHint.js).
+// policy, its scripts ask to be compiled as they arrive (scripts/compileHint.js), and the notices of
+// the packages it ships lie beside it.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,6 +9,7 @@ import subsetFont from 'subset-font';
 import { mapWithCompileHint, withCompileHint } from './compileHint.js';
 import { latinRangeOf, splitLatinFaces, splitRange } from './latinFaces.js';
 import { writeServiceWorker } from './writeServiceWorker.mjs';
+import { writeThirdPartyNotices } from './writeThirdPartyNotices.mjs';
 
 const dist = process.argv[2] ?? 'dist';
 const defaults = JSON.parse(readFileSync(new URL('../src/configDefaults.json', import.meta.url)));
@@ -128,3 +130,4 @@ await writeServiceWorker(
   dist,
   [...imageHosts].filter((host) => host !== "'self'"),
 );
+writeThirdPartyNotices(dist);

@@ -1,8 +1,12 @@
 // Copied into the web export beside the service worker, which it registers once the page has
 // loaded, so the worker's first download of the app does not compete with the page's own.
 
-/** Whether the worker's cache still holds the page (Workbox keeps it under a revision query). */
-const pageCached = () => caches.match('/index.html', { ignoreSearch: true }).then(Boolean);
+/**
+ * Whether the worker's cache still holds what it cached (Workbox keeps this script under a revision
+ * query). The page itself is no sign: the worker puts it back once it has answered it from the
+ * network, checked against the build's hash, and with it nothing else the next start needs.
+ */
+const cacheIntact = () => caches.match('/register-sw.js', { ignoreSearch: true }).then(Boolean);
 
 /** Resolves once `worker` has finished installing (or failed to). */
 const installed = (worker) =>
@@ -23,7 +27,7 @@ async function registerWorker() {
   // Cleared site storage can take the worker's cache and leave the worker, which never fills it
   // again: the next start without a network would fail. The same worker at a new address
   // installs, and so caches, anew; it serves what the page already runs, so it takes over now.
-  if (!(await pageCached())) {
+  if (!(await cacheIntact())) {
     const again = await serviceWorker.register(`/sw.js?cached=${Date.now()}`);
     const worker = again.installing ?? again.waiting;
     if (worker) {

@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const types = {
@@ -49,6 +49,35 @@ export function pagePolicy(root) {
 }
 
 /**
+ * The file a request's URL names under `root`, or the status that refuses it: 400 for a URL that
+ * does not decode, 404 for anything that is not a file inside `root` (`..` and encoded slashes
+ * that climb out of it, a sibling folder whose name begins with the root's, a NUL, a name too
+ * long for the file system). The path is decoded once, so an escape of an escape stays literal.
+ */
+function fileFor(root, url = '/') {
+  let path;
+  try {
+    path = decodeURIComponent(new URL(url, 'http://localhost').pathname);
+  } catch {
+    return { status: 400 };
+  }
+  let file = join(root, path);
+  if (path.includes('\0') || (file !== root && !file.startsWith(root + sep))) {
+    return { status: 404 };
+  }
+  try {
+    let stats = statSync(file);
+    if (stats.isDirectory()) {
+      file = join(file, 'index.html');
+      stats = statSync(file);
+    }
+    return stats.isFile() ? { status: 200, file, size: stats.size } : { status: 404 };
+  } catch {
+    return { status: 404 };
+  }
+}
+
+/**
  * Serves a folder on 127.0.0.1 (at `port`, or a free one) with the headers a host should send
  * (README, "Serving the export"); a path with no file behind it is a 404. With `gzip`, it
  * compresses what a real host would for a client that accepts it (each file once, kept in memory,
@@ -60,19 +89,17 @@ export function serveStatic(folder, { gzip = false, port = 0 } = {}) {
   const policy = pagePolicy(root);
   const gzipped = new Map();
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root)) {
-      response.writeHead(403).end();
-      return;
-    }
-    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-    if (!existsSync(file) || !statSync(file).isFile()) {
+    const found = fileFor(root, request.url);
+    if (found.status !== 200) {
       response
-        .writeHead(404, { 'Content-Type': types['.txt'], 'X-Content-Type-Options': 'nosniff' })
-        .end('Not found\n');
+        .writeHead(found.status, {
+          'Content-Type': types['.txt'],
+          'X-Content-Type-Options': 'nosniff',
+        })
+        .end(found.status === 400 ? 'Bad request\n' : 'Not found\n');
       return;
     }
+    const { file, size } = found;
     const headers = headersFor(file, policy);
     const accepted = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
     if (gzip && accepted && compressible.has(extname(file))) {
@@ -87,9 +114,13 @@ export function serveStatic(folder, { gzip = false, port = 0 } = {}) {
       response.end(request.method === 'HEAD' ? undefined : body);
       return;
     }
-    response.writeHead(200, { ...headers, 'Content-Length': statSync(file).size });
+    response.writeHead(200, { ...headers, 'Content-Length': size });
     if (request.method === 'HEAD') response.end();
-    else createReadStream(file).pipe(response);
+    // A file taken away between the look and the read ends that answer, not the server.
+    else
+      createReadStream(file)
+        .on('error', () => response.destroy())
+        .pipe(response);
   });
   // Every byte written to a client, headers included, for `bytesSent`.
   const sockets = new Set();

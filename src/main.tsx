@@ -6,6 +6,8 @@ import { Platform } from 'react-native';
 import { requestShellEarly } from './shell/loadShell';
 import { TovantaApp } from './shell/TovantaApp';
 import { installBackHistory, installEscapeKey } from './ui/backLayers';
+import { askChunksAfresh } from './ui/load/askChunksAfresh';
+import type { ModuleRuntime } from './ui/load/evaluateChunksInSlices';
 
 /** Starts the app: the root view inside the one app-wide state container. */
 export function main(): void {
@@ -14,6 +16,8 @@ export function main(): void {
   if (Platform.OS === 'web') {
     installBackHistory(container, window.history, window);
     installEscapeKey(container, document);
+    // Before the first chunk is asked for, so that every chunk's tries are real ones.
+    askChunksAfresh(globalThis as ModuleRuntime, window);
     requestShellEarly();
   }
   // In the browser the first render happens here; as a transition React draws it in slices that

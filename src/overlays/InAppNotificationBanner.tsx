@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useState } from 'react';
 import type { Ref } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../theme/Icon';
 import { blackAlpha, palette } from '../theme/palette';
@@ -13,6 +13,7 @@ import { fillText } from '../ui/fillText';
 import { readableColumn } from '../ui/layout';
 import { animatesNatively } from '../ui/motion';
 import { useReducedMotion } from '../ui/useReducedMotion';
+import { useWindowClass } from '../ui/useWindowClass';
 import { placement, radii, spacing } from '../theme/tokens';
 import texts from '../texts.json';
 
@@ -60,7 +61,8 @@ export function InAppNotificationBanner({
   onClosed,
   ref,
 }: InAppNotificationBannerProps) {
-  const { height } = useWindowDimensions();
+  // Centred on the page beside the navigation rail, as the page's own column is.
+  const { height, railInset } = useWindowClass();
   const [progress] = useState(() => new Animated.Value(0));
   const [closing, setClosing] = useState(false);
   const onClosedLatest = useLatestCallback(onClosed);
@@ -111,7 +113,9 @@ export function InAppNotificationBanner({
         onPressIn={fresh.onPressIn}
         onPress={(event) => fresh.press(event, close)}
       />
-      <Animated.View style={[styles.page, { transform: [{ translateY }] }]}>
+      <Animated.View
+        style={[styles.page, { paddingLeft: spacing.lg + railInset, transform: [{ translateY }] }]}
+      >
         <View
           style={[styles.card, readableColumn]}
           onStartShouldSetResponder={() => true}

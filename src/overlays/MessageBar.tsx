@@ -6,17 +6,20 @@ import type { QueuedMessage } from './SnackBarOutletContext';
 /**
  * The snack bar's place: a polite status region that is there before any message, so a screen
  * reader hears each message as it arrives (a region born with its text is not read out), and the
- * message, when there is one, `bottom` units above the bottom edge.
+ * message, when there is one, `bottom` units above the bottom edge, centred on the area that
+ * begins `left` units from the left edge (the page beside the navigation rail).
  */
 export function MessageBar({
   message,
   bottom,
+  left = 0,
 }: {
   message: QueuedMessage | undefined;
   bottom: number;
+  left?: number;
 }) {
   return (
-    <View role="status" aria-live="polite" style={styles.region}>
+    <View role="status" aria-live="polite" style={[styles.region, { left }]}>
       {message !== undefined && <ShownSnackbar message={message} bottom={bottom} />}
     </View>
   );

@@ -67,7 +67,7 @@ export function ModalBottomSheet({
   const insets = useSafeAreaInsets();
   const windowSize = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
-  const { short } = useWindowClass();
+  const { short, railInset } = useWindowClass();
   const reducedMotion = useReducedMotion();
 
   const [motion] = useState(() => new SheetMotion(windowSize.height));
@@ -120,7 +120,8 @@ export function ModalBottomSheet({
       closeLabel={dismissLabel}
       fresh={fresh}
       scrimStyle={[styles.scrim, { opacity: motion.openness }]}
-      style={styles.root}
+      // Centred on the page beside the navigation rail, as the page's own column is.
+      style={[styles.root, { paddingLeft: railInset }]}
       leaving={!open}
     >
       <Animated.View

@@ -27,8 +27,8 @@ export interface SnackBarOptions {
 /** What the overlay host draws above everything; screens reach it through `useOverlays()`. */
 export interface Overlays {
   /**
-   * Queues a transient message, unless the same text is already waiting. Returns the function
-   * that takes it away again, shown or waiting, once it no longer applies.
+   * Queues a transient message, after every one already waiting, the same text included. Returns
+   * the function that takes it away again, shown or waiting, once it no longer applies.
    */
   enqueueSnackBar(text: string, options?: SnackBarOptions): () => void;
   /**

@@ -66,13 +66,23 @@ describe('OverlayHost snack bar', () => {
     expect(shownInTurn()).toEqual(messages);
   });
 
-  it('queues a message that is already waiting only once', () => {
+  it('shows a message as often as it comes, each time in its turn', () => {
     renderHost();
     report();
     report();
 
-    // "First" was on show, not waiting, when it came again.
-    expect(shownInTurn()).toEqual([...messages, 'First']);
+    expect(shownInTurn()).toEqual([...messages, ...messages]);
+  });
+
+  it('shows a refusal repeated while it waits only once', () => {
+    const host = renderHost();
+    report();
+    act(() => {
+      showSnackBar(host, 'Refused', { refusal: true });
+      showSnackBar(host, 'Refused', { refusal: true });
+    });
+
+    expect(shownInTurn()).toEqual(['Refused', ...messages.slice(1)]);
   });
 
   it('shows a refusal at once in place of the message on show, then the rest of the queue', () => {

@@ -25,8 +25,8 @@ const snackBarDuration = 4000;
 
 /**
  * Draws the app's overlays above its children: pushed layers (sheet, banners) in the order they
- * came, then the snack bar, which shows one queued message at a time for four seconds each; a
- * refusal goes before the queue.
+ * came, then the snack bar, which shows one queued message at a time for four seconds each (a
+ * message that comes again waits its turn again); a refusal goes before the queue.
  */
 export function OverlayHost({ children }: { children: ReactNode }) {
   const [layers, setLayers] = useState<readonly Layer[]>([]);
@@ -34,8 +34,9 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   const [outlets, setOutlets] = useState<readonly string[]>([]);
   const nextKey = useRef(0);
   const insets = useSafeAreaInsets();
-  // Snack bars sit just above the bottom bar, or at the foot of a large window beside its rail.
-  const barHeight = useWindowClass().widthClass === 'expanded' ? 0 : bottomBarHeight;
+  // Snack bars sit just above the bottom bar, or at the foot of the page beside the rail.
+  const { rail, railInset } = useWindowClass();
+  const barHeight = rail ? 0 : bottomBarHeight;
   const appRef = useRef<View>(null);
   // What had the focus in the browser when the first modal layer came, and the tab page it was
   // on; it gets the focus back after.
@@ -66,10 +67,10 @@ export function OverlayHost({ children }: { children: ReactNode }) {
     const message = { key: nextKey.current++, text };
     setMessages((queue) => {
       const [, ...waiting] = queue;
-      // A refusal answers the press just made: the message on show gives way to it at once.
+      // A refusal answers the press just made: the message on show gives way to it at once, and
+      // the same refusal still waiting from an earlier press is answered by this one.
       if (options.refusal) return [message, ...waiting.filter((other) => other.text !== text)];
-      // However often the same thing happens, its message waits only once.
-      if (waiting.some((other) => other.text === text)) return queue;
+      // Each thing that happened is told, the same message as often as it happened.
       return [...queue, message];
     });
     return () => setMessages((queue) => queue.filter((other) => other.key !== message.key));
@@ -138,6 +139,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
         <MessageBar
           message={activeOutlet === undefined ? current : undefined}
           bottom={barHeight + insets.bottom}
+          left={railInset}
         />
       </SnackBarOutletContext.Provider>
     </OverlayContext.Provider>
@@ -156,8 +158,10 @@ const focusable = 'a[href], button, input, textarea, select, [tabindex]:not([tab
 
 /**
  * Gives the focus back to the control that had it, or, when the layer has taken that control
- * away (a sign-in replaces the button that opened the sheet), to the first control of its page,
- * or to the page's title when it has none.
+ * away (a sign-in replaces the button that opened the sheet), to its page's title, or to the
+ * page's first control when it has no title. Not to the first control the page has now: that may
+ * act at once (Profile's role switch, a pickup's acceptance), and a second Enter meant for the
+ * sheet would press it.
  */
 function restoreFocus(element: Element | null, page: Element | null): void {
   if (element?.isConnected) {
@@ -165,12 +169,12 @@ function restoreFocus(element: Element | null, page: Element | null): void {
     return;
   }
   if (!page?.isConnected) return;
+  const title = page.querySelector('[role="heading"]');
   const first = [...page.querySelectorAll<HTMLElement>(focusable)].find(
     (control) => control.getClientRects().length > 0,
   );
   // On the web a view's instance is its DOM element.
-  const target = first ?? page.querySelector('[role="heading"]');
-  moveFocus(target as unknown as FocusTarget | null);
+  moveFocus((title ?? first ?? null) as unknown as FocusTarget | null);
 }
 
 const styles = StyleSheet.create({

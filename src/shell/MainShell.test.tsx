@@ -1,4 +1,4 @@
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Dimensions } from 'react-native';
 
 import { act, advance, fireEvent, render, screen, within } from '../test-utils';
 import { MainShell } from './MainShell';
@@ -26,6 +26,23 @@ const hidden = { includeHiddenElements: true };
 describe('MainShell', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it.each`
+    width  | navigation | why
+    ${599} | ${'bar'}   | ${'a phone'}
+    ${600} | ${'rail'}  | ${'a medium window: a small tablet, a phone in landscape'}
+  `('navigates by the $navigation at $width wide ($why)', ({ width, navigation }) => {
+    const window = { width, height: 900, scale: 1, fontScale: 1 };
+    const phone = { width: 412, height: 915, scale: 2.625, fontScale: 1 };
+    Dimensions.set({ window, screen: window });
+    try {
+      render(<MainShell />);
+      expect(screen.queryByTestId('tab-bar') === null).toBe(navigation === 'rail');
+      expect(screen.getAllByRole('tab')).toHaveLength(5);
+    } finally {
+      Dimensions.set({ window: phone, screen: phone });
+    }
+  });
 
   it('starts on Home with every tab in the bar', () => {
     render(<MainShell />);

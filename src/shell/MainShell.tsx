@@ -11,6 +11,7 @@ import { Icon } from '../theme/Icon';
 import { blackAlpha } from '../theme/palette';
 import { bottomBarHeight } from '../ui/layout';
 import { useWindowClass } from '../ui/useWindowClass';
+import { keepsFieldFocus } from '../ui/focus/keepsFieldFocus';
 import { useRovingFocus } from '../ui/focus/useRovingFocus';
 import { NavigationLabel } from './NavigationLabel';
 import { focusRingInside } from '../ui/focus/focusRing';
@@ -90,9 +91,8 @@ export function MainShell() {
   // The snack bar sits just above the bar, so both take its height from one place.
   const { bottom: bottomInset } = useSafeAreaInsets();
   const [_currentIndex, setCurrentIndex] = useState(0);
-  const { width, widthClass } = useWindowClass();
-  // A large window has the rail at its left edge in place of the bar.
-  const rail = widthClass === 'expanded';
+  // From a medium window on, the rail at the left edge stands in place of the bar.
+  const { width, rail } = useWindowClass();
   const labelFit = barLabelFit(width / tabs.length);
   const _pageController = useRef<PagerHandle>(null);
 
@@ -179,6 +179,7 @@ export function MainShell() {
                 aria-selected={accessibilityState?.selected}
                 {...focusRingInside}
                 {...tabKeys(index)}
+                {...keepsFieldFocus}
               />
             );
           }}

@@ -8,6 +8,7 @@ import { blackAlpha } from '../theme/palette';
 import { useAppTheme } from '../theme/themes';
 import { spacing } from '../theme/tokens';
 import { railWidth } from '../ui/layout';
+import { keepsFieldFocus } from '../ui/focus/keepsFieldFocus';
 import type { RovingProps } from '../ui/focus/useRovingFocus';
 import { NavigationLabel } from './NavigationLabel';
 import { focusRingInside } from '../ui/focus/focusRing';
@@ -64,6 +65,7 @@ export function NavigationRail({ name, items, selected, onSelect, keysFor }: Nav
             style={styles.item}
             {...focusRingInside}
             {...keysFor(index)}
+            {...keepsFieldFocus}
           >
             <View style={styles.content}>
               <Icon name={focused ? item.selectedIcon : item.icon} size={24} color={color} />

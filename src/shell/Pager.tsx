@@ -37,6 +37,21 @@ interface PagerProps {
  */
 const pageTapTarget: object = Platform.OS === 'web' ? { onClick: () => {} } : {};
 
+/**
+ * A page kept beside the view (its field holds the focus) still takes typing, and the browser
+ * scrolls the viewport to bring the caret into sight, which would shift the page shown aside. The
+ * pager alone moves its pages: such a scroll is undone as it happens.
+ */
+const unscrolled: object =
+  Platform.OS === 'web'
+    ? {
+        onScroll: (event: { currentTarget: { scrollLeft: number; scrollTop: number } }) => {
+          event.currentTarget.scrollLeft = 0;
+          event.currentTarget.scrollTop = 0;
+        },
+      }
+    : {};
+
 const moveDuration = 300;
 const moveEasing = Easing.bezier(0.42, 0, 0.58, 1);
 const settleDuration = 250;
@@ -103,33 +118,60 @@ export function Pager({ pageCount, renderPage, onPageChanged, pageLabels, ref }:
   );
 
   const dragStart = useRef(0);
+  // Whether a finger is dragging the pages: a drag ends with its release, or earlier (below).
+  const dragging = useRef(false);
+  const clamp = useCallback(
+    (value: number) => Math.min(Math.max(value, 0), pageCount - 1),
+    [pageCount],
+  );
+  const settle = useCallback(() => {
+    dragging.current = false;
+    moveTo(clamp(Math.round(positionNow.current)), settleDuration);
+  }, [moveTo, clamp]);
   // The gesture callbacks read the refs while a gesture runs, never during render.
   // eslint-disable-next-line react-hooks/refs
   const [panResponder] = useState(() => {
-    const clamp = (value: number) => Math.min(Math.max(value, 0), pageCount - 1);
+    const beginDrag = (from: number) => {
+      running.current?.stop();
+      running.current = null;
+      dragging.current = true;
+      dragStart.current = from;
+    };
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) =>
         Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
-        running.current?.stop();
-        running.current = null;
-        dragStart.current = positionNow.current;
+      // A drag keeps its finger; a touch the pager still holds after a drag was ended for it
+      // (below) goes to the control it lands on.
+      onPanResponderTerminationRequest: () => !dragging.current,
+      onPanResponderGrant: () => beginDrag(positionNow.current),
+      // A new finger on the pager while it holds a touch whose lift never came: a drag of its own,
+      // from where the pages stand now.
+      onPanResponderStart: (_, g) => {
+        if (!dragging.current && widthRef.current > 0)
+          beginDrag(positionNow.current + g.dx / widthRef.current);
       },
       onPanResponderMove: (_, g) => {
-        if (widthRef.current > 0)
+        if (dragging.current && widthRef.current > 0)
           position.setValue(clamp(dragStart.current - g.dx / widthRef.current));
       },
       onPanResponderRelease: (_, g) => {
+        if (!dragging.current) return;
+        dragging.current = false;
         const current = positionNow.current;
         let target = Math.round(current);
         if (g.vx < -flingVelocity) target = Math.ceil(current - 1e-6);
         else if (g.vx > flingVelocity) target = Math.floor(current + 1e-6);
         moveTo(clamp(target), settleDuration);
       },
-      onPanResponderTerminate: () => moveTo(clamp(Math.round(positionNow.current)), settleDuration),
+      onPanResponderTerminate: settle,
     });
   });
+
+  // A phone turned in the middle of a swipe: the browser may never tell of the finger's lift, and
+  // the pages change their width under it. The drag ends there, on the page nearest the middle.
+  useEffect(() => {
+    if (dragging.current) settle();
+  }, [window.width, window.height, settle]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -149,6 +191,7 @@ export function Pager({ pageCount, renderPage, onPageChanged, pageLabels, ref }:
   return (
     <View
       style={[styles.viewport, ownHorizontalTouches]}
+      {...unscrolled}
       onLayout={onLayout}
       {...panResponder.panHandlers}
     >

@@ -10,6 +10,7 @@ import { useHighContrast } from '../theme/useHighContrast';
 import { useTextGrowth } from '../theme/useTextGrowth';
 import { MainShell } from './MainShell';
 import { paperSettings } from '../theme/paperSettings';
+import { useHeldKeysPressOnce } from '../ui/focus/useHeldKeysPressOnce';
 import type { ThemeMode } from '../domain/themeModeProvider';
 import { themeFor } from '../theme/themes';
 
@@ -34,6 +35,7 @@ function firstFrameMetrics(): Metrics {
 export const ShellRoot = memo(function ShellRoot({ themeMode }: { themeMode: ThemeMode }) {
   const highContrast = useHighContrast();
   const textGrowth = useTextGrowth();
+  useHeldKeysPressOnce();
   return (
     <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
       <PaperProvider theme={themeFor(themeMode, highContrast, textGrowth)} settings={paperSettings}>

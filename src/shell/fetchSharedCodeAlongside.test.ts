@@ -54,7 +54,7 @@ describe('fetchSharedCodeAlongside', () => {
     const { runtime, load } = page();
     fetchSharedCodeAlongside(runtime, undefined);
     expect(runtime.__loadBundleAsync).toBe(load);
-    const undo = fetchSharedCodeAlongside(runtime, 'shared');
+    const { undo } = fetchSharedCodeAlongside(runtime, 'shared');
     expect(runtime.__loadBundleAsync).not.toBe(load);
     undo();
     expect(runtime.__loadBundleAsync).toBe(load);

@@ -49,14 +49,27 @@ export const loadShell = (): Promise<ShellModule> => {
   return requested ?? nextTask().then(request);
 };
 
+// A failed try may have run the shell's own chunk without the code it shares. Asked for before
+// that code is there, the shell's modules would run without what they need, which Metro's runtime
+// then holds against them for good: a later try asks for the shell once the shared code is in.
+let triedBefore = false;
+// A try still out past its deadline steps aside for the next, so that its loaders, still waiting
+// for what never came, do not stand between the next try and the page's own loader.
+let undoTryBefore = () => {};
+
 function request(): Promise<ShellModule> {
+  undoTryBefore();
   const runtime = globalThis as ModuleRuntime;
-  const withoutSharedCode = fetchSharedCodeAlongside(runtime, sharedCodePath());
+  const shared = fetchSharedCodeAlongside(runtime, sharedCodePath());
   const restore = evaluateChunksInSlices(runtime, splashShownAt() + evaluatedBy);
-  return import('./ShellRoot').finally(() => {
+  const undo = () => {
     restore();
-    withoutSharedCode();
-  });
+    shared.undo();
+  };
+  undoTryBefore = undo;
+  const ready = triedBefore ? shared.arrived : Promise.resolve();
+  triedBefore = true;
+  return ready.then(() => import('./ShellRoot')).finally(undo);
 }
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -34,6 +34,13 @@ type TabScreenProps = TabScreenBar & {
    * (its insets). Without it the children fill the rest of the screen as they are.
    */
   scrollContentStyle?: StyleProp<ViewStyle>;
+  /**
+   * Stands right under the scrolling body, in its column: at the screen's foot once the body is
+   * taller than the screen, so it is always in view.
+   */
+  footer?: ReactNode;
+  /** The body spans the page in a wide window (the map); the bar's title keeps to its start. */
+  wideBody?: boolean;
   children: ReactNode;
 };
 
@@ -47,6 +54,8 @@ export function TabScreen({
   onBack,
   header,
   scrollContentStyle,
+  footer,
+  wideBody,
   children,
 }: TabScreenProps) {
   const { colors } = useAppTheme();
@@ -55,7 +64,7 @@ export function TabScreen({
       {title === undefined ? (
         header
       ) : (
-        <ScreenAppBar title={title} titleRef={titleRef}>
+        <ScreenAppBar title={title} titleRef={titleRef} wideBody={wideBody}>
           {onBack ? (
             // Paper's own back action, so the bar gives it the bar's colours.
             <Appbar.BackAction
@@ -71,16 +80,20 @@ export function TabScreen({
       ) : (
         // A tap on a control while the keyboard is up reaches the control.
         <ScrollView
+          style={footer !== undefined && styles.contentHigh}
           contentContainerStyle={[readableColumn, scrollContentStyle]}
           keyboardShouldPersistTaps="handled"
         >
           {children}
         </ScrollView>
       )}
+      {footer !== undefined && <View style={readableColumn}>{footer}</View>}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // As high as its content, shrinking to leave the footer its room.
+  contentHigh: { flexGrow: 0 },
 });

@@ -10,6 +10,9 @@ export const readableColumn = {
   alignSelf: 'center',
 } as const;
 
+/** The widest a card grows in a wide window: a card of the browse grid, a card over the map. */
+export const cardMaxWidth = 420;
+
 /** Height of the bottom navigation bar above the system's own navigation area. */
 export const bottomBarHeight = 80;
 

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { typeScale } from '../theme/typeScale';
@@ -9,5 +10,9 @@ import { useTextGrowth } from '../theme/useTextGrowth';
  */
 export function useFieldTextSize(): TextStyle | null {
   const growth = useTextGrowth();
-  return growth === 1 ? null : { fontSize: typeScale.bodyLarge.fontSize * growth };
+  // The same style from one render to the next, so a field that is memoised stays so.
+  return useMemo(
+    () => (growth === 1 ? null : { fontSize: typeScale.bodyLarge.fontSize * growth }),
+    [growth],
+  );
 }

@@ -42,6 +42,21 @@ describe('useFreshPressGuard', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['set back two minutes', -120000, 1000, 'Pressed 1 times'],
+    ['put forward an hour', 3600000, 100, 'Pressed 0 times'],
+  ])('times the pause on screen, not by the device clock %s', async (_how, shift, wait, shown) => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    render(<FreshButton />);
+    advance(wait);
+    // The wall clock jumps; the time the control has been on screen does not.
+    jest.setSystemTime(Date.now() + shift);
+
+    await user.press(button());
+
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
   it('ignores a click whose touch began before the control appeared', () => {
     render(<FreshButton />);
     advance(1000);

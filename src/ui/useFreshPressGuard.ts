@@ -18,19 +18,21 @@ export interface FreshPressGuard {
  * while a banner drops in): a touch or click counts only when it began on the control, at least
  * 300 ms after the control appeared (`shown` turned true). A press that no pointer made, such as
  * Enter, Space or a screen reader's activation, cannot have landed by chance and always counts.
+ * The time between is read on the monotonic clock: a device clock set back (by hand, or by the
+ * network's time) would otherwise make every press look too early until it caught up.
  */
 export function useFreshPressGuard(shown = true): FreshPressGuard {
   const shownAt = useRef<number | null>(null);
   const pressBeganAt = useRef<number | null>(null);
 
   useEffect(() => {
-    shownAt.current = shown ? Date.now() : null;
+    shownAt.current = shown ? performance.now() : null;
   }, [shown]);
 
   return useMemo(
     () => ({
       onPressIn: () => {
-        pressBeganAt.current = Date.now();
+        pressBeganAt.current = performance.now();
       },
       press: (event, action) => {
         const began = pressBeganAt.current;

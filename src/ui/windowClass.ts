@@ -13,9 +13,3 @@ export function widthClassOf(width: number): WidthClass {
   if (width >= expandedFrom) return 'expanded';
   return width >= mediumFrom ? 'medium' : 'compact';
 }
-
-/** How many columns of cards the browse list has at a window width: 1, 2 from 600, 3 from 1200. */
-export function gridColumns(width: number): number {
-  if (width >= 1200) return 3;
-  return width >= mediumFrom ? 2 : 1;
-}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import type { UserProfile } from '../../domain/UserProfile';
@@ -17,14 +18,18 @@ import { AppText } from '../../ui/AppText';
  */
 export const BrowseHeader = memo(function BrowseHeader({
   profile,
+  column,
 }: {
   profile: UserProfile | null;
+  /** The centred column of a wide window that the word mark, badge and strip keep to. */
+  column: ViewStyle | null;
 }) {
   const { colors } = useAppTheme();
+  const inColumn = column !== null && [column, styles.inColumn];
   return (
     <>
       <Appbar.Header style={styles.header}>
-        <View style={styles.headerRow}>
+        <View style={[styles.headerRow, inColumn]}>
           <View style={styles.wordMark}>
             <View style={styles.leafCircle}>
               <Icon name="leaf" size={18} color={palette.white} />
@@ -53,10 +58,12 @@ export const BrowseHeader = memo(function BrowseHeader({
 
       {profile === null ? (
         <View style={styles.publicStrip}>
-          <Icon name="info" size={18} color={palette.amber} />
-          <AppText variant="bodySmall" weight="bold" style={styles.publicStripText}>
-            {texts.browse.publicStrip}
-          </AppText>
+          <View style={[styles.publicStripRow, inColumn]}>
+            <Icon name="info" size={18} color={palette.amber} />
+            <AppText variant="bodySmall" weight="bold" style={styles.publicStripText}>
+              {texts.browse.publicStrip}
+            </AppText>
+          </View>
         </View>
       ) : null}
     </>
@@ -65,7 +72,7 @@ export const BrowseHeader = memo(function BrowseHeader({
 
 const styles = StyleSheet.create({
   // The bar grows when its row wraps.
-  header: { height: 'auto', minHeight: 64 },
+  header: { height: 'auto', minHeight: 64, justifyContent: 'center' },
   // With large text the role badge goes under the word mark rather than off the screen.
   headerRow: {
     flex: 1,
@@ -94,13 +101,14 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     backgroundColor: brandGreenAlpha(0.12),
   },
-  publicStrip: {
+  // Without the page's side insets, in the column of a wide window.
+  inColumn: { flexGrow: 0, flexBasis: 'auto', paddingHorizontal: 0 },
+  publicStrip: { paddingVertical: spacing.sm, backgroundColor: palette.amber50 },
+  publicStripRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
     paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
-    backgroundColor: palette.amber50,
   },
   // The strip keeps its pale fill in the dark theme too, so its text stays near-black.
   publicStripText: { flex: 1, color: palette.nearBlack },

@@ -9,6 +9,7 @@ import type { SurplusItem } from '../../domain/SurplusItem';
 import { moveFocus } from '../../ui/focus/moveFocus';
 import { usePageFieldFocus } from '../../ui/focus/PageFocusProvider';
 import { visibleItems } from './browseFilter';
+import { browseGrid, gridCardWidth } from './browseGrid';
 import type { CategoryFilter } from './browseFilter';
 import { BrowseHeader } from './BrowseHeader';
 import { CardFocusContext } from './CardFocusContext';
@@ -21,6 +22,7 @@ import { useDrawingClock } from './useDrawingClock';
 import { spacing } from '../../theme/tokens';
 import { TabScreen } from '../../ui/TabScreen';
 import { useWindowClass } from '../../ui/useWindowClass';
+import { readableWidth } from '../../ui/windowClass';
 import texts from '../../texts.json';
 
 /**
@@ -99,17 +101,31 @@ export function BrowseTab() {
   // Every drawing counts each card's hours from the clock as it reads then; a card is memoised on
   // its listing and those hours, so it is drawn again only when what it tells changes.
   const now = useDrawingClock();
-  // In a wide window the cards stand in a grid, each keeping a phone card's proportions.
-  // A cell's width is fixed, so a last row that is not full keeps its cards' size.
-  const { columns, pageWidth, short } = useWindowClass();
-  const cellWidth = (pageWidth - 2 * spacing.lg - (columns - 1) * spacing.lg) / columns;
+  // In a wide window the cards stand in a grid, each keeping about a phone card's proportions, in
+  // one centred column with Home's header. A cell's width is fixed, so a last row that is not full
+  // keeps its cards' size; the cards of a row are stretched to the tallest.
+  const { pageWidth, rail, short } = useWindowClass();
+  const grid = useMemo(() => browseGrid(pageWidth, !rail), [pageWidth, rail]);
+  const { columns, cardWidth } = grid;
+  const column = useMemo(
+    () => (grid.width === null ? null : { width: grid.width, alignSelf: 'center' as const }),
+    [grid.width],
+  );
+  // A lone column stands in the middle of the page, as a grid's row does.
+  const cell = useMemo(
+    () =>
+      cardWidth === null
+        ? null
+        : { width: cardWidth, alignSelf: columns === 1 ? ('center' as const) : undefined },
+    [cardWidth, columns],
+  );
   const renderCard = useCallback<ListRenderItem<SurplusItem>>(
     ({ item }) => (
-      <View style={[styles.cardGap, columns > 1 && { width: cellWidth }]}>
+      <View style={[styles.cardGap, cell]}>
         <Item3DCard item={item} hoursLeft={item.hoursRemaining(new Date(now))} />
       </View>
     ),
-    [now, columns, cellWidth],
+    [now, cell],
   );
 
   // The search field draws each letter by itself; the tab and its list follow in a render that the
@@ -139,27 +155,31 @@ export function BrowseTab() {
 
   const header = (
     <>
-      <BrowseHeader profile={profile} />
+      <BrowseHeader profile={profile} column={column} />
 
-      <View style={styles.controls}>
-        <SearchField
-          ref={searchRef}
-          initialText={_searchQuery}
-          onChangeText={_onSearchChanged}
-          placeholder={texts.browse.searchPlaceholder}
-          accessibilityLabel={texts.browse.search}
-          {...fieldFocus}
-        />
-
-        <NeedBox
-          query={_aiQuery}
-          onQueryChange={setAiQuery}
-          active={_aiMatchActive}
-          onToggle={_onAiMatchToggled}
-        />
+      {/* Side by side in a wide column, each no wider than a line is read. */}
+      <View style={[styles.controls, column, column !== null && styles.controlsRow]}>
+        <View style={[styles.control, column !== null && styles.controlInRow]}>
+          <SearchField
+            ref={searchRef}
+            initialText={_searchQuery}
+            onChangeText={_onSearchChanged}
+            placeholder={texts.browse.searchPlaceholder}
+            accessibilityLabel={texts.browse.search}
+            {...fieldFocus}
+          />
+        </View>
+        <View style={[styles.control, column !== null && styles.controlInRow]}>
+          <NeedBox
+            query={_aiQuery}
+            onQueryChange={setAiQuery}
+            active={_aiMatchActive}
+            onToggle={_onAiMatchToggled}
+          />
+        </View>
       </View>
 
-      <CategoryChips selected={_categoryFilter} onSelect={setCategoryFilter} />
+      <CategoryChips selected={_categoryFilter} onSelect={setCategoryFilter} column={column} />
     </>
   );
 
@@ -172,7 +192,7 @@ export function BrowseTab() {
           // A list cannot change its number of columns in place: a new count makes a new list.
           key={columns}
           numColumns={columns}
-          columnWrapperStyle={columns > 1 ? styles.gridRow : undefined}
+          columnWrapperStyle={columns > 1 ? [styles.gridRow, column] : undefined}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           ListHeaderComponent={short ? header : undefined}
@@ -195,6 +215,16 @@ export function BrowseTab() {
 
 const styles = StyleSheet.create({
   controls: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: spacing.smd },
+  // The column's width is the cards'; the page's insets stand beside it.
+  controlsRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    gap: spacing.lg,
+    paddingHorizontal: 0,
+  },
+  control: { gap: spacing.smd },
+  controlInRow: { flexGrow: 1, flexBasis: gridCardWidth.min, maxWidth: readableWidth },
   list: { flex: 1 },
   listContent: { paddingHorizontal: spacing.lg, paddingTop: spacing.xs },
   // The header spans the list's padding, as it spans the screen above the list.

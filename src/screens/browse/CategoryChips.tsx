@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { spacing } from '../../theme/tokens';
 import { ChoiceChip } from '../../ui/ChoiceChip';
@@ -10,12 +11,15 @@ import type { CategoryFilter } from './browseFilter';
 interface CategoryChipsProps {
   selected: CategoryFilter;
   onSelect: (category: CategoryFilter) => void;
+  /** The centred column of a wide window that the row keeps to; none on a phone. */
+  column?: ViewStyle | null;
 }
 
 /** The row of category chips, one radio group whose arrow keys move and select at once. */
 export const CategoryChips = memo(function CategoryChips({
   selected,
   onSelect,
+  column = null,
 }: CategoryChipsProps) {
   const _onChipKey = useCallback(
     (index: number) => onSelect(categoryFilters[index] ?? 'ALL'),
@@ -30,11 +34,11 @@ export const CategoryChips = memo(function CategoryChips({
   });
 
   return (
-    <View>
+    <View style={column}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chipsRow}
+        contentContainerStyle={[styles.chipsRow, column !== null && styles.inColumn]}
         role="radiogroup"
         aria-label="Category"
       >
@@ -54,4 +58,5 @@ export const CategoryChips = memo(function CategoryChips({
 
 const styles = StyleSheet.create({
   chipsRow: { paddingHorizontal: spacing.lg, gap: spacing.sm },
+  inColumn: { paddingHorizontal: 0 },
 });

@@ -100,24 +100,27 @@ export const Item3DCard = memo(function Item3DCard({ item, hoursLeft }: Item3DCa
         </View>
 
         <View style={styles.body}>
-          {showsRiskAlert(item.category, hoursLeft) ? (
-            <IconCaption icon="warning" tone="red" style={styles.alertRow}>
-              {riskAlertText}
-            </IconCaption>
-          ) : null}
-          <AppText variant="bodyLarge" weight="bold" style={styles.title} numberOfLines={1}>
-            {item.title}
-          </AppText>
-          <View style={styles.donorRow}>
-            <Icon name="storefront" size={14} color={palette.grey} />
-            <AppText variant="detail" color={colors.tones.grey} style={styles.donorName}>
-              {item.donorName}
+          {/* Takes what room a taller card beside it leaves, so the weight rows of a grid row line up. */}
+          <View style={styles.grow}>
+            {showsRiskAlert(item.category, hoursLeft) ? (
+              <IconCaption icon="warning" tone="red" style={styles.alertRow}>
+                {riskAlertText}
+              </IconCaption>
+            ) : null}
+            <AppText variant="bodyLarge" weight="bold" style={styles.title} numberOfLines={1}>
+              {item.title}
             </AppText>
-            <AppText
-              variant="detail"
-              weight="bold"
-              color={colors.tones.amber}
-            >{`★ ${formatReal(item.donorRating)}`}</AppText>
+            <View style={styles.donorRow}>
+              <Icon name="storefront" size={14} color={palette.grey} />
+              <AppText variant="detail" color={colors.tones.grey} style={styles.donorName}>
+                {item.donorName}
+              </AppText>
+              <AppText
+                variant="detail"
+                weight="bold"
+                color={colors.tones.amber}
+              >{`★ ${formatReal(item.donorRating)}`}</AppText>
+            </View>
           </View>
           <View style={styles.bottomRow}>
             <AppText variant="detail" weight="bold" color={colors.mutedText} style={styles.weight}>
@@ -136,10 +139,11 @@ export const Item3DCard = memo(function Item3DCard({ item, hoursLeft }: Item3DCa
 });
 
 const styles = StyleSheet.create({
-  // The card's corners, for the keyboard's focus ring round it.
-  pressArea: { borderRadius: radii.lg },
+  // The card's corners, for the keyboard's focus ring round it. In a grid row the card grows to the
+  // row's tallest.
+  pressArea: { borderRadius: radii.lg, flexGrow: 1 },
   // Hidden overflow clips the photo to the card's rounded top corners.
-  card: { overflow: 'hidden' },
+  card: { overflow: 'hidden', flexGrow: 1 },
   photoArea: {
     height: 160,
     backgroundColor: palette.grey200,
@@ -156,7 +160,8 @@ const styles = StyleSheet.create({
   categoryBadge: { left: spacing.md, backgroundColor: palette.black54 },
   distanceBadge: { right: spacing.md },
   badgeText: { color: palette.white },
-  body: { padding: spacing.lg },
+  body: { padding: spacing.lg, flexGrow: 1 },
+  grow: { flexGrow: 1 },
   alertRow: {
     marginBottom: spacing.sm,
     paddingHorizontal: spacing.smd,

@@ -19,6 +19,7 @@ import { brandGreenAlpha, palette } from '../../theme/palette';
 import { useBackClose } from '../../ui/useBackClose';
 import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
 import { useIsMounted } from '../../ui/useIsMounted';
+import { useWindowClass } from '../../ui/useWindowClass';
 import { TabScreen } from '../../ui/TabScreen';
 import { cookedOnText } from './cookedOnText';
 import { AppText } from '../../ui/AppText';
@@ -92,13 +93,30 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
   useBackClose(true, _onBack);
   // The second tap of a double tap on a card lands here, just after the view has appeared.
   const fresh = useFreshPressGuard();
+  // In a wide window the claim button follows the details, or stands at the window's foot while
+  // they scroll, rather than lie cut at its edge. A phone and a short window scroll to it.
+  const { rail, short } = useWindowClass();
+  const pinned = rail && !short;
+
+  // Never disabled: a press while a request is pending starts a further one.
+  const claimButton = (
+    <BrandButton
+      label={claimLabel}
+      busy={_isRequesting}
+      radius={radii.lg}
+      onPressIn={fresh.onPressIn}
+      onPress={(event) => fresh.press(event, _triggerClaim)}
+      style={pinned ? undefined : styles.claimButton}
+    />
+  );
 
   return (
     <TabScreen
       title={texts.detail.title}
       titleRef={titleRef}
       onBack={_onBack}
-      scrollContentStyle={styles.scrollContent}
+      scrollContentStyle={[styles.scrollContent, pinned && styles.pinnedScroll]}
+      footer={pinned ? <View style={styles.pinnedClaim}>{claimButton}</View> : undefined}
     >
       <Photo
         uri={item.imageUrl}
@@ -211,15 +229,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
           </View>
         </View>
 
-        {/* Never disabled: a press while a request is pending starts a further one. */}
-        <BrandButton
-          label={claimLabel}
-          busy={_isRequesting}
-          radius={radii.lg}
-          onPressIn={fresh.onPressIn}
-          onPress={(event) => fresh.press(event, _triggerClaim)}
-          style={styles.claimButton}
-        />
+        {pinned ? null : claimButton}
       </View>
     </TabScreen>
   );
@@ -298,4 +308,7 @@ const styles = StyleSheet.create({
   donations: { alignItems: 'center', marginLeft: 'auto' },
   donationsLabel: { letterSpacing: 0.5 },
   claimButton: { marginTop: spacing.xxl },
+  // The details' own inset and these 4 keep the 24 between the donor card and the button.
+  pinnedScroll: { paddingBottom: 0 },
+  pinnedClaim: { paddingHorizontal: spacing.xl, paddingTop: spacing.xs, paddingBottom: spacing.xl },
 });

@@ -17,6 +17,7 @@ import { useEscapeKey } from '../../ui/focus/useEscapeKey';
 import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
 import { IconButton48 } from '../../ui/IconButton48';
 import { TabScreen } from '../../ui/TabScreen';
+import { cardMaxWidth } from '../../ui/layout';
 import { useWindowClass } from '../../ui/useWindowClass';
 import texts from '../../texts.json';
 
@@ -188,7 +189,7 @@ export function MapTab() {
     ) : null;
 
   return (
-    <TabScreen title={texts.map.title}>
+    <TabScreen title={texts.map.title} wideBody>
       {short ? (
         <ScrollView
           ref={scroller}
@@ -218,7 +219,14 @@ const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
   scrollingBody: { flex: 1 },
   pinButton: { position: 'absolute', pointerEvents: 'none' },
-  searchCard: { position: 'absolute', left: spacing.lg, top: spacing.lg, right: spacing.lg },
+  // In a wide window both cards keep a card's width at the map's left, near the pins.
+  searchCard: {
+    position: 'absolute',
+    left: spacing.lg,
+    top: spacing.lg,
+    right: spacing.lg,
+    maxWidth: cardMaxWidth,
+  },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -232,9 +240,15 @@ const styles = StyleSheet.create({
     left: spacing.lg,
     right: spacing.lg,
     bottom: spacing.xxl,
+    maxWidth: cardMaxWidth,
     padding: spacing.lg,
   },
-  infoCardBelow: { marginHorizontal: spacing.lg, marginBottom: spacing.xxl, padding: spacing.lg },
+  infoCardBelow: {
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.xxl,
+    maxWidth: cardMaxWidth,
+    padding: spacing.lg,
+  },
   // The close button keeps its own strip at the right, so the text never runs under it; where the
   // text has too little room beside the badge (large text), it moves under the badge.
   infoRow: {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth, useAuthNotifier } from '../../domain/AuthNotifier';
@@ -71,17 +71,42 @@ export function PostTab() {
     withdrawRefusal.current = showSnackBar(overlays, message, { refusal: true });
   };
 
+  // The fields keep their own texts as the person types; the form's state, and the version that
+  // tells the fields to take its texts, change only when the form sets them itself.
+  const [_formVersion, setFormVersion] = useState(0);
   const _update = (change: Partial<PostForm>) => {
     formRef.current = { ...formRef.current, ...change };
     setForm(formRef.current);
+    setFormVersion((version) => version + 1);
   };
 
-  const _onTitleChanged = () => _update({ _suggestion: titleSuggestion(formRef.current.title) });
+  // Signed out, the fields go; signed in again, they are made with the texts typed before.
+  useEffect(() => {
+    if (profile === null) setForm(formRef.current);
+  }, [profile]);
+
+  // A keystroke: the form notes the text, and draws itself again only for a new suggestion.
+  const _typed = (change: Partial<PostForm>) => {
+    const before = formRef.current;
+    formRef.current = { ...before, ...change };
+    if (formRef.current._suggestion !== before._suggestion) setForm(formRef.current);
+  };
+
+  const _onTitleChanged = () => _typed({ _suggestion: titleSuggestion(formRef.current.title) });
 
   const _setTitle = (title: string) => {
-    _update({ title });
+    _typed({ title });
     _onTitleChanged();
   };
+
+  // The same handlers from one keystroke to the next.
+  const [_onFieldChanged] = useState(() => ({
+    title: _setTitle,
+    description: (description: string) => _typed({ description }),
+    weight: (weight: string) => _typed({ weight }),
+    lifespan: (lifespan: string) => _typed({ lifespan }),
+    pickup: (pickup: string) => _typed({ pickup }),
+  }));
 
   const _onSignIn = () => authGate();
 
@@ -150,7 +175,8 @@ export function PostTab() {
           label={texts.post.itemTitle}
           limit={limits.title}
           value={form.title}
-          onChangeText={_setTitle}
+          version={_formVersion}
+          onChangeText={_onFieldChanged.title}
         />
         {form._suggestion.length > 0 && (
           <Pressable
@@ -174,7 +200,8 @@ export function PostTab() {
           numberOfLines={3}
           limit={limits.description}
           value={form.description}
-          onChangeText={(description) => _update({ description })}
+          version={_formVersion}
+          onChangeText={_onFieldChanged.description}
           style={styles.description}
         />
         <View style={styles.numbersRow}>
@@ -184,7 +211,8 @@ export function PostTab() {
             keyboardType="numeric"
             limit={limits.number}
             value={form.weight}
-            onChangeText={(weight) => _update({ weight })}
+            version={_formVersion}
+            onChangeText={_onFieldChanged.weight}
             containerStyle={styles.numberField}
           />
           <PostField
@@ -192,7 +220,8 @@ export function PostTab() {
             keyboardType="numeric"
             limit={limits.number}
             value={form.lifespan}
-            onChangeText={(lifespan) => _update({ lifespan })}
+            version={_formVersion}
+            onChangeText={_onFieldChanged.lifespan}
             containerStyle={styles.numberField}
           />
         </View>
@@ -201,7 +230,8 @@ export function PostTab() {
           placeholder={texts.post.pickupPlaceholder}
           limit={limits.pickup}
           value={form.pickup}
-          onChangeText={(pickup) => _update({ pickup })}
+          version={_formVersion}
+          onChangeText={_onFieldChanged.pickup}
         />
         <BrandButton label={texts.post.submit} busy={_isPosting} onPress={_handlePost} />
       </View>

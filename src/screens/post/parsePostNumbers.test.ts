@@ -14,21 +14,23 @@ import {
 
 describe('parseWeight', () => {
   it.each<{ text: string; value: number }>`
-    text            | value
-    ${'2'}          | ${2}
-    ${'2.5'}        | ${2.5}
-    ${'0.1'}        | ${0.1}
-    ${' 3.25\t'}    | ${3.25}
-    ${'+2'}         | ${2}
-    ${'.5'}         | ${0.5}
-    ${'2.'}         | ${2}
-    ${'0'}          | ${0}
-    ${'-1.5'}       | ${-1.5}
-    ${'-0'}         | ${0}
-    ${'007.50'}     | ${7.5}
-    ${'100000'}     | ${100000}
-    ${'-100000'}    | ${-100000}
-    ${'0.00000001'} | ${1e-8}
+    text                 | value
+    ${'2'}               | ${2}
+    ${'2.5'}             | ${2.5}
+    ${'0.1'}             | ${0.1}
+    ${' 3.25\t'}         | ${3.25}
+    ${'+2'}              | ${2}
+    ${'.5'}              | ${0.5}
+    ${'2.'}              | ${2}
+    ${'0'}               | ${0}
+    ${'-1.5'}            | ${-1.5}
+    ${'-0'}              | ${0}
+    ${'007.50'}          | ${7.5}
+    ${'100000.5'}        | ${100000.5}
+    ${'1000000000000'}   | ${1e12}
+    ${'-1000000000000'}  | ${-1e12}
+    ${'999999999999.75'} | ${999999999999.75}
+    ${'0.00000001'}      | ${1e-8}
   `('reads "$text" as $value', ({ text, value }) => {
     expect(parseWeight(text)).toEqual({ ok: true, value });
   });
@@ -56,15 +58,17 @@ describe('parseWeight', () => {
 
 describe('parseLifespan', () => {
   it.each<{ text: string; value: number }>`
-    text        | value
-    ${'6'}      | ${6}
-    ${'0'}      | ${0}
-    ${'-3'}     | ${-3}
-    ${'+12'}    | ${12}
-    ${' 48 '}   | ${48}
-    ${'007'}    | ${7}
-    ${'10000'}  | ${10000}
-    ${'-10000'} | ${-10000}
+    text                | value
+    ${'6'}              | ${6}
+    ${'0'}              | ${0}
+    ${'-3'}             | ${-3}
+    ${'+12'}            | ${12}
+    ${' 48 '}           | ${48}
+    ${'007'}            | ${7}
+    ${'17520'}          | ${17520}
+    ${'876600'}         | ${876600}
+    ${'1000000000000'}  | ${1e12}
+    ${'-1000000000000'} | ${-1e12}
   `('reads "$text" as $value', ({ text, value }) => {
     expect(parseLifespan(text)).toEqual({ ok: true, value });
   });
@@ -86,16 +90,17 @@ describe('parseLifespan', () => {
 
 describe('the ceilings', () => {
   it.each<{ parse: (text: string) => unknown; text: string; message: string }>`
-    parse            | text                  | message
-    ${parseWeight}   | ${'100000.0001'}      | ${weightTooHighMessage}
-    ${parseWeight}   | ${'9'.repeat(22)}     | ${weightTooHighMessage}
-    ${parseWeight}   | ${'9'.repeat(308)}    | ${weightTooHighMessage}
-    ${parseWeight}   | ${'9'.repeat(400)}    | ${weightTooHighMessage}
-    ${parseWeight}   | ${'9007199254740993'} | ${weightTooHighMessage}
-    ${parseWeight}   | ${'-100001'}          | ${weightTooLowMessage}
-    ${parseLifespan} | ${'10001'}            | ${lifespanTooHighMessage}
-    ${parseLifespan} | ${'9007199254740993'} | ${lifespanTooHighMessage}
-    ${parseLifespan} | ${'-10001'}           | ${lifespanTooLowMessage}
+    parse            | text                   | message
+    ${parseWeight}   | ${'1000000000000.001'} | ${weightTooHighMessage}
+    ${parseWeight}   | ${'9'.repeat(22)}      | ${weightTooHighMessage}
+    ${parseWeight}   | ${'9'.repeat(308)}     | ${weightTooHighMessage}
+    ${parseWeight}   | ${'9'.repeat(400)}     | ${weightTooHighMessage}
+    ${parseWeight}   | ${'9007199254740993'}  | ${weightTooHighMessage}
+    ${parseWeight}   | ${'-1000000000001'}    | ${weightTooLowMessage}
+    ${parseLifespan} | ${'1000000000001'}     | ${lifespanTooHighMessage}
+    ${parseLifespan} | ${'9007199254740993'}  | ${lifespanTooHighMessage}
+    ${parseLifespan} | ${'9'.repeat(32)}      | ${lifespanTooHighMessage}
+    ${parseLifespan} | ${'-1000000000001'}    | ${lifespanTooLowMessage}
   `('refuse "$text" with "$message"', ({ parse, text, message }) => {
     expect(parse(text)).toEqual({ ok: false, message });
   });
@@ -107,10 +112,10 @@ describe('the ceilings', () => {
       lifespanTooHighMessage,
       lifespanTooLowMessage,
     ]).toEqual([
-      'Weight must be at most 100000 Kg.',
-      'Weight must be at least -100000 Kg.',
-      'Lifespan must be at most 10000 hours.',
-      'Lifespan must be at least -10000 hours.',
+      'Weight must be at most 1000000000000 Kg.',
+      'Weight must be at least -1000000000000 Kg.',
+      'Lifespan must be at most 1000000000000 hours.',
+      'Lifespan must be at least -1000000000000 hours.',
     ]);
   });
 });

@@ -5,29 +5,31 @@
  * - White space around the number is ignored; zero and negative values are accepted.
  * - An optional sign (`+2`, `-1`) is accepted.
  * - Weight: digits with an optional fraction (`2`, `2.5`, `2.`, `.5`). Exponents (`1e3`), commas
- *   (`1,5`), `NaN` and `Infinity` are refused, and so is a weight beyond 100000 Kg either way.
- * - Lifespan: whole digits only (`6`, `-3`, `007`); a fraction (`2.5`, even `2.0`) is refused, and
- *   so is a lifespan beyond 10000 hours (about 14 months) either way.
+ *   (`1,5`), `NaN` and `Infinity` are refused.
+ * - Lifespan: whole digits only (`6`, `-3`, `007`); a fraction (`2.5`, even `2.0`) is refused.
  * - A negative zero reads as 0.
  *
- * The ceilings lie far above any real donation (a full lorry carries about 25,000 kg; books and
- * clothes keep for months), so that the kilograms credited stay exact whole numbers however many
- * pickups are accepted, and every number stays short enough to read on a card.
+ * Neither field checks whether a number is likely: a ten-year lifespan of books or a ship's load
+ * of grain is posted as typed. The one ceiling, a million million either way, stands where a
+ * number would stop being one the app can keep: far below it every typed digit of a whole number
+ * is kept exactly, no number is shown with an exponent, and the whole kilograms that pickups
+ * credit to an account stay exact through thousands of the largest. It lies far beyond any weight
+ * on earth's roads and any lifespan a person could mean (over a hundred million years).
  */
 
 import { formatInt } from '../../ui/formatNumber';
 import texts from '../../texts.json';
 
-export const maxWeightKg = 100_000;
-export const maxLifespanHours = 10_000;
+/** The largest number either field takes, either way: a million million. */
+export const numberCeiling = 1_000_000_000_000;
 
 export const weightMessage = texts.post.badWeight;
 export const lifespanMessage = texts.post.badLifespan;
 
-export const weightTooHighMessage = `Weight must be at most ${formatInt(maxWeightKg)} Kg.`;
-export const weightTooLowMessage = `Weight must be at least ${formatInt(-maxWeightKg)} Kg.`;
-export const lifespanTooHighMessage = `Lifespan must be at most ${formatInt(maxLifespanHours)} hours.`;
-export const lifespanTooLowMessage = `Lifespan must be at least ${formatInt(-maxLifespanHours)} hours.`;
+export const weightTooHighMessage = `Weight must be at most ${formatInt(numberCeiling)} Kg.`;
+export const weightTooLowMessage = `Weight must be at least ${formatInt(-numberCeiling)} Kg.`;
+export const lifespanTooHighMessage = `Lifespan must be at most ${formatInt(numberCeiling)} hours.`;
+export const lifespanTooLowMessage = `Lifespan must be at least ${formatInt(-numberCeiling)} hours.`;
 
 /** The value read from a field, or the message that tells the person what the field needs. */
 export type ParsedNumber = { ok: true; value: number } | { ok: false; message: string };
@@ -35,15 +37,10 @@ export type ParsedNumber = { ok: true; value: number } | { ok: false; message: s
 const decimalReal = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 const decimalInteger = /^[+-]?\d+$/;
 
-/** `value` if it lies within `ceiling` either way, or the message that names the bound it passes. */
-function withinCeiling(
-  value: number,
-  ceiling: number,
-  tooHigh: string,
-  tooLow: string,
-): ParsedNumber {
-  if (value > ceiling) return { ok: false, message: tooHigh };
-  if (value < -ceiling) return { ok: false, message: tooLow };
+/** `value` if it lies within the ceiling either way, or the message that names the bound it passes. */
+function withinCeiling(value: number, tooHigh: string, tooLow: string): ParsedNumber {
+  if (value > numberCeiling) return { ok: false, message: tooHigh };
+  if (value < -numberCeiling) return { ok: false, message: tooLow };
   // Adding zero turns -0 into 0, so a "-0" weight is not shown as "-0.0".
   return { ok: true, value: value + 0 };
 }
@@ -52,19 +49,14 @@ function withinCeiling(
 export function parseWeight(text: string): ParsedNumber {
   const trimmed = text.trim();
   if (!decimalReal.test(trimmed)) return { ok: false, message: weightMessage };
-  return withinCeiling(Number(trimmed), maxWeightKg, weightTooHighMessage, weightTooLowMessage);
+  return withinCeiling(Number(trimmed), weightTooHighMessage, weightTooLowMessage);
 }
 
 /** Reads the "Lifespan (Hours)" text as a decimal integer of hours. */
 export function parseLifespan(text: string): ParsedNumber {
   const trimmed = text.trim();
   if (!decimalInteger.test(trimmed)) return { ok: false, message: lifespanMessage };
-  return withinCeiling(
-    Number(trimmed),
-    maxLifespanHours,
-    lifespanTooHighMessage,
-    lifespanTooLowMessage,
-  );
+  return withinCeiling(Number(trimmed), lifespanTooHighMessage, lifespanTooLowMessage);
 }
 
 /** Both numbers of a posting, or the message about the first field (weight, then lifespan) that is wrong. */

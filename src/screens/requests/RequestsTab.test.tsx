@@ -169,14 +169,14 @@ describe('RequestsTab', () => {
     expect(screen.getByText('No active claims submitted yet.')).toBeOnTheScreen();
   });
 
-  it('thanks for five quick star taps twice, four seconds each, and stores nothing', () => {
+  it('thanks for five quick star taps five times, four seconds each, and stores nothing', () => {
     const { container } = renderScreen(<RequestsTab />, { as: UserRole.receiver });
     const before = container.get(requestsProvider.atom);
 
     for (const name of starLabels) fireEvent.press(screen.getByRole('button', { name }));
 
-    // One thanks on show; the same thanks waits only once, however often it is asked for.
-    for (let shown = 0; shown < 2; shown++) {
+    // One thanks on show at a time, each tap's in its turn.
+    for (let shown = 0; shown < starLabels.length; shown++) {
       expect(screen.getAllByText(thanks)).toHaveLength(1);
       advance(3999);
       expect(screen.getAllByText(thanks)).toHaveLength(1);

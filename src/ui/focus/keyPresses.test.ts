@@ -1,4 +1,4 @@
-import { arrowTarget, pressOnSpace } from './keyPresses';
+import { arrowTarget, isRepeatedPress, pressOnSpace } from './keyPresses';
 
 describe('arrowTarget', () => {
   it.each`
@@ -33,5 +33,20 @@ describe('pressOnSpace', () => {
     expect(pressOnSpace({ key, preventDefault }, onPress)).toBe(pressed);
     expect(onPress).toHaveBeenCalledTimes(pressed ? 1 : 0);
     expect(preventDefault).toHaveBeenCalledTimes(pressed ? 1 : 0);
+  });
+});
+
+describe('isRepeatedPress', () => {
+  it.each`
+    key        | repeat   | target       | pressed  | why
+    ${'Enter'} | ${true}  | ${'control'} | ${true}  | ${'a held Enter presses its button once'}
+    ${' '}     | ${true}  | ${'control'} | ${true}  | ${'and so does a held Space'}
+    ${'Enter'} | ${true}  | ${'line'}    | ${true}  | ${'a one-line field sends its form once'}
+    ${' '}     | ${true}  | ${'line'}    | ${false} | ${'a held Space types spaces'}
+    ${'Enter'} | ${true}  | ${'lines'}   | ${false} | ${'a held Enter types new lines'}
+    ${'Enter'} | ${false} | ${'control'} | ${false} | ${'a key that went down afresh presses'}
+    ${'a'}     | ${true}  | ${'control'} | ${false} | ${'other keys are left as they are'}
+  `('$key, repeat $repeat, on a $target: $why', ({ key, repeat, target, pressed }) => {
+    expect(isRepeatedPress({ key, repeat }, target)).toBe(pressed);
   });
 });

@@ -51,3 +51,19 @@ export function arrowTarget(
   if (key === 'End') return count - 1;
   return null;
 }
+
+/** What a key event lands in: no text field, a one-line field, or a field of several lines. */
+export type KeyTarget = 'control' | 'line' | 'lines';
+
+/**
+ * Whether a key event is the repeat of a held Enter or Space that would press something: a
+ * control, or a one-line field's form sent again. Such a repeat presses nothing: the key went down
+ * once, for whatever had the focus then, and a press moves the focus on to what the next repeat
+ * would press. In text the repeats still type (Space, and Enter's new lines).
+ */
+export function isRepeatedPress(event: { key: string; repeat: boolean }, target: KeyTarget) {
+  if (!event.repeat) return false;
+  if (event.key === 'Enter') return target !== 'lines';
+  if (event.key === ' ') return target === 'control';
+  return false;
+}

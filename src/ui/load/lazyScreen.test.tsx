@@ -53,7 +53,7 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Claims listed')).toBeOnTheScreen();
   });
 
-  it('starts asking afresh when the screen is shown again after the tries ran out', async () => {
+  it('asks at once when the screen is shown again after its tries gave up', async () => {
     const { load, lazy, answer } = slowCode();
     const { Screen } = lazy;
     const first = render(<Screen />);
@@ -61,7 +61,8 @@ describe('lazyScreen', () => {
       await act(async () => jest.advanceTimersByTime(wait));
       await answer('reject');
     }
-    await act(async () => jest.advanceTimersByTime(10000));
+    // Past the give-up at 10 s; the next timed try would come at 15 s.
+    await act(async () => jest.advanceTimersByTime(3000));
     expect(load).toHaveBeenCalledTimes(4);
     first.unmount();
 

@@ -41,8 +41,9 @@ function inIdleSlices<T>(load: () => Promise<T>): Promise<T> {
 
 /**
  * A screen whose code `load` fetches only when first asked for. A chunk that fails to arrive is
- * asked for again like the shell's, when the network returns, and whenever the screen is shown
- * again after the tries ran out; the screen shows `Frame` meanwhile, never a blank or an error.
+ * asked for again like the shell's, when the network returns, and at once whenever the screen is
+ * shown again after its tries gave up; the screen shows `Frame` meanwhile, never a blank or an
+ * error.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,

@@ -189,9 +189,7 @@ describeApp('feedback and numbers', (app) => {
       document.querySelector('[role="tabpanel"]').append(area);
     }, longest);
     // The welcome's snack bar has gone, so its motion is not measured with the letters.
-    await page
-      .locator('[aria-live="polite"][data-testid="surface"]')
-      .waitFor({ state: 'detached' });
+    await page.locator('[role="status"] [data-testid="surface"]').waitFor({ state: 'detached' });
 
     const appTimes = await keystrokeWork(app, description, 'abcdef');
     const bareTimes = await keystrokeWork(app, page.getByLabel('bare'), 'abcdef');

@@ -437,7 +437,7 @@ export function recordSnackBars() {
   window.__snackBars = [];
   const seen = new WeakSet();
   const look = () => {
-    for (const bar of document.querySelectorAll('[aria-live="polite"][data-testid="surface"]')) {
+    for (const bar of document.querySelectorAll('[role="status"] [data-testid="surface"]')) {
       if (seen.has(bar)) continue;
       seen.add(bar);
       window.__snackBars.push(bar.textContent);
@@ -451,7 +451,7 @@ export async function snackBarsShown(page, count) {
   await page.waitForFunction(
     (least) =>
       window.__snackBars.length >= least &&
-      document.querySelector('[aria-live="polite"][data-testid="surface"]') === null,
+      document.querySelector('[role="status"] [data-testid="surface"]') === null,
     count,
     { timeout: 60000 },
   );

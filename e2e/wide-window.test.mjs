@@ -203,7 +203,7 @@ describeApp('wide windows', (app) => {
     await button(page, texts.auth.signIn).click();
     const message = page.getByText(welcome(texts.seed.ngo), { exact: true });
     await message.waitFor();
-    const bar = await page.locator('[aria-live="polite"][data-testid="surface"]').boundingBox();
+    const bar = await page.locator('[role="status"] [data-testid="surface"]').boundingBox();
     assert.ok(Math.abs(middleOf(bar) - pageMiddle(width)) < 2, `the snack bar at ${middleOf(bar)}`);
     const banner = page.getByText(texts.banner.claimed);
     await banner.waitFor({ timeout: 5000 });

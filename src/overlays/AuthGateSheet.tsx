@@ -121,6 +121,7 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
         color={theme.colors.tones.brandText}
         style={styles.centred}
         role="heading"
+        aria-level={2}
       >
         {_isSignUp ? texts.auth.signUpTitle : texts.auth.signInTitle}
       </AppText>
@@ -148,10 +149,12 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
       accessibilityLabel={_isSignUp ? texts.auth.signUpSheet : texts.auth.signInSheet}
       dismissLabel={texts.auth.close}
       header={header}
+      form={_isSignUp ? 'sign-up' : 'sign-in'}
     >
       {_isSignUp && (
         <View style={styles.roleSection}>
-          <AppText variant="heading" color={theme.colors.onSurfaceVariant}>
+          {/* The chips' group carries the same name: a screen reader hears it once, with them. */}
+          <AppText variant="heading" color={theme.colors.onSurfaceVariant} aria-hidden>
             {texts.auth.selectRole}
           </AppText>
           <View

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../theme/Icon';
 import { blackAlpha, palette } from '../theme/palette';
+import { scrimMark } from '../ui/ModalWindow';
 import { useBackClose } from '../ui/useBackClose';
 import { useFreshPressGuard } from '../ui/useFreshPressGuard';
 import { useLatestCallback } from '../ui/useLatestCallback';
@@ -106,6 +107,7 @@ export function InAppNotificationBanner({
         style={[StyleSheet.absoluteFill, styles.barrier, closing && styles.passThrough]}
         role="button"
         aria-label="Notification"
+        {...scrimMark}
         // Escape closes it from the keyboard, whose focus stays where the person was.
         tabIndex={-1}
         onPressIn={fresh.onPressIn}

@@ -21,6 +21,9 @@ export function MessageSnackbar({ message, bottom }: { message: QueuedMessage; b
       duration={shownUntilReplaced}
       onDismiss={ignoreDismiss}
       wrapperStyle={[readableColumn, { bottom, paddingBottom: 0 }]}
+      // The message bar's status region around it reads it out; a live region of its own inside
+      // that one would have it read twice.
+      accessibilityLiveRegion={undefined}
     >
       {message.text}
     </Snackbar>

@@ -37,6 +37,8 @@ interface ModalBottomSheetProps {
   dismissLabel: string;
   /** Top part under the drag handle. */
   header: ReactNode;
+  /** Which form the sheet holds: when it changes, the sheet scrolls back to its top. */
+  form?: string;
   children: ReactNode;
 }
 
@@ -58,6 +60,7 @@ export function ModalBottomSheet({
   accessibilityLabel,
   dismissLabel,
   header,
+  form,
   children,
 }: ModalBottomSheetProps) {
   const theme = useAppTheme();
@@ -90,6 +93,12 @@ export function ModalBottomSheet({
   useEffect(() => moveFocus(headerRef.current), []);
   useBackClose(open, onDismiss);
   const fresh = useFreshPressGuard();
+
+  // Another form starts at its title, not where the last one was scrolled to.
+  const scrollRef = useRef<ScrollView>(null);
+  useEffect(() => {
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, [form]);
 
   const _onLayout = (event: LayoutChangeEvent) => motion.setHeight(event.nativeEvent.layout.height);
 
@@ -135,6 +144,7 @@ export function ModalBottomSheet({
             {!short && header}
           </View>
           <ScrollView
+            ref={scrollRef}
             style={styles.body}
             contentContainerStyle={styles.bodyContent}
             keyboardShouldPersistTaps="handled"

@@ -5,6 +5,7 @@ import type { TextInputProps } from 'react-native-paper';
 import { spacing } from '../theme/tokens';
 import { FieldLabel } from '../ui/FieldLabel';
 import { LengthCounter } from '../ui/LengthCounter';
+import { useFieldTextSize } from '../ui/useFieldTextSize';
 import { useLengthLimit } from './useLengthLimit';
 
 type SheetFieldProps = Omit<
@@ -38,6 +39,7 @@ export function SheetField({
   ...rest
 }: SheetFieldProps) {
   const fits = useLengthLimit(label, limit, refuse);
+  const textSize = useFieldTextSize();
   return (
     <>
       <TextInput
@@ -55,7 +57,7 @@ export function SheetField({
           if (fits(text)) onChangeText(text);
         }}
         blurOnSubmit={false}
-        style={styles.field}
+        style={[styles.field, textSize]}
         {...rest}
       />
       <LengthCounter label={label} length={value.length} limit={limit} />

@@ -14,6 +14,7 @@ import { useWindowClass } from '../ui/useWindowClass';
 import { keepsFieldFocus } from '../ui/focus/keepsFieldFocus';
 import { useRovingFocus } from '../ui/focus/useRovingFocus';
 import { NavigationLabel } from './NavigationLabel';
+import { focusRingInside } from '../ui/focus/focusRing';
 import { NavigationRail } from './NavigationRail';
 import { Pager } from './Pager';
 import type { PagerHandle } from './Pager';
@@ -109,12 +110,14 @@ export function MainShell() {
   });
 
   // Paper's bar gives its tab list, an inner view, no label of its own: the browser's element gets
-  // the name. Paper leaves an attribute it does not draw alone.
+  // the name, and the bar itself stands as the page's navigation landmark. Paper leaves attributes
+  // it does not draw alone.
   useEffect(() => {
     if (rail || Platform.OS !== 'web') return;
     document
       .querySelector(`[data-testid="${barTestId}-content-wrapper"]`)
       ?.setAttribute('aria-label', navigationName);
+    document.querySelector(`[data-testid="${barTestId}"]`)?.setAttribute('role', 'navigation');
   }, [rail]);
 
   const renderPage = useCallback((index: number) => {
@@ -126,22 +129,27 @@ export function MainShell() {
     // The pager keeps its place among the children either way, so a resize that brings or takes
     // the rail keeps the page shown and every page's state.
     <View style={[styles.shell, rail && styles.row, { backgroundColor: colors.background }]}>
+      {/* The pages and the bar or rail are the page's landmarks: nothing stands outside them. */}
       {rail && (
-        <NavigationRail
-          name={navigationName}
-          items={tabs}
-          selected={_currentIndex}
-          onSelect={_onTabTapped}
-          keysFor={tabKeys}
-        />
+        <View role="navigation" style={styles.rail}>
+          <NavigationRail
+            name={navigationName}
+            items={tabs}
+            selected={_currentIndex}
+            onSelect={_onTabTapped}
+            keysFor={tabKeys}
+          />
+        </View>
       )}
-      <Pager
-        pageCount={tabs.length}
-        renderPage={renderPage}
-        onPageChanged={setCurrentIndex}
-        pageLabels={pageLabels}
-        ref={_pageController}
-      />
+      <View role="main" style={styles.main}>
+        <Pager
+          pageCount={tabs.length}
+          renderPage={renderPage}
+          onPageChanged={setCurrentIndex}
+          pageLabels={pageLabels}
+          ref={_pageController}
+        />
+      </View>
       {!rail && (
         <BottomNavigationBar
           navigationState={{ index: _currentIndex, routes: tabs as Tab[] }}
@@ -169,6 +177,7 @@ export function MainShell() {
                 {...props}
                 // The web drops accessibilityState; the aria form reaches both platforms.
                 aria-selected={accessibilityState?.selected}
+                {...focusRingInside}
                 {...tabKeys(index)}
                 {...keepsFieldFocus}
               />
@@ -201,5 +210,8 @@ const styles = StyleSheet.create({
   shell: { flex: 1 },
   row: { flexDirection: 'row' },
   bar: { zIndex: 1 },
+  // The rail's shadow falls on the pages.
+  rail: { zIndex: 1 },
+  main: { flex: 1 },
   noIndicator: { backgroundColor: 'transparent' },
 });

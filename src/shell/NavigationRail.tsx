@@ -11,6 +11,7 @@ import { railWidth } from '../ui/layout';
 import { keepsFieldFocus } from '../ui/focus/keepsFieldFocus';
 import type { RovingProps } from '../ui/focus/useRovingFocus';
 import { NavigationLabel } from './NavigationLabel';
+import { focusRingInside } from '../ui/focus/focusRing';
 
 export interface RailItem {
   key: string;
@@ -62,6 +63,7 @@ export function NavigationRail({ name, items, selected, onSelect, keysFor }: Nav
             aria-selected={focused}
             onPress={() => onSelect(index)}
             style={styles.item}
+            {...focusRingInside}
             {...keysFor(index)}
             {...keepsFieldFocus}
           >

@@ -7,6 +7,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '../overlays/OverlayHost';
 import { useHighContrast } from '../theme/useHighContrast';
+import { useTextGrowth } from '../theme/useTextGrowth';
 import { MainShell } from './MainShell';
 import { paperSettings } from '../theme/paperSettings';
 import { useHeldKeysPressOnce } from '../ui/focus/useHeldKeysPressOnce';
@@ -28,15 +29,16 @@ function firstFrameMetrics(): Metrics {
 /**
  * The main shell with everything it needs: the safe areas, the theme in force and the overlay
  * host. The safe areas are the shell's alone, so measuring them never draws the splash again.
- * Drawn again only when the theme changes, not when the root around it does (as when the splash
+ * Drawn again only when the theme or the text size changes, not when the root around it does (as when the splash
  * ends).
  */
 export const ShellRoot = memo(function ShellRoot({ themeMode }: { themeMode: ThemeMode }) {
   const highContrast = useHighContrast();
+  const textGrowth = useTextGrowth();
   useHeldKeysPressOnce();
   return (
     <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
-      <PaperProvider theme={themeFor(themeMode, highContrast)} settings={paperSettings}>
+      <PaperProvider theme={themeFor(themeMode, highContrast, textGrowth)} settings={paperSettings}>
         <StatusBar style={themeMode === 'dark' ? 'light' : 'dark'} />
         <OverlayHost>
           <MainShell />

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Path, Svg } from './svgElements';
@@ -15,6 +15,10 @@ interface IconProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// Under the system's forced colours the page's style sheet draws icons in the text colour of
+// their place (public/index.html): their own colours may vanish on the system's background.
+const iconMark = Platform.OS === 'web' ? { dataSet: { icon: 'true' } } : {};
+
 /** A Material icon drawn from its path data. */
 export function Icon({ name, size = 24, color, label, style }: IconProps) {
   return (
@@ -26,6 +30,7 @@ export function Icon({ name, size = 24, color, label, style }: IconProps) {
       style={[styles.icon, style]}
       testID={name}
       {...svgAccessibility(label)}
+      {...iconMark}
     >
       {iconPaths[name].map((d) => (
         <Path key={d} d={d} fill={color} />

@@ -21,4 +21,12 @@ describe('themes', () => {
     expect(themeFor('light')).toBe(lightTheme);
     expect(lightTheme.colors.background).toBe('#FDFDF9');
   });
+
+  it('grows Paper’s own texts with the reader’s text size, one theme for each size', () => {
+    const grown = themeFor('dark', false, 2);
+    expect(grown.fonts.labelLarge).toMatchObject({ fontSize: 28, lineHeight: 40 });
+    expect(grown.fonts.bodyLarge.fontFamily).toBe(darkTheme.fonts.bodyLarge.fontFamily);
+    expect(grown.colors).toBe(darkTheme.colors);
+    expect(themeFor('dark', false, 2)).toBe(grown);
+  });
 });

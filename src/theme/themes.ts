@@ -138,8 +138,43 @@ const highContrastDarkTheme = makeTheme(MD3DarkTheme, darkScheme, darkExtra, dar
 /** The theme in force, with the app's own colours. */
 export const useAppTheme = () => useTheme<AppTheme>();
 
-/** The theme of a theme mode, with darker text tones when the system asks for more contrast. */
-export function themeFor(mode: ThemeMode, highContrast = false): AppTheme {
-  if (mode === 'dark') return highContrast ? highContrastDarkTheme : darkTheme;
-  return highContrast ? highContrastLightTheme : lightTheme;
+/** Each theme grown by a text size the browser asks for, made once. */
+const grownThemes = new Map<string, AppTheme>();
+
+/**
+ * The theme of a theme mode, with darker text tones when the system asks for more contrast, and
+ * Paper's own texts (button labels, fields) grown by `textGrowth` (see useTextGrowth).
+ */
+export function themeFor(mode: ThemeMode, highContrast = false, textGrowth = 1): AppTheme {
+  const theme =
+    mode === 'dark'
+      ? highContrast
+        ? highContrastDarkTheme
+        : darkTheme
+      : highContrast
+        ? highContrastLightTheme
+        : lightTheme;
+  if (textGrowth === 1) return theme;
+  const key = `${mode} ${highContrast} ${textGrowth}`;
+  let grown = grownThemes.get(key);
+  if (grown === undefined) {
+    grown = { ...theme, fonts: growFonts(theme.fonts, textGrowth) };
+    grownThemes.set(key, grown);
+  }
+  return grown;
+}
+
+function growFonts(fonts: MD3Theme['fonts'], growth: number): MD3Theme['fonts'] {
+  const grown = Object.entries(fonts).map(([variant, style]) => [
+    variant,
+    'fontSize' in style
+      ? {
+          ...style,
+          fontSize: style.fontSize * growth,
+          lineHeight: style.lineHeight * growth,
+          letterSpacing: style.letterSpacing * growth,
+        }
+      : style,
+  ]);
+  return Object.fromEntries(grown) as MD3Theme['fonts'];
 }

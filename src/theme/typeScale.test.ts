@@ -36,6 +36,18 @@ describe('typeStyle', () => {
       { shrinkTo: 15 },
       { ...fonts.medium, fontSize: 12 },
     ],
+    [
+      'the reader’s text size grows size, line height and spacing alike',
+      'description',
+      { growth: 2 },
+      { ...fonts.regular, fontSize: 28, lineHeight: 28 * 1.4 },
+    ],
+    [
+      'a shrunk label grows from its shrunk size',
+      'labelMedium',
+      { shrinkTo: 9, growth: 1.5 },
+      { ...fonts.medium, fontSize: 13.5 },
+    ],
   ] as const)('%s', (_reason, variant, options, expected) => {
     expect(typeStyle(variant, options)).toEqual(expected);
   });

@@ -79,24 +79,30 @@ const styles = new Map<string, TextStyle>();
 
 /**
  * The family, size and line height of a step at the given weight (the step's own unless given),
- * shrunk to `shrinkTo` where a label must fit a narrow space (never grown by it). AppText draws
- * with it, and so do the texts it does not draw: inputs, and the splash the page also draws.
+ * shrunk to `shrinkTo` where a label must fit a narrow space (never grown by it), and grown by
+ * `growth` where the app itself follows the reader's text size (in the browser; see
+ * useTextGrowth). AppText draws with it, and so do the texts it does not draw: inputs, and the
+ * splash the page also draws.
  */
 export function typeStyle(
   variant: TextVariant,
-  { weight, shrinkTo }: { weight?: FontWeight; shrinkTo?: number } = {},
+  {
+    weight,
+    shrinkTo,
+    growth = 1,
+  }: { weight?: FontWeight; shrinkTo?: number; growth?: number } = {},
 ): TextStyle {
   const step: TypeStep = typeScale[variant];
   const fontSize = Math.min(step.fontSize, shrinkTo ?? Infinity);
-  const key = `${variant} ${weight ?? step.weight} ${fontSize}`;
+  const key = `${variant} ${weight ?? step.weight} ${fontSize} ${growth}`;
   let style = styles.get(key);
   if (style === undefined) {
     const { lineHeight, letterSpacing, systemFace } = step;
     style = {
       ...(systemFace ? null : fonts[weight ?? step.weight]),
-      fontSize,
-      ...(lineHeight === undefined ? null : { lineHeight }),
-      ...(letterSpacing === undefined ? null : { letterSpacing }),
+      fontSize: fontSize * growth,
+      ...(lineHeight === undefined ? null : { lineHeight: lineHeight * growth }),
+      ...(letterSpacing === undefined ? null : { letterSpacing: letterSpacing * growth }),
     };
     styles.set(key, style);
   }

@@ -6,6 +6,7 @@ import type { FontWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/themes';
 import { typeStyle } from '../theme/typeScale';
 import type { TextVariant } from '../theme/typeScale';
+import { useTextGrowth } from '../theme/useTextGrowth';
 
 interface AppTextProps extends TextProps {
   /** bodyMedium unless given. */
@@ -32,11 +33,13 @@ export function AppText({
   ...rest
 }: AppTextProps) {
   const { colors } = useAppTheme();
+  // A cap on growth holds for the browser's text size as for the phone's own.
+  const growth = Math.min(useTextGrowth(), rest.maxFontSizeMultiplier ?? Infinity);
   return (
     <Text
       {...rest}
       style={[
-        typeStyle(variant, { weight, shrinkTo }),
+        typeStyle(variant, { weight, shrinkTo, growth }),
         { color: color ?? colors.onSurface },
         style,
       ]}

@@ -4,6 +4,10 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-na
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { FreshPressGuard } from './useFreshPressGuard';
+import { webData } from './webData';
+
+/** Marks a scrim: a control only as large as the window, which forced colours leave unframed. */
+export const scrimMark = webData({ scrim: 'true' });
 
 interface ModalWindowProps {
   /** Name of the window for assistive technology. */
@@ -54,6 +58,15 @@ export function ModalWindow({
   children,
 }: ModalWindowProps) {
   const contentRef = useRef<View>(null);
+  const scrimRef = useRef<View>(null);
+  // React Native Web's modal keeps Tab inside the window by calling focus() on its elements in
+  // turn, and a button takes the focus that way whatever its tabindex. The scrim declines it, so
+  // Tab past the last control comes round to the first one, not to an invisible window-wide ring.
+  useEffect(() => {
+    const scrim = scrimRef.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || scrim === null) return;
+    scrim.focus = () => {};
+  }, []);
   // The browser's modal covers the page until it is unmounted. An inert tree takes no taps and
   // no focus, so a tap just after a dismissal reaches the page while the window still fades or
   // slides away. A phone's modal is a window of its own, which always takes the touches over it.
@@ -90,7 +103,9 @@ export function ModalWindow({
       <View ref={contentRef} style={[styles.fill, style]}>
         <Animated.View style={[StyleSheet.absoluteFill, scrimStyle]}>
           <Pressable
+            ref={scrimRef}
             style={StyleSheet.absoluteFill}
+            {...scrimMark}
             role="button"
             aria-label={closeLabel}
             // Escape and the window's own controls close it from the keyboard: no Tab stop here.

@@ -1,11 +1,12 @@
-import { startTransition, useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import type { ListRenderItem, TextInput } from 'react-native';
 
 import { useAuth } from '../../domain/AuthNotifier';
 import { useItems } from '../../domain/ItemsNotifier';
 import { useSelectedItem } from '../../domain/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
+import { moveFocus } from '../../ui/focus/moveFocus';
 import { usePageFieldFocus } from '../../ui/focus/PageFocusProvider';
 import { visibleItems } from './browseFilter';
 import { browseGrid, gridCardWidth } from './browseGrid';
@@ -75,14 +76,22 @@ export function BrowseTab() {
   const [openedHere, setOpenedHere] = useState(false);
   const [openedAt, setOpenedAt] = useState(0);
   const [focusCardId, setFocusCardId] = useState<string | null>(null);
+  const [searchFocusCalls, setSearchFocusCalls] = useState(0);
   if (selectedItem !== shownItem) {
     setShownItem(selectedItem);
     setOpenedHere(selectedItem !== null);
     if (selectedItem !== null) setOpenedAt(Math.max(0, visible.indexOf(selectedItem)));
     const back = visible.find((item) => item.id === shownItem?.id) ?? null;
     const inItsPlace = visible[Math.min(openedAt, visible.length - 1)] ?? null;
-    setFocusCardId(selectedItem === null ? ((back ?? inItsPlace)?.id ?? null) : null);
+    const card = back ?? inItsPlace;
+    setFocusCardId(selectedItem === null ? (card?.id ?? null) : null);
+    // The last listing has gone: with no card left, the search field takes the focus.
+    if (selectedItem === null && card === null) setSearchFocusCalls((calls) => calls + 1);
   }
+  const searchRef = useRef<TextInput>(null);
+  useEffect(() => {
+    if (searchFocusCalls > 0) moveFocus(searchRef.current);
+  }, [searchFocusCalls]);
   const cardFocus = useMemo(
     () => ({ itemId: focusCardId, onTaken: () => setFocusCardId(null) }),
     [focusCardId],
@@ -152,6 +161,7 @@ export function BrowseTab() {
       <View style={[styles.controls, column, column !== null && styles.controlsRow]}>
         <View style={[styles.control, column !== null && styles.controlInRow]}>
           <SearchField
+            ref={searchRef}
             initialText={_searchQuery}
             onChangeText={_onSearchChanged}
             placeholder={texts.browse.searchPlaceholder}

@@ -31,6 +31,9 @@ import texts from '../../texts.json';
 
 const claimLabel = texts.detail.claim;
 
+/** The tile and the narrowest the donor's name may be beside it, before the count moves under it. */
+const donorRowMin = touchTarget + spacing.md + 120;
+
 interface ItemDetailScreenProps {
   /** The listing as it was selected; the view never looks it up again. */
   item: SurplusItem;
@@ -134,7 +137,13 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
           </AppText>
         </View>
 
-        <AppText variant="titleLarge" weight="bold" style={styles.title}>
+        <AppText
+          variant="titleLarge"
+          weight="bold"
+          style={styles.title}
+          role="heading"
+          aria-level={2}
+        >
           {item.title}
         </AppText>
 
@@ -152,7 +161,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
           </View>
         ) : null}
 
-        <AppText variant="heading" style={styles.gap16} role="heading">
+        <AppText variant="heading" style={styles.gap16} role="heading" aria-level={2}>
           {texts.detail.description}
         </AppText>
         <AppText variant="description" style={styles.description}>
@@ -174,7 +183,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
           </View>
         </View>
 
-        <AppText variant="heading" style={styles.gap16} role="heading">
+        <AppText variant="heading" style={styles.gap16} role="heading" aria-level={2}>
           {texts.detail.postedBy}
         </AppText>
         <View
@@ -183,24 +192,26 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
             { backgroundColor: colors.paleCardFill, borderColor: colors.paleBorder },
           ]}
         >
-          <View style={styles.donorTile}>
-            {/* A picture of a hotel: decoration beside the donor's name. */}
-            <AppText variant="tileEmoji" aria-hidden>
-              🏨
-            </AppText>
-          </View>
-          <View style={styles.grow}>
-            <AppText variant="emphasis" weight="bold">
-              {item.donorName}
-            </AppText>
-            <View style={styles.ratingRow}>
-              <Icon name="star" size={14} color={palette.amber} />
-              <AppText variant="detail" weight="bold">
-                {` ${formatReal(item.donorRating)} `}
+          <View style={styles.donor}>
+            <View style={styles.donorTile}>
+              {/* A picture of a hotel: decoration beside the donor's name. */}
+              <AppText variant="tileEmoji" aria-hidden>
+                🏨
               </AppText>
-              <AppText variant="bodySmall" color={colors.tones.grey}>
-                {`(${formatInt(item.donorReviewCount)} reviews)`}
+            </View>
+            <View style={styles.grow}>
+              <AppText variant="emphasis" weight="bold">
+                {item.donorName}
               </AppText>
+              <View style={styles.ratingRow}>
+                <Icon name="star" size={14} color={palette.amber} />
+                <AppText variant="detail" weight="bold">
+                  {` ${formatReal(item.donorRating)} `}
+                </AppText>
+                <AppText variant="bodySmall" color={colors.tones.grey}>
+                  {`(${formatInt(item.donorReviewCount)} reviews)`}
+                </AppText>
+              </View>
             </View>
           </View>
           <View style={styles.donations}>
@@ -259,14 +270,25 @@ const styles = StyleSheet.create({
   areaPanel: { marginTop: spacing.lg },
   areaName: { marginTop: spacing.xxs },
   areaNote: { marginTop: spacing.xxs },
+  // Where the row is too narrow for the name beside the count, the count moves under the name
+  // rather than squeeze it to a letter a line.
   donorCard: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: spacing.md,
     marginTop: spacing.sm,
     padding: spacing.md,
     borderRadius: radii.md,
     borderWidth: 1,
+  },
+  donor: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: donorRowMin,
   },
   donorTile: {
     width: touchTarget,
@@ -276,8 +298,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: brandGreenAlpha(0.2),
   },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs },
-  donations: { alignItems: 'center' },
+  ratingRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: spacing.xxs,
+  },
+  // At the row's end, beside the name or on a line of its own under it.
+  donations: { alignItems: 'center', marginLeft: 'auto' },
   donationsLabel: { letterSpacing: 0.5 },
   claimButton: { marginTop: spacing.xxl },
   // The details' own inset and these 4 keep the 24 between the donor card and the button.

@@ -5,6 +5,7 @@ import { TextInput } from 'react-native-paper';
 import { Icon } from '../../theme/Icon';
 import { brandGreenAlpha, palette } from '../../theme/palette';
 import { typeStyle } from '../../theme/typeScale';
+import { useTextGrowth } from '../../theme/useTextGrowth';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 import { useLengthLimit } from '../../overlays/useLengthLimit';
 import { IconCaption } from '../../ui/IconCaption';
@@ -34,8 +35,9 @@ export const NeedBox = memo(function NeedBox({
   const fieldFocus = usePageFieldFocus();
   const fits = useLengthLimit(needLabel, needLimit);
   // The need hint does not fit one line on a narrow phone: the field takes more there, and Enter
-  // still ends the input rather than start a new line.
-  const width = useWindowDimensions().width;
+  // still ends the input rather than start a new line. Larger text makes the window narrower.
+  const growth = useTextGrowth();
+  const width = useWindowDimensions().width / growth;
   const lines = width < veryNarrowWidth ? 5 : width < narrowWidth ? 2 : 1;
   const narrow = lines > 1;
   return (
@@ -56,7 +58,7 @@ export const NeedBox = memo(function NeedBox({
           accessibilityLabel={needLabel}
           underlineColor="transparent"
           activeUnderlineColor="transparent"
-          style={styles.needField}
+          style={[styles.needField, typeStyle('detail', { growth })]}
           {...fieldFocus}
         />
         <IconButton48
@@ -97,7 +99,6 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: touchTarget,
     backgroundColor: 'transparent',
-    ...typeStyle('detail'),
   },
   matchLine: { gap: spacing.xs },
 });

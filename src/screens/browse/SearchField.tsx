@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useLengthLimit } from '../../overlays/useLengthLimit';
@@ -6,6 +7,7 @@ import { useAppTheme } from '../../theme/themes';
 import { Icon } from '../../theme/Icon';
 import { radii, spacing } from '../../theme/tokens';
 import { typeStyle } from '../../theme/typeScale';
+import { useTextGrowth } from '../../theme/useTextGrowth';
 import { counterShows, LengthCounter } from '../../ui/LengthCounter';
 
 /** Longer than any title, so any title can be searched for; a keystroke stays quick. */
@@ -20,6 +22,7 @@ interface SearchFieldProps {
   onChangeText(text: string): void;
   onFocus(): void;
   onBlur(): void;
+  ref?: Ref<TextInput>;
 }
 
 /**
@@ -36,8 +39,10 @@ export function SearchField({
   onChangeText,
   onFocus,
   onBlur,
+  ref,
 }: SearchFieldProps) {
   const { colors } = useAppTheme();
+  const growth = useTextGrowth();
   const text = useRef(initialText);
   // What a fresh field starts with; a new one is made only for a refused change.
   const [held, setHeld] = useState({ made: 0, text: initialText });
@@ -95,6 +100,7 @@ export function SearchField({
     <View style={[styles.field, { backgroundColor: colors.background }]}>
       {chrome}
       <TextInput
+        ref={ref}
         key={held.made}
         defaultValue={held.text}
         autoFocus={held.made > 0}
@@ -112,7 +118,7 @@ export function SearchField({
           setFocused(false);
           onBlur();
         }}
-        style={[styles.input, { color: colors.onSurface }]}
+        style={[styles.input, typeStyle('bodyMedium', { growth }), { color: colors.onSurface }]}
       />
       <LengthCounter
         label={accessibilityLabel}
@@ -141,7 +147,6 @@ const styles = StyleSheet.create({
   // The outline draws the focus; the browser's own ring would sit square on top of it. Its style
   // "auto" is drawn whatever the width says, so a solid outline of no width takes its place.
   input: {
-    ...typeStyle('bodyMedium'),
     flex: 1,
     // A browser's input is as wide as its placeholder unless told it may be narrower.
     minWidth: 0,

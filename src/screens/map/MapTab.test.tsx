@@ -55,6 +55,10 @@ describe('MapTab', () => {
 
     expect(screen.getByText(label)).toBeOnTheScreen();
     expect(screen.getByText('Approximate Area: Okhla Phase 3')).toBeOnTheScreen();
+    // A screen reader hears which pin the card is for.
+    expect(screen.getByRole('button', { name: label, selected: true })).toBeOnTheScreen();
+    const other = label === bread ? clothes : bread;
+    expect(screen.getByRole('button', { name: other, selected: false })).toBeOnTheScreen();
   });
 
   it('closes the card with the close button and keeps the map and search card', () => {

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 
 import { useAppTheme } from '../../theme/themes';
@@ -9,6 +9,7 @@ import { palette } from '../../theme/palette';
 import { GridMapPainter } from './GridMapPainter';
 import { donorPins, hitTestPin, mapScaleFor, pinsBottom, withinTapSlop } from './mapPins';
 import { AppText } from '../../ui/AppText';
+import type { AppTextRef } from '../../ui/AppText';
 import { EmojiBadge } from '../../ui/EmojiBadge';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 import { moveFocus } from '../../ui/focus/moveFocus';
@@ -19,6 +20,13 @@ import { TabScreen } from '../../ui/TabScreen';
 import { cardMaxWidth } from '../../ui/layout';
 import { useWindowClass } from '../../ui/useWindowClass';
 import texts from '../../texts.json';
+
+/**
+ * The chosen pin's state for assistive technology: pressed in the browser, where a button cannot
+ * be selected; selected on a phone, whose buttons know no pressed state.
+ */
+const chosenPin = (chosen: boolean) =>
+  Platform.OS === 'web' ? { 'aria-pressed': chosen } : { 'aria-selected': chosen };
 
 /** The donors tab: a painted neighbourhood map whose two pins open a small donor card. */
 export function MapTab() {
@@ -76,6 +84,18 @@ export function MapTab() {
   // must not close it again.
   const fresh = useFreshPressGuard(selectedLabel !== null);
 
+  // A pin pressed by the keyboard or a screen reader hands the focus to its card, which is then
+  // read out; a pointer's tap leaves the focus where it was.
+  const cardNameRef = useRef<AppTextRef>(null);
+  const [pinPresses, setPinPresses] = useState(0);
+  useEffect(() => {
+    if (pinPresses > 0) moveFocus(cardNameRef.current);
+  }, [pinPresses]);
+  const _onPinPressed = (label: string) => {
+    setSelectedLabel(label);
+    setPinPresses((count) => count + 1);
+  };
+
   const map = (
     <>
       <View
@@ -104,7 +124,8 @@ export function MapTab() {
           }}
           role="button"
           aria-label={pin.label}
-          onPress={() => setSelectedLabel(pin.label)}
+          {...chosenPin(selectedLabel === pin.label)}
+          onPress={() => _onPinPressed(pin.label)}
           style={[
             styles.pinButton,
             {
@@ -139,7 +160,9 @@ export function MapTab() {
         <View style={styles.infoRow}>
           <EmojiBadge emoji="🏨" size={44} emojiVariant="titleLarge" tint={0.12} />
           <View style={styles.infoColumn}>
-            <AppText weight="bold">{selectedLabel}</AppText>
+            <AppText ref={cardNameRef} weight="bold">
+              {selectedLabel}
+            </AppText>
             <AppText variant="labelSmall" weight="regular" color={colors.tones.grey}>
               {texts.map.area}
             </AppText>

@@ -43,6 +43,9 @@ export function CategoryDropdown({
   const windowSize = useWindowDimensions();
   const [_open, setOpen] = useState(false);
   const [_anchor, setAnchor] = useState<Anchor | null>(null);
+  // The label's height at the text size in force, measured; until then, that of the default size.
+  const [labelHeight, setLabelHeight] = useState(15);
+  const outlineWidth = _open ? 2 : 1;
   const fieldRef = useRef<View>(null);
   const menuId = useId();
 
@@ -109,15 +112,18 @@ export function CategoryDropdown({
             backgroundColor: colors.card,
             borderRadius: theme.roundness,
             borderColor: _open ? colors.primary : colors.outline,
-            borderWidth: _open ? 2 : 1,
+            borderWidth: outlineWidth,
           },
         ]}
       >
         <AppText
           variant="bodySmall"
+          onLayout={(event) => setLabelHeight(event.nativeEvent.layout.height)}
           style={[
             styles.dropdownLabel,
             {
+              // Centred on the outline, however large the text.
+              top: -(labelHeight + outlineWidth) / 2,
               backgroundColor: colors.card,
               color: _open ? colors.primary : colors.onSurfaceVariant,
             },
@@ -176,8 +182,10 @@ export function CategoryDropdown({
 }
 
 const styles = StyleSheet.create({
+  // Room above the value for the label on the outline, when large text fills the height.
   dropdownField: {
     minHeight: 56,
+    paddingVertical: spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: spacing.lg,
@@ -185,7 +193,6 @@ const styles = StyleSheet.create({
   },
   dropdownLabel: {
     position: 'absolute',
-    top: -9,
     left: spacing.md,
     paddingHorizontal: spacing.xs,
   },

@@ -7,6 +7,7 @@ import { TextInput } from 'react-native-paper';
 import { useLengthLimit } from '../../overlays/useLengthLimit';
 import { useAppTheme } from '../../theme/themes';
 import { FieldLabel } from '../../ui/FieldLabel';
+import { useFieldTextSize } from '../../ui/useFieldTextSize';
 import { counterShows, LengthCounter } from '../../ui/LengthCounter';
 import { usePageFieldFocus } from '../../ui/focus/PageFocusProvider';
 import { useLatestCallback } from '../../ui/useLatestCallback';
@@ -50,6 +51,7 @@ export const PostField = memo(function PostField({
   const { colors } = useAppTheme();
   const pageFieldFocus = usePageFieldFocus();
   const fits = useLengthLimit(label, limit);
+  const textSize = useFieldTextSize();
   const typed = useRef(value);
   // What the input is made with; it is made afresh only when its text is set from outside.
   const [made, setMade] = useState({ times: 0, text: value, refused: false });
@@ -91,7 +93,7 @@ export const PostField = memo(function PostField({
         mode="outlined"
         label={<FieldLabel>{label}</FieldLabel>}
         accessibilityLabel={label}
-        style={[{ backgroundColor: colors.card }, style]}
+        style={[{ backgroundColor: colors.card }, textSize, style]}
         // Paper reads its value for the label alone; the input below keeps the text.
         value={empty ? '' : label}
         onChangeText={_onChangeText}
@@ -110,7 +112,17 @@ export const PostField = memo(function PostField({
     );
     // `rest` holds the caller's fixed settings of the field (keyboard, lines, placeholder).
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [made, empty, label, colors.card, style, pageFieldFocus, fitsLatest, onChangeLatest]);
+  }, [
+    made,
+    empty,
+    label,
+    colors.card,
+    textSize,
+    style,
+    pageFieldFocus,
+    fitsLatest,
+    onChangeLatest,
+  ]);
 
   return (
     <View style={containerStyle}>

@@ -68,7 +68,7 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
 
       <Divider style={styles.divider30} />
 
-      <AppText variant="sectionCaption" color={colors.tones.grey} role="heading">
+      <AppText variant="sectionCaption" color={colors.tones.grey} role="heading" aria-level={2}>
         {texts.profile.impact}
       </AppText>
       <View style={styles.impactRow}>
@@ -92,7 +92,12 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
 
       <View style={styles.roleRow}>
         <AppText weight="bold">{texts.profile.switchRole}</AppText>
-        <Button mode="text" onPress={_onSwitchRole} contentStyle={styles.buttonContent}>
+        <Button
+          mode="text"
+          onPress={_onSwitchRole}
+          style={styles.roleButton}
+          contentStyle={styles.buttonContent}
+        >
           {profile.role === UserRole.donor
             ? texts.profile.switchToNgo
             : texts.profile.switchToDonor}
@@ -120,6 +125,9 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
 /** Below this window width the sign-out button gives up its side margins. */
 const narrowWidth = 280;
 
+/** The narrowest an impact box may be beside the other: "245 Kg" at its size, with its insets. */
+const impactBoxMin = 100;
+
 const styles = StyleSheet.create({
   // Buttons take a 48-unit touch target.
   buttonContent: { minHeight: touchTarget },
@@ -140,14 +148,25 @@ const styles = StyleSheet.create({
   },
   divider30: { marginVertical: dividerMargin(30) },
   divider20: { marginVertical: dividerMargin(20) },
-  impactRow: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.md },
-  impactBox: { flex: 1, borderRadius: radii.md, padding: spacing.md, alignItems: 'center' },
+  // Side by side, equally wide; one under the other where large text would not fit a half.
+  impactRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, marginTop: spacing.md },
+  impactBox: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: impactBoxMin,
+    borderRadius: radii.md,
+    padding: spacing.md,
+    alignItems: 'center',
+  },
   wasteBox: { backgroundColor: palette.green50 },
   contributionBox: { backgroundColor: palette.blue50 },
+  // The button moves under its caption, still at the row's end, where both do not fit one line.
   roleRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: spacing.xl,
   },
+  roleButton: { marginLeft: 'auto', maxWidth: '100%' },
 });

@@ -20,12 +20,15 @@ export function ProfileSettingsCard() {
 
   return (
     <AppCard style={styles.settingsCard}>
-      <AppText variant="sectionCaption" color={colors.tones.grey} role="heading">
+      <AppText variant="sectionCaption" color={colors.tones.grey} role="heading" aria-level={2}>
         {texts.profile.settings}
       </AppText>
       <View style={styles.settingRow}>
         <Icon name="nightlight-outlined" size={20} color={colors.onSurface} />
-        <AppText style={styles.settingLabel}>{texts.profile.darkTheme}</AppText>
+        {/* The switch carries the same name: a screen reader hears it once, with the switch. */}
+        <AppText style={styles.settingLabel} aria-hidden>
+          {texts.profile.darkTheme}
+        </AppText>
         <MaterialSwitch
           value={dark}
           onValueChange={_onDarkThemeChanged}

@@ -1,9 +1,4 @@
-import { Platform } from 'react-native';
-
-// React Native's types leave out the web's data attributes; React Native Web writes `dataSet` as
-// `data-*`, which the page's style sheet (public/index.html) matches.
-const webData = (data: Record<string, string>): object =>
-  Platform.OS === 'web' ? { dataSet: data } : {};
+import { webData } from '../webData';
 
 /**
  * For a control whose touch area is larger than what it draws: the keyboard's focus ring leaves
@@ -13,3 +8,9 @@ export const focusRingOnShape = webData({ focusRing: 'shape' });
 
 /** Marks the drawn shape of a `focusRingOnShape` control, which the focus ring follows. */
 export const focusRingShape = webData({ focusShape: 'true' });
+
+/**
+ * For a control at the window's edge (the bar's and the rail's items): the focus ring is drawn
+ * inside it, where the edge cannot cut it off.
+ */
+export const focusRingInside = webData({ focusRing: 'inside' });

@@ -22,7 +22,7 @@ const restrictedImports = (folders, { text = false } = {}) => ({
         ? [
             {
               group: folders.flatMap((folder) => [`**/${folder}`, `**/${folder}/**`]),
-              message: 'Imports run downward: shell, screens, overlays, ui, theme, domain.',
+              message: 'Imports run downward: shell, screens, overlays, ui, theme, state, domain.',
             },
           ]
         : [],
@@ -32,7 +32,8 @@ const restrictedImports = (folders, { text = false } = {}) => ({
 
 /** The folders of src/ above each layer, which it may not import. */
 const layersAbove = {
-  domain: ['theme', 'ui', 'overlays', 'screens', 'shell'],
+  domain: ['state', 'theme', 'ui', 'overlays', 'screens', 'shell'],
+  state: ['theme', 'ui', 'overlays', 'screens', 'shell'],
   theme: ['ui', 'overlays', 'screens', 'shell'],
   ui: ['overlays', 'screens', 'shell'],
   overlays: ['screens', 'shell'],

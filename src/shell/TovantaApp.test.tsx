@@ -1,7 +1,7 @@
 import { Provider, createStore } from 'jotai';
 
 import { act, render, screen } from '../test-utils';
-import { showPreloaderProvider } from '../domain/showPreloaderProvider';
+import { showPreloaderProvider } from '../state/showPreloaderProvider';
 import { _statusMessages } from './splash/useSplashStatus';
 import { TovantaApp } from './TovantaApp';
 

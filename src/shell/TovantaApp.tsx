@@ -3,7 +3,7 @@ import { Activity, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
-import { useShowPreloader } from '../domain/showPreloaderProvider';
+import { useShowPreloader } from '../state/showPreloaderProvider';
 import { useThemeMode } from '../domain/themeModeProvider';
 import { useOutfitFonts } from '../theme/useOutfitFonts';
 import { subscribeOnline } from '../ui/subscribeOnline';

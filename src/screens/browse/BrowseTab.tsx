@@ -4,7 +4,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { useAuth } from '../../domain/AuthNotifier';
 import { useItems } from '../../domain/ItemsNotifier';
-import { useSelectedItem } from '../../domain/selectedItemProvider';
+import { useSelectedItem } from '../../state/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
 import { usePageFieldFocus } from '../../ui/focus/PageFocusProvider';
 import { visibleItems } from './browseFilter';

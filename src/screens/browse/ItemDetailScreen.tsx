@@ -5,7 +5,7 @@ import { useAuthNotifier } from '../../domain/AuthNotifier';
 import { ClaimRequest } from '../../domain/ClaimRequest';
 import { useItemsNotifier } from '../../domain/ItemsNotifier';
 import { useRequestsNotifier } from '../../domain/RequestsNotifier';
-import { usePeekSelectedItem, useSetSelectedItem } from '../../domain/selectedItemProvider';
+import { usePeekSelectedItem, useSetSelectedItem } from '../../state/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
 import { useOverlays } from '../../overlays/OverlayContext';
 import { showPremiumInAppNotification } from '../../overlays/showPremiumInAppNotification';

@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 import { AccessibilityInfo } from 'react-native';
 
 import { act, advance, fireEvent, render, screen } from '../../test-utils';
-import { showPreloaderProvider } from '../../domain/showPreloaderProvider';
+import { showPreloaderProvider } from '../../state/showPreloaderProvider';
 import { StartupPreloader } from './StartupPreloader';
 import { _statusMessages, shellMissingTexts } from './useSplashStatus';
 

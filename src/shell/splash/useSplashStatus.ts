@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useSetShowPreloader } from '../../domain/showPreloaderProvider';
+import { useSetShowPreloader } from '../../state/showPreloaderProvider';
 import texts from '../../texts.json';
 import { splashShownAt } from './splashShownAt';
 

@@ -1,6 +1,6 @@
 import { atom, useSetAtom } from 'jotai';
 
-import { useWatchedAtom } from './useWatchedAtom';
+import { useWatchedAtom } from '../domain/useWatchedAtom';
 
 /** True while the startup splash shows; the splash clears it once, at its end. */
 export const showPreloaderProvider = atom(true);

@@ -1,8 +1,8 @@
 import { atom, useSetAtom, useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import type { SurplusItem } from './SurplusItem';
-import { useWatchedAtom } from './useWatchedAtom';
+import type { SurplusItem } from '../domain/SurplusItem';
+import { useWatchedAtom } from '../domain/useWatchedAtom';
 
 /**
  * The listing open in the browse tab's detail view, or null. It keeps the listing as it was when

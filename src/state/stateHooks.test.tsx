@@ -3,13 +3,13 @@ import { Provider, createStore } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { buildItem, buildRequest } from '../test-utils';
-import { useAuth, useAuthNotifier } from './AuthNotifier';
-import { useItems, useItemsNotifier } from './ItemsNotifier';
-import { useRequests, useRequestsNotifier } from './RequestsNotifier';
+import { useAuth, useAuthNotifier } from '../domain/AuthNotifier';
+import { useItems, useItemsNotifier } from '../domain/ItemsNotifier';
+import { useRequests, useRequestsNotifier } from '../domain/RequestsNotifier';
 import { useSelectedItem, useSetSelectedItem } from './selectedItemProvider';
 import { useSetShowPreloader, useShowPreloader } from './showPreloaderProvider';
-import { useSetThemeMode, useThemeMode } from './themeModeProvider';
-import { UserRole } from './UserRole';
+import { useSetThemeMode, useThemeMode } from '../domain/themeModeProvider';
+import { UserRole } from '../domain/UserRole';
 
 /**
  * Draws one view that watches a value and one that only acts on it, changes the value through

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { Container } from './Container';
+import type { Container } from '../domain/Container';
 
 /** An open view that Back closes: the detail view, the category list, the sign-in sheet, the banner. */
 export interface BackLayer {

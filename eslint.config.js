@@ -95,7 +95,7 @@ module.exports = defineConfig([
   { files: ['src/ui/AppText.tsx'], rules: restrictedImports(layersAbove.ui, { text: true }) },
   // The splash draws before the toolkit and the themes have loaded, and AppText brings both.
   {
-    files: ['src/shell/splash/StartupPreloader.tsx'],
+    files: ['src/shell/startup/splash/StartupPreloader.tsx'],
     rules: restrictedImports([], { text: true }),
   },
   // A label drawn inside Paper's own text, whose size and colour it takes.

@@ -48,7 +48,7 @@ async function splitLatinFace(html) {
 
 // Expo puts the code that two split chunks share (the shell and what follows the bar,
 // src/laterCode.ts) in a chunk of its own, which the page would load before the splash. The page
-// names it instead, and the shell fetches it beside its own chunk (src/shell/loadShell.ts).
+// names it instead, and the shell fetches it beside its own chunk (src/shell/startup/loadShell.ts).
 const sharedCodeTag =
   /\s*<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const sharedCodeMeta = 'tovanta-shared-code';

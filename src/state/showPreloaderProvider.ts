@@ -1,16 +1,15 @@
-import { atom, useSetAtom } from 'jotai';
+import { atom } from 'jotai';
 
 import { useWatchedAtom } from '../domain/useWatchedAtom';
 
-/** True while the startup splash shows; the splash clears it once, at its end. */
+/**
+ * Whether start-up plays the splash; false shows the shell as soon as its code is there (the
+ * bench's copy preloaded with listings starts so). Start-up's moments decide when a playing splash
+ * ends.
+ */
 export const showPreloaderProvider = atom(true);
 
-/** Whether the splash shows; the view re-renders when it ends. */
+/** Whether start-up plays the splash. */
 export function useShowPreloader(): boolean {
   return useWatchedAtom(showPreloaderProvider);
-}
-
-/** Sets the splash flag without watching it: the splash clears it at its end. */
-export function useSetShowPreloader(): (showing: boolean) => void {
-  return useSetAtom(showPreloaderProvider);
 }

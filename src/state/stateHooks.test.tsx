@@ -7,7 +7,6 @@ import { useAuth, useAuthNotifier } from '../domain/AuthNotifier';
 import { useItems, useItemsNotifier } from '../domain/ItemsNotifier';
 import { useRequests, useRequestsNotifier } from '../domain/RequestsNotifier';
 import { useSelectedItem, useSetSelectedItem } from './selectedItemProvider';
-import { useSetShowPreloader, useShowPreloader } from './showPreloaderProvider';
 import { useSetThemeMode, useThemeMode } from '../domain/themeModeProvider';
 import { UserRole } from '../domain/UserRole';
 
@@ -98,12 +97,6 @@ describe('the hooks of the app-wide values', () => {
       'the theme mode',
       () => changeThroughPair(useThemeMode, useSetThemeMode, (setMode) => setMode('dark')),
       'dark',
-    ],
-    [
-      'the splash flag',
-      () =>
-        changeThroughPair(useShowPreloader, useSetShowPreloader, (setShowing) => setShowing(false)),
-      false,
     ],
   ])(
     '%s: the watching view is drawn once as it shows and again for the change, the acting one not again',

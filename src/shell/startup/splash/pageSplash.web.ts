@@ -1,8 +1,8 @@
-import { splashLogoUrl } from '../../config';
-import { iconPaths, iconViewBox } from '../../theme/generatedIcons';
-import { palette } from '../../theme/palette';
-import texts from '../../texts.json';
-import { shellMissingTexts } from './useSplashStatus';
+import { splashLogoUrl } from '../../../config';
+import { iconPaths, iconViewBox } from '../../../theme/generatedIcons';
+import { palette } from '../../../theme/palette';
+import texts from '../../../texts.json';
+import { shellMissingTexts } from './useSplashLine';
 
 // The page's own splash (public/index.html) is drawn before any script runs, beside the app's
 // root, and already turns and pulses; it plays on for the whole splash, so React never draws it.

@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { contrastTones } from '../../theme/contrastTones';
+import { contrastTones } from '../../../theme/contrastTones';
 import { splashLook } from './splashLook';
 import {
   fullTurn,
@@ -11,13 +11,13 @@ import {
   pulseLow,
   spinDuration,
 } from './splashMotion';
-import { render, screen } from '../../test-utils';
+import { render, screen } from '../../../test-utils';
 import { StartupPreloader } from './StartupPreloader';
-import { shellMissingTexts } from './useSplashStatus';
+import { shellMissingTexts } from './useSplashLine';
 
 // The browser shows the page's own splash, drawn before any script runs; phones show the app's.
 // Whatever differs between the two is a splash that looks different on the web.
-const page = readFileSync(join(__dirname, '../../../public/index.html'), 'utf8');
+const page = readFileSync(join(__dirname, '../../../../public/index.html'), 'utf8');
 const [, beforeContrast = '', contrastBlock = ''] =
   /^([\s\S]*)@media \(prefers-contrast: more\) \{([\s\S]*?)\n {6}\}/m.exec(page) ?? [];
 

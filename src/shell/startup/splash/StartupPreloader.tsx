@@ -2,17 +2,17 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { contrastTones } from '../../theme/contrastTones';
-import { palette } from '../../theme/palette';
-import { radii, spacing, touchTarget } from '../../theme/tokens';
-import { typeStyle } from '../../theme/typeScale';
-import { useHighContrast } from '../../theme/useHighContrast';
-import texts from '../../texts.json';
+import { contrastTones } from '../../../theme/contrastTones';
+import { palette } from '../../../theme/palette';
+import { radii, spacing, touchTarget } from '../../../theme/tokens';
+import { typeStyle } from '../../../theme/typeScale';
+import { useHighContrast } from '../../../theme/useHighContrast';
+import texts from '../../../texts.json';
 import { SpinningTile } from './SpinningTile';
 import { SplashLogo } from './SplashLogo';
 import { splashLook } from './splashLook';
 import { SplashPulse } from './SplashPulse';
-import { shellMissingTexts, useSplashStatus } from './useSplashStatus';
+import { shellMissingTexts, useSplashLine } from './useSplashLine';
 
 interface StartupPreloaderProps {
   /** Given once the shell's code could not be had: the splash says so and offers to start again. */
@@ -20,11 +20,11 @@ interface StartupPreloaderProps {
 }
 
 /**
- * The animated start screen: five status lines, 1.2 s apart, then it hands over to the shell. The
+ * The animated start screen: its status lines at start-up's moments, until the root takes it away. The
  * root drawing itself again (as when the shell's code arrives) does not draw the splash again.
  */
 export const StartupPreloader = memo(function StartupPreloader({ onRetry }: StartupPreloaderProps) {
-  const status = useSplashStatus();
+  const status = useSplashLine();
   const highContrast = useHighContrast();
   // The splash is always light.
   const tones = contrastTones(false, highContrast);

@@ -1,8 +1,8 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { blackAlpha, brandGreenAlpha, palette } from '../../theme/palette';
-import { placement, radii, spacing } from '../../theme/tokens';
-import { typeStyle } from '../../theme/typeScale';
+import { blackAlpha, brandGreenAlpha, palette } from '../../../theme/palette';
+import { placement, radii, spacing } from '../../../theme/tokens';
+import { typeStyle } from '../../../theme/typeScale';
 import { pulseSize } from './splashMotion';
 
 /**

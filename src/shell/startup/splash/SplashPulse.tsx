@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useReducedMotion } from '../../ui/useReducedMotion';
+import { useReducedMotion } from '../../../ui/useReducedMotion';
 import { pulseDuration, pulseHigh, pulseLow } from './splashMotion';
 
 /** The splash's circle, growing and shrinking between 0.9 and 1.1 of its size, on the native driver. */

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useReducedMotion } from '../../ui/useReducedMotion';
+import { useReducedMotion } from '../../../ui/useReducedMotion';
 import { fullTurn, perspective, spinDuration, tilt } from './splashMotion';
 
 /** The splash's logo tile, tilted back and turning about its vertical axis, on the native driver. */

@@ -1,10 +1,8 @@
-import { createStore } from 'jotai';
 import { AccessibilityInfo } from 'react-native';
 
-import { act, advance, fireEvent, render, screen } from '../../test-utils';
-import { showPreloaderProvider } from '../../state/showPreloaderProvider';
+import { act, advance, fireEvent, render, screen } from '../../../test-utils';
 import { StartupPreloader } from './StartupPreloader';
-import { _statusMessages, shellMissingTexts } from './useSplashStatus';
+import { splashLines, shellMissingTexts } from './useSplashLine';
 
 describe('StartupPreloader', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -14,15 +12,14 @@ describe('StartupPreloader', () => {
     ['', false],
     [' with less motion', true],
   ])(
-    'shows each line 1200 ms after the one before and ends the splash at 6000 ms%s',
+    'shows each line 1200 ms after the one before, and keeps the last%s',
     async (_how, reduced) => {
       jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(reduced);
-      const container = createStore();
-      render(<StartupPreloader />, { container });
+      render(<StartupPreloader />);
       await act(async () => {});
       // Lines at 0, 1200, 2400, 3600 and 4800 ms, each still showing a moment before the next.
       let previous: string | null = null;
-      for (const line of _statusMessages) {
+      for (const line of splashLines) {
         if (previous !== null) {
           advance(1199);
           expect(screen.getByText(previous)).toBeOnTheScreen();
@@ -31,10 +28,8 @@ describe('StartupPreloader', () => {
         expect(screen.getByText(line)).toBeOnTheScreen();
         previous = line;
       }
-      advance(1199);
-      expect(container.get(showPreloaderProvider)).toBe(true);
-      advance(1);
-      expect(container.get(showPreloaderProvider)).toBe(false);
+      advance(10000);
+      expect(screen.getByText(previous!)).toBeOnTheScreen();
       jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false);
     },
   );
@@ -54,20 +49,17 @@ describe('StartupPreloader', () => {
     const startAgain = jest.fn();
     render(<StartupPreloader onRetry={startAgain} />);
     expect(screen.getByText(shellMissingTexts.message)).toBeOnTheScreen();
-    expect(screen.queryByText(_statusMessages[0])).not.toBeOnTheScreen();
+    expect(screen.queryByText(splashLines[0])).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: shellMissingTexts.retry }));
     expect(startAgain).toHaveBeenCalledTimes(1);
   });
 
   it('leaves no timer or animation running once it is gone', () => {
-    const container = createStore();
-    const { unmount } = render(<StartupPreloader />, { container });
+    const { unmount } = render(<StartupPreloader />);
     advance(2400);
     unmount();
     // What is left settles within a frame or two; a live interval or animation loop would not.
     advance(100);
     expect(jest.getTimerCount()).toBe(0);
-    advance(10000);
-    expect(container.get(showPreloaderProvider)).toBe(true);
   });
 });

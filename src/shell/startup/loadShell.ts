@@ -1,13 +1,10 @@
 import { Platform } from 'react-native';
 
-import { evaluateChunksInSlices } from '../ui/load/evaluateChunksInSlices';
-import type { ModuleRuntime } from '../ui/load/evaluateChunksInSlices';
+import { evaluateChunksInSlices } from '../../ui/load/evaluateChunksInSlices';
+import type { ModuleRuntime } from '../../ui/load/evaluateChunksInSlices';
 import { fetchSharedCodeAlongside } from './fetchSharedCodeAlongside';
-import { splashShownAt } from './splash/splashShownAt';
-
-// The shell's code is evaluated by this long after the splash first showed, which leaves its
-// hidden first drawing time enough before the splash ends at 6 s.
-const evaluatedBy = 4500;
+import { firstPaintAt } from './firstPaintAt';
+import { startupMoments } from './startupMoments';
 
 /**
  * The page's name for the code the shell shares with the screens that load after it. The web
@@ -18,7 +15,7 @@ const sharedCodeMeta = 'tovanta-shared-code';
 const sharedCodePath = () =>
   document.querySelector<HTMLMetaElement>(`meta[name="${sharedCodeMeta}"]`)?.content;
 
-type ShellModule = typeof import('./ShellRoot');
+type ShellModule = typeof import('../ShellRoot');
 
 // The request made as the app's first script ran, until the first load takes it.
 let early: Promise<ShellModule> | undefined;
@@ -41,7 +38,7 @@ export function requestShellEarly(): void {
  * evaluated in the page's idle moments, so the splash keeps its frames.
  */
 export const loadShell = (): Promise<ShellModule> => {
-  if (Platform.OS !== 'web') return import('./ShellRoot');
+  if (Platform.OS !== 'web') return import('../ShellRoot');
   const requested = early;
   early = undefined;
   // A try of its own (a later one) is a task of its own: adding the chunks' scripts to the page
@@ -61,7 +58,7 @@ function request(): Promise<ShellModule> {
   undoTryBefore();
   const runtime = globalThis as ModuleRuntime;
   const shared = fetchSharedCodeAlongside(runtime, sharedCodePath());
-  const restore = evaluateChunksInSlices(runtime, splashShownAt() + evaluatedBy);
+  const restore = evaluateChunksInSlices(runtime, firstPaintAt() + startupMoments.shellCodeDue);
   const undo = () => {
     restore();
     shared.undo();
@@ -69,7 +66,7 @@ function request(): Promise<ShellModule> {
   undoTryBefore = undo;
   const ready = triedBefore ? shared.arrived : Promise.resolve();
   triedBefore = true;
-  return ready.then(() => import('./ShellRoot')).finally(undo);
+  return ready.then(() => import('../ShellRoot')).finally(undo);
 }
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
-import { splashLogoUrl } from '../../config';
-import { palette } from '../../theme/palette';
+import { splashLogoUrl } from '../../../config';
+import { palette } from '../../../theme/palette';
 import { SplashLeaf } from './SplashLeaf';
 
 type LogoState = 'loading' | 'shown' | 'failed';

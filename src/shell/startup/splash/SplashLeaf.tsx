@@ -1,5 +1,5 @@
-import { Icon } from '../../theme/Icon';
-import { palette } from '../../theme/palette';
+import { Icon } from '../../../theme/Icon';
+import { palette } from '../../../theme/palette';
 
 /** The white leaf that stands in the splash's tile when the logo cannot be loaded. */
 export function SplashLeaf() {

@@ -2,7 +2,7 @@ import { memo, useLayoutEffect, useRef } from 'react';
 
 import { takeOverPageSplash } from './pageSplash.web';
 import type { PageSplash } from './pageSplash.web';
-import { useSplashStatus } from './useSplashStatus';
+import { useSplashLine } from './useSplashLine';
 
 /**
  * The start screen in the browser: the page's own splash, which plays from before any script, is
@@ -16,7 +16,7 @@ export const StartupPreloader = memo(function StartupPreloader({
   /** Given once the shell's code could not be had: the splash says so and offers to start again. */
   onRetry?: () => void;
 }) {
-  const status = useSplashStatus();
+  const status = useSplashLine();
   const page = useRef<PageSplash | null>(null);
 
   // Gone in the commit that uncovers the shell, so no frame shows both or neither.

@@ -82,8 +82,9 @@ module.exports = defineConfig([
       'react/no-multi-comp': 'error',
     },
   },
+  // The theme, and the colour package's stand-in, work with colours themselves.
   {
-    files: ['src/theme/**'],
+    files: ['src/theme/**', 'src/shell/startup/web/colorStandIn*'],
     rules: { 'no-restricted-syntax': ['error', pointerEventsProp] },
   },
   // Each layer reaches only the ones below it; tests draw bits of text of their own as children.

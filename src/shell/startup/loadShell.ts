@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
+import { plainLoad } from '../../config';
 import { evaluateChunksInSlices } from '../../ui/load/evaluateChunksInSlices';
 import type { ModuleRuntime } from '../../ui/load/evaluateChunksInSlices';
-import { fetchSharedCodeAlongside } from './fetchSharedCodeAlongside';
+import { fetchSharedCodeAlongside } from './web/fetchSharedCodeAlongside';
 import { firstPaintAt } from './firstPaintAt';
 import { startupMoments } from './startupMoments';
 
@@ -26,7 +27,7 @@ let early: Promise<ShellModule> | undefined;
  * that script), and the code arrives sooner. The first `loadShell` takes this request.
  */
 export function requestShellEarly(): void {
-  if (Platform.OS !== 'web' || early !== undefined) return;
+  if (Platform.OS !== 'web' || plainLoad || early !== undefined) return;
   early = request();
   // A failure is told to the first load, which tries again.
   early.catch(() => {});
@@ -38,7 +39,7 @@ export function requestShellEarly(): void {
  * evaluated in the page's idle moments, so the splash keeps its frames.
  */
 export const loadShell = (): Promise<ShellModule> => {
-  if (Platform.OS !== 'web') return import('../ShellRoot');
+  if (Platform.OS !== 'web' || plainLoad) return import('../ShellRoot');
   const requested = early;
   early = undefined;
   // A try of its own (a later one) is a task of its own: adding the chunks' scripts to the page

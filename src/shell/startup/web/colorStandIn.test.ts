@@ -1,8 +1,12 @@
+import { parseSync, traverse } from '@babel/core';
+import type { NodePath } from '@babel/core';
+import { readFileSync, readdirSync } from 'fs';
+import { dirname, join } from 'path';
 import { MD3Colors, MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
 import colorStandIn from './colorStandIn';
-import { palette } from './palette';
-import { darkTheme, lightTheme } from './themes';
+import { palette } from '../../../theme/palette';
+import { darkTheme, lightTheme } from '../../../theme/themes';
 
 interface PaperColor {
   rgb(): PaperColor;
@@ -20,9 +24,9 @@ type MakeColor = (input?: string) => PaperColor;
 
 // The package itself, by its path: the jest config sends the bare name to the stand-in.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const colorPackage: MakeColor = require('../../node_modules/color');
+const colorPackage: MakeColor = require('../../../../node_modules/color');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const cssNames: Record<string, number[]> = require('../../node_modules/color-name');
+const cssNames: Record<string, number[]> = require('../../../../node_modules/color-name');
 
 /** Every colour string in a theme's colours, its nested groups (elevation, tones) included. */
 function colourStrings(colours: object): string[] {
@@ -138,5 +142,63 @@ describe('colorStandIn', () => {
     const message = `Unable to parse color from string: ${input}`;
     expect(() => colorPackage(input)).toThrow(message);
     expect(() => colorStandIn(input)).toThrow(message);
+  });
+});
+
+// The stand-in answers only the operations it has; a Paper release that calls another on a colour
+// would fail in the browser alone, and only where that component draws.
+describe("Paper's colour calls", () => {
+  const paperCode = join(dirname(require.resolve('react-native-paper/package.json')), 'lib/module');
+  const files = (readdirSync(paperCode, { recursive: true }) as string[])
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(join(paperCode, file), 'utf8'))
+    .filter((code) => /from 'color'/.test(code));
+
+  /** The methods called on a colour made by the `color` package, in `code`. */
+  function colourMethods(code: string): string[] {
+    const called: string[] = [];
+    // From a made colour up its chain of calls, and through a name it is kept under.
+    const follow = (made: NodePath) => {
+      let value = made;
+      for (;;) {
+        const member = value.parentPath;
+        if (!member?.isMemberExpression() || member.node.object !== value.node) break;
+        const property = member.get('property') as NodePath;
+        if (!property.isIdentifier() || member.node.computed) throw new Error('A computed call');
+        called.push(property.node.name);
+        const call = member.parentPath;
+        if (!call?.isCallExpression() || call.node.callee !== member.node) break;
+        value = call;
+      }
+      const kept = value.parentPath;
+      if (kept?.isVariableDeclarator() && kept.node.init === value.node) {
+        const id = kept.get('id') as NodePath;
+        if (id.isIdentifier()) kept.scope.getBinding(id.node.name)?.referencePaths.forEach(follow);
+      }
+    };
+    traverse(parseSync(code, { sourceType: 'module', configFile: false, babelrc: false })!, {
+      ImportDeclaration(path) {
+        if (path.node.source.value !== 'color') return;
+        for (const specifier of path.get('specifiers')) {
+          const binding = path.scope.getBinding(specifier.node.local.name);
+          for (const reference of binding?.referencePaths ?? []) {
+            const call = reference.parentPath;
+            if (!call?.isCallExpression() || call.node.callee !== reference.node) {
+              throw new Error('The colour package used other than by a call');
+            }
+            follow(call);
+          }
+        }
+      },
+    });
+    return called;
+  }
+
+  it('calls on a colour only the operations the stand-in answers, in every file that uses it', () => {
+    expect(files.length).toBeGreaterThan(10);
+    const answered = Object.getOwnPropertyNames(Object.getPrototypeOf(colorStandIn('#000')));
+    const called = new Set(files.flatMap(colourMethods));
+    expect([...called].filter((method) => !answered.includes(method))).toEqual([]);
+    expect(called.size).toBeGreaterThan(5);
   });
 });

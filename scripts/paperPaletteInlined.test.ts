@@ -11,7 +11,7 @@ const paperFile = path.join(
 const build = (code: string) =>
   transformSync(code, {
     filename: paperFile,
-    configFile: path.join(__dirname, '../../babel.config.js'),
+    configFile: path.join(__dirname, '../babel.config.js'),
     caller: { name: 'metro', platform: 'android' } as never,
   })!.code!;
 

@@ -1,5 +1,5 @@
-// Writes the modules of src/theme/ that are worked out ahead of time (the icons' path data, the
-// colour schemes), from their builders there: `npm run generate`.
+// Writes the files that are worked out ahead of time (the icons' path data, the colour schemes, the
+// page's font faces), from their builders in src/theme/: `npm run generate`.
 //
 // The builders are TypeScript and the colour library is published as ES modules whose imports
 // leave out their files' endings, which Node cannot load; both are compiled on the fly to CommonJS
@@ -28,8 +28,10 @@ addHook(
 );
 
 const themeFolder = join(import.meta.dirname, '..', 'src', 'theme');
-const { generate, generatedModules } = require(join(themeFolder, 'generatedModules.ts'));
+const { generate, generatedModules, generatedPath } = require(
+  join(themeFolder, 'generatedModules.ts'),
+);
 for (const name of Object.keys(generatedModules)) {
-  writeFileSync(join(themeFolder, name), await generate(name));
-  console.log(`wrote src/theme/${name}`);
+  writeFileSync(generatedPath(name), await generate(name));
+  console.log(`wrote ${name}`);
 }

@@ -1,19 +1,19 @@
 import { readFileSync } from 'fs';
 
-import { generate, generatedModules } from './generatedModules';
+import { generate, generatedModules, generatedPath } from './generatedModules';
 import type { GeneratedModule } from './generatedModules';
 
 describe('generated modules', () => {
   it.each(Object.keys(generatedModules) as GeneratedModule[])(
     '%s is what its builder makes today',
     async (name) => {
-      const committed = readFileSync(`${__dirname}/${name}`, 'utf8').split('\n');
+      const committed = readFileSync(generatedPath(name), 'utf8').split('\n');
       const fresh = (await generate(name)).split('\n');
       const line = fresh.findIndex((text, index) => text !== committed[index]);
       if (line !== -1 || fresh.length !== committed.length) {
         const at = line === -1 ? Math.min(fresh.length, committed.length) : line;
         throw new Error(
-          `src/theme/${name} is not what its builder makes today (from line ${at + 1}): ` +
+          `${name} is not what its builder makes today (from line ${at + 1}): ` +
             'run `npm run generate` and commit the result.',
         );
       }

@@ -1,22 +1,31 @@
+import { readFileSync } from 'fs';
 import { format, resolveConfig } from 'prettier';
 
+import { pageWithFontFaces } from './buildFontFaces';
 import { iconsModule } from './buildIcons';
 import { schemesModule } from './buildSchemes';
 
+const root = `${__dirname}/../..`;
+
 /**
- * The modules of src/theme/ worked out when the app is built rather than when it starts, each
- * with the builder of its source: `npm run generate` writes them, a test checks them.
+ * The files worked out when the app is built rather than when it starts, by their paths in the
+ * project, each with the builder of its content (given the file as it is, for a builder that makes
+ * one part of it): `npm run generate` writes them, a test checks them.
  */
 export const generatedModules = {
-  'generatedIcons.ts': iconsModule,
-  'generatedSchemes.ts': schemesModule,
-} as const;
+  'src/theme/generatedIcons.ts': iconsModule,
+  'src/theme/generatedSchemes.ts': schemesModule,
+  'public/index.html': pageWithFontFaces,
+} as const satisfies Record<string, (current: string) => string>;
 
 export type GeneratedModule = keyof typeof generatedModules;
 
-/** The module's source built afresh and formatted as the rest of the code, as it is committed. */
+/** Where the file of `name` is. */
+export const generatedPath = (name: GeneratedModule) => `${root}/${name}`;
+
+/** The file's content built afresh and formatted as the rest of the code, as it is committed. */
 export async function generate(name: GeneratedModule): Promise<string> {
-  const path = `${__dirname}/${name}`;
+  const path = generatedPath(name);
   const options = await resolveConfig(path);
-  return format(generatedModules[name](), { ...options, filepath: path });
+  return format(generatedModules[name](readFileSync(path, 'utf8')), { ...options, filepath: path });
 }

@@ -6,8 +6,8 @@ import { typeStyle } from '../../../theme/typeScale';
 import { pulseSize } from './splashMotion';
 
 /**
- * The splash's fixed look on phones: in the browser the page draws the same splash in its own
- * markup (public/index.html), and a test holds the two in step.
+ * The splash's fixed look: phones draw it from here; in the browser the page draws the same splash
+ * in its own markup (public/index.html), with a style sheet written from here (buildSplashCss.ts).
  */
 export const splashLook = {
   wordMark: 'Tovanta',

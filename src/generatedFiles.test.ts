@@ -1,10 +1,10 @@
 import { readFileSync } from 'fs';
 
-import { generate, generatedModules, generatedPath } from './generatedModules';
-import type { GeneratedModule } from './generatedModules';
+import { generate, generatedFiles, generatedPath } from './generatedFiles';
+import type { GeneratedFile } from './generatedFiles';
 
-describe('generated modules', () => {
-  it.each(Object.keys(generatedModules) as GeneratedModule[])(
+describe('generated files', () => {
+  it.each(Object.keys(generatedFiles) as GeneratedFile[])(
     '%s is what its builder makes today',
     async (name) => {
       const committed = readFileSync(generatedPath(name), 'utf8').split('\n');

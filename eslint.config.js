@@ -22,7 +22,7 @@ const restrictedImports = (folders, { text = false } = {}) => ({
         ? [
             {
               group: folders.flatMap((folder) => [`**/${folder}`, `**/${folder}/**`]),
-              message: 'Imports run downward: shell, screens, overlays, ui, theme, domain.',
+              message: 'Imports run downward: shell, screens, overlays, ui, theme, state, domain.',
             },
           ]
         : [],
@@ -32,7 +32,8 @@ const restrictedImports = (folders, { text = false } = {}) => ({
 
 /** The folders of src/ above each layer, which it may not import. */
 const layersAbove = {
-  domain: ['theme', 'ui', 'overlays', 'screens', 'shell'],
+  domain: ['state', 'theme', 'ui', 'overlays', 'screens', 'shell'],
+  state: ['theme', 'ui', 'overlays', 'screens', 'shell'],
   theme: ['ui', 'overlays', 'screens', 'shell'],
   ui: ['overlays', 'screens', 'shell'],
   overlays: ['screens', 'shell'],
@@ -81,8 +82,9 @@ module.exports = defineConfig([
       'react/no-multi-comp': 'error',
     },
   },
+  // The theme, and the colour package's stand-in, work with colours themselves.
   {
-    files: ['src/theme/**'],
+    files: ['src/theme/**', 'src/shell/startup/web/colorStandIn*'],
     rules: { 'no-restricted-syntax': ['error', pointerEventsProp] },
   },
   // Each layer reaches only the ones below it; tests draw bits of text of their own as children.
@@ -94,7 +96,7 @@ module.exports = defineConfig([
   { files: ['src/ui/AppText.tsx'], rules: restrictedImports(layersAbove.ui, { text: true }) },
   // The splash draws before the toolkit and the themes have loaded, and AppText brings both.
   {
-    files: ['src/shell/splash/StartupPreloader.tsx'],
+    files: ['src/shell/startup/splash/StartupPreloader.tsx'],
     rules: restrictedImports([], { text: true }),
   },
   // A label drawn inside Paper's own text, whose size and colour it takes.

@@ -1,6 +1,10 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+const os = require('os');
 const path = require('path');
+
+const { plainLoad } = require('./scripts/plainLoad');
 
 const config = getDefaultConfig(__dirname);
 
@@ -15,16 +19,24 @@ const iconStandIn = path.resolve(__dirname, 'src/theme/CommunityIconStandIn.tsx'
 // Paper works out its colours with the `color` package and its four helpers (about 9.5 KB gzip);
 // its requests go to a stand-in with the few operations it calls, worked out the same way.
 const paperFolder = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
-const colorStandIn = path.resolve(__dirname, 'src/theme/colorStandIn.ts');
+const colorStandIn = path.resolve(__dirname, 'src/shell/startup/web/colorStandIn.ts');
 
 // react-native-web's `Animated` comes without its animated section list (see the file).
 const webAnimatedOrigin = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
-const webAnimated = path.resolve(__dirname, 'src/ui/webAnimated.ts');
+const webAnimated = path.resolve(__dirname, 'src/shell/startup/web/webAnimated.ts');
 
 // On the web, Paper's icon draws no pictures, so react-native-web's `Image` stays out (see the file).
 const paperIcon = path.join('react-native-paper', 'lib', 'module', 'components', 'Icon.js');
 const webImage = 'react-native-web/dist/exports/Image';
-const paperIconImage = path.resolve(__dirname, 'src/theme/paperIconImage.ts');
+const paperIconImage = path.resolve(__dirname, 'src/shell/startup/web/paperIconImage.ts');
+
+/** The stand-in for a library module (docs/loading.md), if it has one. */
+function standInFor(origin, moduleName) {
+  if (moduleName === 'color' && origin.includes(paperFolder)) return colorStandIn;
+  if (origin.endsWith(webAnimatedOrigin) && moduleName.endsWith('/Animated')) return webAnimated;
+  if (moduleName === webImage && origin.endsWith(paperIcon)) return paperIconImage;
+  return null;
+}
 
 // A build for the shared server (EXPO_PUBLIC_TOVANTA_SERVER set) takes three modules of
 // src/sync/ in the place of the in-memory demo's: the start that follows the server, the shell
@@ -63,20 +75,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const shared = sharedSwap(context, moduleName);
   if (shared !== null) return { type: 'sourceFile', filePath: shared };
   if (communityIconSets.includes(moduleName)) return { type: 'sourceFile', filePath: iconStandIn };
-  if (moduleName === 'color' && context.originModulePath.includes(paperFolder)) {
-    return { type: 'sourceFile', filePath: colorStandIn };
-  }
-  if (context.originModulePath.endsWith(webAnimatedOrigin) && moduleName.endsWith('/Animated')) {
-    return { type: 'sourceFile', filePath: webAnimated };
-  }
-  if (moduleName === webImage && context.originModulePath.endsWith(paperIcon)) {
-    return { type: 'sourceFile', filePath: paperIconImage };
-  }
+  const standIn =
+    !(plainLoad && platform === 'web') && standInFor(context.originModulePath, moduleName);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 // The page's "Outfit" faces (public/index.html) come straight from the font package while the dev
 // server runs; the web export copies them beside the page instead.
 config.resolver.assetExts.push('woff2');
+
+// A plain build keeps its transforms apart, so it and the usual build never take each other's.
+if (plainLoad) {
+  config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), 'metro-cache-plain-load') })];
+}
 
 module.exports = config;

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { heapAfterGc, openPhonePage } from './browser.mjs';
@@ -6,17 +7,21 @@ import { heapObjects, objectsAdded } from './heapObjects.mjs';
 import { shellMarker } from './pageProbe.mjs';
 
 // How long a control must have been shown before a press on it counts (src/ui/useFreshPressGuard.ts).
-const freshPressMs = 300;
+const { freshPressMs } = JSON.parse(
+  readFileSync(new URL('../src/ui/freshPress.json', import.meta.url), 'utf8'),
+);
 
 // Generous: a step waits on the app's own timers (1.5 s post, 1.5 s claim, 2.5 s banner).
 const stepTimeout = 15_000;
 
+// The sheet's buttons come up with the sheet: a press in their first moment would be dropped as a
+// stray tap, and the sheet would never close.
 async function signInAsDonor(page) {
   await page.getByRole('tab', { name: 'Post' }).click();
   await page.getByRole('button', { name: 'Sign In to Post' }).click();
-  await page.getByRole('button', { name: 'Donor FastFill' }).click();
-  await page.getByRole('button', { name: "Let's Share Surplus!" }).click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await pressOnceShown(page.getByRole('button', { name: 'Donor FastFill' }));
+  await pressOnceShown(page.getByRole('button', { name: "Let's Share Surplus!" }));
+  await page.getByRole('dialog').waitFor({ state: 'detached', timeout: stepTimeout });
 }
 
 /** Posts a listing titled `title` on the Post tab and waits until the form is cleared. */
@@ -37,7 +42,7 @@ async function post(page, title) {
 
 /**
  * Presses a control that the previous press brought up, once the app has counted it shown for
- * 300 ms: the app starts counting after the frame that shows the control, which under load comes
+ * `freshPressMs`: the app starts counting after the frame that shows the control, which under load comes
  * well after the control is in the page, so the page's own frames and clock are waited for (a
  * press inside those 300 ms is taken for the second tap of a double tap and dropped).
  */

@@ -6,7 +6,7 @@ import { stockPhotoUrl } from '../src/config';
 import { itemsProvider } from '../src/domain/ItemsNotifier';
 import type { Category } from '../src/domain/SurplusItem';
 import { SurplusItem, categories } from '../src/domain/SurplusItem';
-import { showPreloaderProvider } from '../src/domain/showPreloaderProvider';
+import { showPreloaderProvider } from '../src/state/showPreloaderProvider';
 import { TovantaApp } from '../src/shell/TovantaApp';
 
 // The same app as the shipped one, opened straight on the shell with a store of 2,000 listings:

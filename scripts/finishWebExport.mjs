@@ -7,11 +7,13 @@ import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
 import { mapWithCompileHint, withCompileHint } from './compileHint.js';
+import { plainLoad } from './plainLoad.js';
 import { latinRangeOf, splitLatinFaces, splitRange } from './latinFaces.js';
 import { writeServiceWorker } from './writeServiceWorker.mjs';
 import { writeThirdPartyNotices } from './writeThirdPartyNotices.mjs';
 
 const dist = process.argv[2] ?? 'dist';
+// A plain build (docs/loading.md) keeps the shared chunk's script tag and its scripts as Expo wrote them.
 const defaults = JSON.parse(readFileSync(new URL('../src/configDefaults.json', import.meta.url)));
 
 // The page's "Outfit" faces (public/index.html) name the font package's files where the dev server
@@ -48,7 +50,7 @@ async function splitLatinFace(html) {
 
 // Expo puts the code that two split chunks share (the shell and what follows the bar,
 // src/laterCode.ts) in a chunk of its own, which the page would load before the splash. The page
-// names it instead, and the shell fetches it beside its own chunk (src/shell/loadShell.ts).
+// names it instead, and the shell fetches it beside its own chunk (src/shell/startup/loadShell.ts).
 const sharedCodeTag =
   /\s*<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const sharedCodeMeta = 'tovanta-shared-code';
@@ -109,7 +111,7 @@ if (copies.size === 0) throw new Error(`The page names no font of ${fontPackage}
 const head = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
 writeFileSync(
   page,
-  withoutSharedCode(withFonts).replace(
+  (plainLoad ? withFonts : withoutSharedCode(withFonts)).replace(
     '<meta charset="utf-8" />',
     `<meta charset="utf-8" />\n    ${head}`,
   ),
@@ -117,7 +119,8 @@ writeFileSync(
 
 // Before the worker's precache list, which notes each file's content.
 const scripts = join(dist, '_expo', 'static', 'js', 'web');
-for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
+const hinted = plainLoad ? [] : readdirSync(scripts).filter((file) => file.endsWith('.js'));
+for (const name of hinted) {
   const script = join(scripts, name);
   writeFileSync(script, withCompileHint(readFileSync(script, 'utf8')));
   const map = `${script}.map`;

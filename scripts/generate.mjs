@@ -1,5 +1,6 @@
-// Writes the modules of src/theme/ that are worked out ahead of time (the icons' path data, the
-// colour schemes), from their builders there: `npm run generate`.
+// Writes the files that are worked out ahead of time (the icons' path data, the colour schemes, the
+// page's font faces and splash style sheet), from their builders (src/generatedFiles.ts):
+// `npm run generate`.
 //
 // The builders are TypeScript and the colour library is published as ES modules whose imports
 // leave out their files' endings, which Node cannot load; both are compiled on the fly to CommonJS
@@ -13,8 +14,9 @@ const require = createRequire(import.meta.url);
 const babel = require('@babel/core');
 const { addHook } = require('pirates');
 
+const appSource = join(import.meta.dirname, '..', 'src');
 const compiled = (name) =>
-  /[\\/]src[\\/]theme[\\/]/.test(name) || /@material[\\/]material-color-utilities[\\/]/.test(name);
+  name.startsWith(appSource) || /@material[\\/]material-color-utilities[\\/]/.test(name);
 addHook(
   (code, filename) =>
     babel.transformSync(code, {
@@ -27,9 +29,21 @@ addHook(
   { exts: ['.ts', '.js'], ignoreNodeModules: false, matcher: compiled },
 );
 
-const themeFolder = join(import.meta.dirname, '..', 'src', 'theme');
-const { generate, generatedModules } = require(join(themeFolder, 'generatedModules.ts'));
-for (const name of Object.keys(generatedModules)) {
-  writeFileSync(join(themeFolder, name), await generate(name));
-  console.log(`wrote src/theme/${name}`);
+// The builders read the look's values from modules that also ask React Native which platform they
+// run on; React Native itself cannot load in Node. They are given the answer jest's preset gives,
+// so the script writes what the guard test expects.
+const Module = require('node:module');
+const load = Module._load;
+Module._load = function (request, ...rest) {
+  return request === 'react-native'
+    ? { Platform: { OS: 'android' } }
+    : load.call(this, request, ...rest);
+};
+
+const { generate, generatedFiles, generatedPath } = require(
+  join(import.meta.dirname, '..', 'src', 'generatedFiles.ts'),
+);
+for (const name of Object.keys(generatedFiles)) {
+  writeFileSync(generatedPath(name), await generate(name));
+  console.log(`wrote ${name}`);
 }

@@ -38,3 +38,9 @@ export const splashLogoUrl =
   Platform.OS === 'web' && process.env.EXPO_PUBLIC_COMPANION_HOST === undefined
     ? `${companionHost}/glowing_3d_leaf.webp`
     : `${companionHost}/glowing_3d_leaf.png`;
+
+/**
+ * True in a web export built without its loading tricks (`EXPO_PUBLIC_PLAIN_LOAD=1`, see
+ * docs/loading.md): the shell's and the screens' code then comes by plain `import()`.
+ */
+export const plainLoad = process.env.EXPO_PUBLIC_PLAIN_LOAD === '1';

@@ -3,7 +3,7 @@ import { Provider, createStore } from 'jotai';
 import { startTransition } from 'react';
 import { Platform } from 'react-native';
 
-import { requestShellEarly } from './shell/loadShell';
+import { requestShellEarly } from './shell/startup/loadShell';
 import { TovantaApp } from './shell/TovantaApp';
 import { installBackHistory, installEscapeKey } from './ui/backLayers';
 import { askChunksAfresh } from './ui/load/askChunksAfresh';

@@ -1,13 +1,12 @@
 import { Provider, createStore } from 'jotai';
 
 import { act, render, screen } from '../test-utils';
-import { showPreloaderProvider } from '../domain/showPreloaderProvider';
-import { _statusMessages } from './splash/useSplashStatus';
+import { shellMissingTexts, splashLines } from './startup/splash/useSplashLine';
 import { TovantaApp } from './TovantaApp';
 
 // The shell's code arrives when a test lets it, as over a slow link.
 let deliverShell: () => Promise<void>;
-jest.mock('./loadShell', () => ({
+jest.mock('./startup/loadShell', () => ({
   loadShell: () =>
     new Promise((resolve) => {
       deliverShell = async () => {
@@ -28,7 +27,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const lastLine = _statusMessages[4];
+const lastLine = splashLines[4];
 
 async function renderApp() {
   const container = createStore();
@@ -47,10 +46,8 @@ describe('TovantaApp', () => {
   afterEach(() => jest.useRealTimers());
 
   it('keeps the splash, animated on its last line, past 6 s until the shell has arrived', async () => {
-    const container = await renderApp();
-    act(() => jest.advanceTimersByTime(6000));
-    expect(container.get(showPreloaderProvider)).toBe(false);
-    act(() => jest.advanceTimersByTime(3000));
+    await renderApp();
+    act(() => jest.advanceTimersByTime(9000));
     expect(screen.getByText(lastLine)).toBeOnTheScreen();
     expect(screen.getByLabelText('Loading logo')).toBeOnTheScreen();
     expect(screen.queryByRole('tab', { name: 'Home' })).not.toBeOnTheScreen();
@@ -73,5 +70,18 @@ describe('TovantaApp', () => {
     expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
     expect(screen.getByText('Fresh Baked Multi-grain Bread Baskets')).toBeOnTheScreen();
     expect(screen.queryByText(lastLine)).not.toBeOnTheScreen();
+  });
+
+  it('says at 10 s that the shell could not be had, and shows it once it arrives after all', async () => {
+    await renderApp();
+    act(() => jest.advanceTimersByTime(9999));
+    expect(screen.queryByText(shellMissingTexts.message)).not.toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText(shellMissingTexts.message)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: shellMissingTexts.retry })).toBeOnTheScreen();
+
+    await act(() => deliverShell());
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
+    expect(screen.queryByText(shellMissingTexts.message)).not.toBeOnTheScreen();
   });
 });

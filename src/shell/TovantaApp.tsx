@@ -3,35 +3,30 @@ import { Activity, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
-import { useShowPreloader } from '../domain/showPreloaderProvider';
 import { useThemeMode } from '../domain/themeModeProvider';
 import { useOutfitFonts } from '../theme/useOutfitFonts';
 import { subscribeOnline } from '../ui/subscribeOnline';
-import { loadShell } from './loadShell';
 import { chunkRetry, retryLoad } from '../ui/load/retryLoad';
-import { StartupPreloader } from './splash/StartupPreloader';
+import { loadShell } from './startup/loadShell';
+import { StartupPreloader } from './startup/splash/StartupPreloader';
+import { useStartupPhase } from './startup/useStartupPhase';
+import type { StartupPhase } from './startup/useStartupPhase';
 import { ThemeCrossFade } from './themeFade/ThemeCrossFade';
-import { useSplashEndingSoon } from './splash/useSplashEndingSoon';
-import { lastLineTime } from './splash/useSplashStatus';
 
 // Showing a shell that was never laid out costs the browser its first style and layout of the
-// whole shell in the frame that should show it, and its effects their first run. The shell is laid
-// out under the splash instead, just after the splash's last line has come, so that no line waits
-// for that work and it has the last line's time to finish even on a slow phone; the splash's end
-// then costs only a paint.
-const layoutLead = lastLineTime - 100;
-
-// The covered shell is out of the accessibility tree, and in the browser also out of the focus
-// order (on a phone the splash takes every touch).
+// whole shell in the frame that should show it, and its effects their first run: it is laid out
+// under the splash first, so the splash's end costs only a paint. The covered shell is out of the
+// accessibility tree, and in the browser also out of the focus order until it is in reach (on a
+// phone the splash takes every touch).
 const covered = { 'aria-hidden': true } as ViewProps;
 const coveredOutOfReach = {
   ...covered,
   ...(Platform.OS === 'web' && { inert: true }),
 } as ViewProps;
-// Bringing the shell back into the focus order restyles all of it, which would hold the frame
-// that uncovers it; it is done this long before. A key pressed in between reaches a control that
-// shows a moment later.
-const reachLead = 100;
+const beneathSplash: Partial<Record<StartupPhase, ViewProps>> = {
+  laidOut: coveredOutOfReach,
+  reachable: covered,
+};
 
 type ShellModule = Awaited<ReturnType<typeof loadShell>>;
 
@@ -40,32 +35,19 @@ const startAgain = () => void reloadAppAsync('The shell could not be loaded');
 /** The root view: the theme in force, and the splash until it ends, then the main shell. */
 export function TovantaApp() {
   const themeMode = useThemeMode();
-  const showPreloader = useShowPreloader();
   const fontsReady = useOutfitFonts();
   const [shell, setShell] = useState<ShellModule | null>(null);
   const ShellRoot = shell?.ShellRoot ?? null;
-  const [shellMissing, setShellMissing] = useState(false);
-  const splashEndingSoon = useSplashEndingSoon(layoutLead);
-  const shellInReach = useSplashEndingSoon(reachLead);
+  const phase = useStartupPhase(ShellRoot !== null);
+  const splashShows = phase !== 'shown';
 
   // The shell's code loads apart from the splash's, while the splash plays.
   useEffect(
     () =>
-      // Once the tries run out the splash says so and offers a fresh start, which also takes
-      // over a newer export.
-      retryLoad(loadShell, {
-        ...chunkRetry,
-        onlineEvent: subscribeOnline,
-        onLoad: setShell,
-        onGiveUp: () => setShellMissing(true),
-      }),
+      // The splash's phase says when the start counts as failed; the tries go on behind it.
+      retryLoad(loadShell, { ...chunkRetry, onlineEvent: subscribeOnline, onLoad: setShell }),
     [],
   );
-
-  // The splash stays, with its last line, until the shell's code has arrived.
-  const splashShows = showPreloader || ShellRoot === null;
-
-  const beneathSplash = splashShows ? (shellInReach ? covered : coveredOutOfReach) : undefined;
 
   // Home alone is needed when the bar shows; the other screens' code follows once it has.
   useEffect(
@@ -79,21 +61,18 @@ export function TovantaApp() {
         fontsReady && (
           <>
             {/* Drawn out of sight while the splash plays, with none of its effects or timers
-                  running; after the splash's last line has come it is laid out under the splash,
-                  out of the accessibility tree and the focus order, and the splash's end only
-                  uncovers it. */}
+                  running, until it is laid out under the splash. */}
             {ShellRoot !== null && (
-              <Activity mode={splashShows && !splashEndingSoon ? 'hidden' : 'visible'}>
-                <View style={styles.fill} {...beneathSplash}>
+              <Activity mode={phase === 'splash' ? 'hidden' : 'visible'}>
+                <View style={styles.fill} {...beneathSplash[phase]}>
                   <ShellRoot themeMode={shownMode} />
                 </View>
               </Activity>
             )}
             {splashShows && (
               <View style={styles.cover}>
-                <StartupPreloader
-                  onRetry={shellMissing && !showPreloader ? startAgain : undefined}
-                />
+                {/* A fresh start also takes over a newer export. */}
+                <StartupPreloader onRetry={phase === 'failed' ? startAgain : undefined} />
               </View>
             )}
           </>

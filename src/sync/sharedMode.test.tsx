@@ -5,7 +5,7 @@ import { authProvider } from '../domain/AuthNotifier';
 import type { Container } from '../domain/Container';
 import { itemsProvider } from '../domain/ItemsNotifier';
 import { requestsProvider } from '../domain/RequestsNotifier';
-import { selectedItemProvider } from '../domain/selectedItemProvider';
+import { selectedItemProvider } from '../state/selectedItemProvider';
 import { UserRole } from '../domain/UserRole';
 import { useAuthGate } from '../overlays/useAuthGate';
 import { AppText } from '../ui/AppText';

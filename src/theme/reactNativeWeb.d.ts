@@ -6,7 +6,7 @@ declare module 'react-native-web/dist/exports/createElement' {
   export default function createElement(type: string, props: object): ReactElement;
 }
 
-// The parts of react-native-web's `Animated` that src/ui/webAnimated.ts puts together.
+// The parts of react-native-web's `Animated` that src/shell/startup/web/webAnimated.ts puts together.
 declare module 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation' {
   const implementation: object;
   export default implementation;

@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import { addBackLayer, backLayersProvider, closeTopBackLayers } from '../domain/backLayersProvider';
+import { addBackLayer, backLayersProvider, closeTopBackLayers } from '../state/backLayersProvider';
 import type { Container } from '../domain/Container';
 import type { KeyPress } from './focus/keyPresses';
 

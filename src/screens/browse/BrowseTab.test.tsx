@@ -1,7 +1,7 @@
 import { itemsProvider } from '../../domain/ItemsNotifier';
 import type { Container } from '../../domain/Container';
 import { requestsProvider } from '../../domain/RequestsNotifier';
-import { selectedItemProvider } from '../../domain/selectedItemProvider';
+import { selectedItemProvider } from '../../state/selectedItemProvider';
 import { UserRole } from '../../domain/UserRole';
 import { act, advance, buildItem, fireEvent, renderScreen, screen, within } from '../../test-utils';
 import { tooLongMessage } from '../../overlays/useLengthLimit';

@@ -4,7 +4,7 @@ import type { ListRenderItem, TextInput } from 'react-native';
 
 import { useAuth } from '../../domain/AuthNotifier';
 import { useItems } from '../../domain/ItemsNotifier';
-import { useSelectedItem } from '../../domain/selectedItemProvider';
+import { useSelectedItem } from '../../state/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
 import { moveFocus } from '../../ui/focus/moveFocus';
 import { usePageFieldFocus } from '../../ui/focus/PageFocusProvider';

@@ -1,5 +1,5 @@
 import { _initialItems } from '../../domain/ItemsNotifier';
-import { selectedItemProvider } from '../../domain/selectedItemProvider';
+import { selectedItemProvider } from '../../state/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
 import { act, buildItem, fireEvent, render, screen } from '../../test-utils';
 import { Item3DCard } from './Item3DCard';

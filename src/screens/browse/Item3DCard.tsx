@@ -1,7 +1,7 @@
 import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useSetSelectedItem } from '../../domain/selectedItemProvider';
+import { useSetSelectedItem } from '../../state/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';

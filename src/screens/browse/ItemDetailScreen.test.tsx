@@ -1,7 +1,7 @@
 import { _initialItems, itemsProvider } from '../../domain/ItemsNotifier';
 import type { Container } from '../../domain/Container';
 import { requestsProvider } from '../../domain/RequestsNotifier';
-import { selectedItemProvider } from '../../domain/selectedItemProvider';
+import { selectedItemProvider } from '../../state/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
 import { UserRole } from '../../domain/UserRole';
 import { act, advance, buildItem, fireEvent, renderScreen, screen } from '../../test-utils';

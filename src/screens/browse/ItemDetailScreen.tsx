@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuthNotifier } from '../../domain/AuthNotifier';
-import { usePeekSelectedItem, useSetSelectedItem } from '../../domain/selectedItemProvider';
+import { usePeekSelectedItem, useSetSelectedItem } from '../../state/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
 import { useOverlays } from '../../overlays/OverlayContext';
 import { showPremiumInAppNotification } from '../../overlays/showPremiumInAppNotification';

@@ -1,4 +1,4 @@
-import { useSetSelectedItem } from '../../domain/selectedItemProvider';
+import { useSetSelectedItem } from '../../state/selectedItemProvider';
 import { lazyScreen } from '../../ui/load/lazyScreen';
 import { TabScreen } from '../../ui/TabScreen';
 import texts from '../../texts.json';

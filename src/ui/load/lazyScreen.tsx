@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { plainLoad } from '../../config';
 import { subscribeOnline } from '../subscribeOnline';
 import { evaluateChunksInSlices } from './evaluateChunksInSlices';
 import type { ModuleRuntime } from './evaluateChunksInSlices';
@@ -27,7 +28,7 @@ let slicedLoadOut = false;
  * tab, is evaluated as `import()` does it.
  */
 function inIdleSlices<T>(load: () => Promise<T>): Promise<T> {
-  if (Platform.OS !== 'web' || slicedLoadOut) return load();
+  if (Platform.OS !== 'web' || plainLoad || slicedLoadOut) return load();
   slicedLoadOut = true;
   const restore = evaluateChunksInSlices(
     globalThis as ModuleRuntime,

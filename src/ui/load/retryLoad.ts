@@ -12,7 +12,8 @@ export interface RetryPlan<T> {
   /** Calls `tryNow` whenever the network comes back; returns what stops listening. */
   onlineEvent(tryNow: () => void): () => void;
   onLoad(value: T): void;
-  onGiveUp(): void;
+  /** Told once `giveUpAfter` has passed without success; left out by who keeps that time itself. */
+  onGiveUp?(): void;
 }
 
 /**
@@ -72,7 +73,7 @@ export function retryLoad<T>(load: () => Promise<T>, plan: RetryPlan<T>): () => 
     }, failed);
   };
 
-  giveUpTimer = setTimeout(plan.onGiveUp, plan.giveUpAfter);
+  if (plan.onGiveUp !== undefined) giveUpTimer = setTimeout(plan.onGiveUp, plan.giveUpAfter);
   stopListening = plan.onlineEvent(attempt);
 
   attempt();

@@ -30,14 +30,18 @@ const restrictedImports = (folders, { text = false } = {}) => ({
   ],
 });
 
-/** The folders of src/ above each layer, which it may not import. */
+// The shell owns the code that follows the bar (src/laterCode.ts) and the split points that ask
+// for it, which re-export screens: a module below reaching them would run the layers upward.
+const shell = ['shell', 'laterCode'];
+
+/** The folders (and modules) of src/ above each layer, which it may not import. */
 const layersAbove = {
-  domain: ['state', 'theme', 'ui', 'overlays', 'screens', 'shell'],
-  state: ['theme', 'ui', 'overlays', 'screens', 'shell'],
-  theme: ['ui', 'overlays', 'screens', 'shell'],
-  ui: ['overlays', 'screens', 'shell'],
-  overlays: ['screens', 'shell'],
-  screens: ['shell'],
+  domain: ['state', 'theme', 'ui', 'overlays', 'screens', ...shell],
+  state: ['theme', 'ui', 'overlays', 'screens', ...shell],
+  theme: ['ui', 'overlays', 'screens', ...shell],
+  ui: ['overlays', 'screens', ...shell],
+  overlays: ['screens', ...shell],
+  screens: shell,
   shell: [],
 };
 

@@ -7,7 +7,7 @@ import { requestShellEarly } from './shell/startup/loadShell';
 import { TovantaApp } from './shell/TovantaApp';
 import { installBackHistory, installEscapeKey } from './ui/backLayers';
 import { askChunksAfresh } from './ui/load/askChunksAfresh';
-import type { ModuleRuntime } from './ui/load/evaluateChunksInSlices';
+import type { ChunkLoader } from './ui/load/askChunksAfresh';
 
 /** Starts the app: the root view inside the one app-wide state container. */
 export function main(container = createStore()): void {
@@ -16,7 +16,7 @@ export function main(container = createStore()): void {
     installBackHistory(container, window.history, window);
     installEscapeKey(container, document);
     // Before the first chunk is asked for, so that every chunk's tries are real ones.
-    askChunksAfresh(globalThis as ModuleRuntime, window);
+    askChunksAfresh(globalThis as ChunkLoader, window);
     requestShellEarly();
   }
   // In the browser the first render happens here; as a transition React draws it in slices that

@@ -19,6 +19,7 @@ import { UserProfile } from './domain/UserProfile';
 import type { UserProfileFields } from './domain/UserProfile';
 import { UserRole } from './domain/UserRole';
 import { OverlayHost } from './overlays/OverlayHost';
+import { LateViews } from './shell/LateViews';
 import { paperSettings } from './theme/paperSettings';
 import { lightTheme } from './theme/themes';
 
@@ -44,7 +45,9 @@ export function AppProviders({
     <Provider store={container}>
       <SafeAreaProvider initialMetrics={phoneMetrics}>
         <PaperProvider theme={lightTheme} settings={paperSettings}>
-          <OverlayHost>{children}</OverlayHost>
+          <LateViews>
+            <OverlayHost>{children}</OverlayHost>
+          </LateViews>
         </PaperProvider>
       </SafeAreaProvider>
     </Provider>

@@ -1,7 +1,15 @@
+import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ShownSnackbar } from './shownSnackbar';
 import type { QueuedMessage } from './SnackBarOutletContext';
+import { createViewSlot } from '../ui/createViewSlot';
+import type { MessageSnackbar } from './MessageSnackbar';
+
+/**
+ * The bar that shows the message. The shell hands it down (src/shell/LateViews.tsx): the browser
+ * fetches its code after the bar shows.
+ */
+export const shownSnackbarSlot = createViewSlot<ComponentProps<typeof MessageSnackbar>>();
 
 /**
  * The snack bar's place: a polite status region that is there before any message, so a screen
@@ -20,7 +28,7 @@ export function MessageBar({
 }) {
   return (
     <View role="status" aria-live="polite" style={[styles.region, { left }]}>
-      {message !== undefined && <ShownSnackbar message={message} bottom={bottom} />}
+      {message !== undefined && <shownSnackbarSlot.View message={message} bottom={bottom} />}
     </View>
   );
 }

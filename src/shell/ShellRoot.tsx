@@ -8,13 +8,14 @@ import type { Metrics } from 'react-native-safe-area-context';
 import { OverlayHost } from '../overlays/OverlayHost';
 import { useHighContrast } from '../theme/useHighContrast';
 import { useTextGrowth } from '../theme/useTextGrowth';
+import { LateViews } from './LateViews';
 import { MainShell } from './MainShell';
 import { paperSettings } from '../theme/paperSettings';
 import { useHeldKeysPressOnce } from '../ui/focus/useHeldKeysPressOnce';
 import type { ThemeMode } from '../domain/themeModeProvider';
 import { themeFor } from '../theme/themes';
 
-export { preloadLazyScreensWhenIdle } from '../ui/load/lazyScreen';
+export { preloadLazyScreensWhenIdle } from './startup/web/lazyScreen';
 
 /**
  * The safe area to draw the first frame with: the phone reports its own; a browser measures its
@@ -40,9 +41,11 @@ export const ShellRoot = memo(function ShellRoot({ themeMode }: { themeMode: The
     <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
       <PaperProvider theme={themeFor(themeMode, highContrast, textGrowth)} settings={paperSettings}>
         <StatusBar style={themeMode === 'dark' ? 'light' : 'dark'} />
-        <OverlayHost>
-          <MainShell />
-        </OverlayHost>
+        <LateViews>
+          <OverlayHost>
+            <MainShell />
+          </OverlayHost>
+        </LateViews>
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -1,6 +1,6 @@
 import { TabScreen } from '../ui/TabScreen';
 import texts from '../texts.json';
-import { lazyScreen } from '../ui/load/lazyScreen';
+import { lazyScreen } from './startup/web/lazyScreen';
 
 /** A tab opened before its code has arrived: its bar with its title, the content to come. */
 const frameTitled = (title: string) =>

@@ -15,7 +15,6 @@ import { BrowseHeader } from './BrowseHeader';
 import { CardFocusContext } from './CardFocusContext';
 import { CategoryChips } from './CategoryChips';
 import { Item3DCard } from './Item3DCard';
-import { DetailScreen } from './detailScreen';
 import { NeedBox } from './NeedBox';
 import { SearchField } from './SearchField';
 import { useDrawingClock } from './useDrawingClock';
@@ -23,6 +22,8 @@ import { spacing } from '../../theme/tokens';
 import { TabScreen } from '../../ui/TabScreen';
 import { useWindowClass } from '../../ui/useWindowClass';
 import { readableWidth } from '../../ui/windowClass';
+import { createViewSlot } from '../../ui/createViewSlot';
+import type { ItemDetailScreenProps } from './ItemDetailScreen';
 import texts from '../../texts.json';
 
 /**
@@ -38,6 +39,12 @@ function rowKeys(items: readonly SurplusItem[]): string[] {
     return count === 1 ? item.id : `${item.id}#${count}`;
   });
 }
+
+/**
+ * The listing's detail view, which takes the tab's place while a listing is selected. The shell
+ * hands it down (src/shell/LateViews.tsx): the browser fetches its code after the bar shows.
+ */
+export const detailScreenSlot = createViewSlot<ItemDetailScreenProps>();
 
 /**
  * The Home tab: the open listings as cards, narrowed by category, search text and need matching.
@@ -150,7 +157,9 @@ export function BrowseTab() {
 
   // The filter state lives on in this view meanwhile, so the list comes back as it was left.
   if (selectedItem !== null) {
-    return <DetailScreen key={selectedItem.id} item={selectedItem} takeFocus={openedHere} />;
+    return (
+      <detailScreenSlot.View key={selectedItem.id} item={selectedItem} takeFocus={openedHere} />
+    );
   }
 
   const header = (

@@ -34,7 +34,7 @@ const claimLabel = texts.detail.claim;
 /** The tile and the narrowest the donor's name may be beside it, before the count moves under it. */
 const donorRowMin = touchTarget + spacing.md + 120;
 
-interface ItemDetailScreenProps {
+export interface ItemDetailScreenProps {
   /** The listing as it was selected; the view never looks it up again. */
   item: SurplusItem;
   /** The view has just been opened: the focus moves to its title. */

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { plainLoad } from '../../config';
-import { evaluateChunksInSlices } from '../../ui/load/evaluateChunksInSlices';
-import type { ModuleRuntime } from '../../ui/load/evaluateChunksInSlices';
+import { evaluateChunksInSlices } from './web/evaluateChunksInSlices';
+import type { ModuleRuntime } from './web/evaluateChunksInSlices';
 import { fetchSharedCodeAlongside } from './web/fetchSharedCodeAlongside';
 import { firstPaintAt } from './firstPaintAt';
 import { startupMoments } from './startupMoments';

@@ -1,6 +1,5 @@
 import { askChunksAfresh } from './askChunksAfresh';
-import type { ChunkPage } from './askChunksAfresh';
-import type { ModuleRuntime } from './evaluateChunksInSlices';
+import type { ChunkLoader, ChunkPage } from './askChunksAfresh';
 
 const origin = 'https://tovanta.example.org';
 const chunk = '/_expo/static/js/web/ShellRoot-0123456789abcdef.js';
@@ -16,7 +15,7 @@ function page(cached: string[] = []) {
     (address: string) =>
       new Promise<void>((resolve, reject) => answers.set(address, { resolve, reject })),
   );
-  const runtime: ModuleRuntime = { __loadBundleAsync: load };
+  const runtime: ChunkLoader = { __loadBundleAsync: load };
   let onError: (event: { filename?: string }) => void = () => {};
   const kept = new Set(cached);
   const fetched: [string, RequestInit][] = [];

@@ -1,4 +1,3 @@
-import type { ModuleRuntime } from './evaluateChunksInSlices';
 import { chunkRetry } from './retryLoad';
 
 /**
@@ -6,6 +5,11 @@ import { chunkRetry } from './retryLoad';
  * chunk up (scripts/writeServiceWorker.mjs), so a fresh address is still answered from its cache.
  */
 export const afreshParameter = 'afresh';
+
+/** Metro's loader of a chunk, on the page's global object. */
+export interface ChunkLoader {
+  __loadBundleAsync?: unknown;
+}
 
 /** The parts of the page this works with. */
 export interface ChunkPage {
@@ -25,7 +29,7 @@ export interface ChunkPage {
  * the service worker, which keeps it only if it is the build's own, and the ask fails so that it is
  * asked for again.
  */
-export function askChunksAfresh(runtime: ModuleRuntime, page: ChunkPage): void {
+export function askChunksAfresh(runtime: ChunkLoader, page: ChunkPage): void {
   const load = runtime.__loadBundleAsync;
   if (typeof load !== 'function') return;
   const wornOut = new Map<string, number>();

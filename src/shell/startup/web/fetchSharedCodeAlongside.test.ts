@@ -1,5 +1,5 @@
 import { fetchSharedCodeAlongside } from './fetchSharedCodeAlongside';
-import type { ModuleRuntime } from '../../../ui/load/evaluateChunksInSlices';
+import type { ModuleRuntime } from './evaluateChunksInSlices';
 
 /** A runtime whose chunk loads the test answers one by one, by path. */
 function page() {

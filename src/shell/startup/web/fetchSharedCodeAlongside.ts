@@ -1,4 +1,4 @@
-import type { ModuleRuntime } from '../../../ui/load/evaluateChunksInSlices';
+import type { ModuleRuntime } from './evaluateChunksInSlices';
 
 /** The shared chunk's request, and the undo of `fetchSharedCodeAlongside`. */
 export interface SharedCodeFetch {

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../ui/load/lazyScreen';
+import { lazyScreen } from './startup/web/lazyScreen';
 
 /**
  * The message's bar, whose code comes with the screens after Home: only they send messages, so it

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { act, render, screen } from '../../test-utils';
+import { act, render, screen } from '../../../test-utils';
 import { lazyScreen } from './lazyScreen';
 
 /** A screen's code that arrives, or is refused, when the test says. */

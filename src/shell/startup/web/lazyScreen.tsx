@@ -2,11 +2,11 @@ import { useEffect, useSyncExternalStore } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { plainLoad } from '../../config';
-import { subscribeOnline } from '../subscribeOnline';
+import { plainLoad } from '../../../config';
+import { subscribeOnline } from '../../../ui/subscribeOnline';
 import { evaluateChunksInSlices } from './evaluateChunksInSlices';
 import type { ModuleRuntime } from './evaluateChunksInSlices';
-import { chunkRetry, retryLoad } from './retryLoad';
+import { chunkRetry, retryLoad } from '../../../ui/load/retryLoad';
 
 /** A screen whose code arrives on its own, and how to ask for that code ahead of need. */
 export interface LazyScreen<P extends object> {

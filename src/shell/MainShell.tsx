@@ -109,15 +109,15 @@ export function MainShell() {
     selectOnMove: true,
   });
 
-  // Paper's bar gives its tab list, an inner view, no label of its own: the browser's element gets
-  // the name, and the bar itself stands as the page's navigation landmark. Paper leaves attributes
-  // it does not draw alone.
+  // The bar stands in the page's navigation landmark, as the rail does. Paper's bar takes no name
+  // for its tab list, an inner view of its own: in the browser the list inside the landmark gets
+  // it. Paper leaves attributes it does not draw alone.
+  const barLandmark = useRef<View>(null);
   useEffect(() => {
     if (rail || Platform.OS !== 'web') return;
-    document
-      .querySelector(`[data-testid="${barTestId}-content-wrapper"]`)
+    (barLandmark.current as unknown as HTMLElement | null)
+      ?.querySelector('[role="tablist"]')
       ?.setAttribute('aria-label', navigationName);
-    document.querySelector(`[data-testid="${barTestId}"]`)?.setAttribute('role', 'navigation');
   }, [rail]);
 
   const renderPage = useCallback((index: number) => {
@@ -151,56 +151,55 @@ export function MainShell() {
         />
       </View>
       {!rail && (
-        <BottomNavigationBar
-          navigationState={{ index: _currentIndex, routes: tabs as Tab[] }}
-          onTabPress={({ route }) => _onTabTapped(tabs.findIndex((tab) => tab.key === route.key))}
-          renderIcon={({ route, focused, color }) => {
-            // Paper draws every tab's icon twice, a selected and an unselected one, and shows one of
-            // them: draw only the one shown.
-            const tab = route as Tab;
-            if (focused !== (tab.key === tabs[_currentIndex]?.key)) return null;
-            return <Icon name={focused ? tab.selectedIcon : tab.icon} size={24} color={color} />;
-          }}
-          renderLabel={({ route, focused, color }) => (
-            <NavigationLabel
-              title={(route as Tab).title}
-              focused={focused}
-              color={color}
-              shrinkTo={labelFit}
-            />
-          )}
-          renderTouchable={({ key, accessibilityState, route, ...props }) => {
-            const index = tabs.findIndex((tab) => tab.key === route.key);
-            return (
-              <TouchableRipple
-                key={key}
-                {...props}
-                // The web drops accessibilityState; the aria form reaches both platforms.
-                aria-selected={accessibilityState?.selected}
-                {...focusRingInside}
-                {...tabKeys(index)}
-                {...keepsFieldFocus}
+        <View role="navigation" ref={barLandmark} style={styles.bar}>
+          <BottomNavigationBar
+            navigationState={{ index: _currentIndex, routes: tabs as Tab[] }}
+            onTabPress={({ route }) => _onTabTapped(tabs.findIndex((tab) => tab.key === route.key))}
+            renderIcon={({ route, focused, color }) => {
+              // Paper draws every tab's icon twice, a selected and an unselected one, and shows one of
+              // them: draw only the one shown.
+              const tab = route as Tab;
+              if (focused !== (tab.key === tabs[_currentIndex]?.key)) return null;
+              return <Icon name={focused ? tab.selectedIcon : tab.icon} size={24} color={color} />;
+            }}
+            renderLabel={({ route, focused, color }) => (
+              <NavigationLabel
+                title={(route as Tab).title}
+                focused={focused}
+                color={color}
+                shrinkTo={labelFit}
               />
-            );
-          }}
-          getLabelText={({ route }) => route.title}
-          getAccessibilityLabel={({ route }) => route.title}
-          activeColor={colors.onSurface}
-          inactiveColor={colors.tones.grey}
-          shifting={false}
-          labeled
-          testID={barTestId}
-          // The selected item shows by its filled icon, colour and bold label, without a pill.
-          activeIndicatorStyle={styles.noIndicator}
-          style={[
-            styles.bar,
-            {
+            )}
+            renderTouchable={({ key, accessibilityState, route, ...props }) => {
+              const index = tabs.findIndex((tab) => tab.key === route.key);
+              return (
+                <TouchableRipple
+                  key={key}
+                  {...props}
+                  // The web drops accessibilityState; the aria form reaches both platforms.
+                  aria-selected={accessibilityState?.selected}
+                  {...focusRingInside}
+                  {...tabKeys(index)}
+                  {...keepsFieldFocus}
+                />
+              );
+            }}
+            getLabelText={({ route }) => route.title}
+            getAccessibilityLabel={({ route }) => route.title}
+            activeColor={colors.onSurface}
+            inactiveColor={colors.tones.grey}
+            shifting={false}
+            labeled
+            testID={barTestId}
+            // The selected item shows by its filled icon, colour and bold label, without a pill.
+            activeIndicatorStyle={styles.noIndicator}
+            style={{
               height: bottomBarHeight + bottomInset,
               backgroundColor: colors.card,
               boxShadow: `0px -2px 10px ${blackAlpha(0.12)}`,
-            },
-          ]}
-        />
+            }}
+          />
+        </View>
       )}
     </View>
   );
@@ -209,6 +208,7 @@ export function MainShell() {
 const styles = StyleSheet.create({
   shell: { flex: 1 },
   row: { flexDirection: 'row' },
+  // The bar's shadow falls on the pages.
   bar: { zIndex: 1 },
   // The rail's shadow falls on the pages.
   rail: { zIndex: 1 },

@@ -1,14 +1,8 @@
-import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAuthNotifier } from '../../domain/AuthNotifier';
-import { usePeekSelectedItem, useSetSelectedItem } from '../../state/selectedItemProvider';
+import { useSetSelectedItem } from '../../state/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
-import { useOverlays } from '../../overlays/OverlayContext';
-import { showPremiumInAppNotification } from '../../overlays/showPremiumInAppNotification';
-import { showRefusalOf } from '../../overlays/showRefusalOf';
-import { useAuthGate } from '../../overlays/useAuthGate';
 import { useAppTheme } from '../../theme/themes';
 import { BrandButton } from '../../ui/BrandButton';
 import { formatInt, formatReal } from '../../ui/formatNumber';
@@ -17,16 +11,14 @@ import { Icon } from '../../theme/Icon';
 import { brandGreenAlpha, palette } from '../../theme/palette';
 import { useBackClose } from '../../ui/useBackClose';
 import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
-import { useIsMounted } from '../../ui/useIsMounted';
 import { useWindowClass } from '../../ui/useWindowClass';
 import { TabScreen } from '../../ui/TabScreen';
 import { cookedOnText } from './cookedOnText';
+import { useClaim } from './useClaim';
 import { AppText } from '../../ui/AppText';
 import type { AppTextRef } from '../../ui/AppText';
 import { Photo } from '../../ui/Photo';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
-import { claimListing } from '../../sync/actions';
-import type { Outcome } from '../../sync/Outcome';
 import texts from '../../texts.json';
 
 const claimLabel = texts.detail.claim;
@@ -45,49 +37,13 @@ export interface ItemDetailScreenProps {
 export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenProps) {
   const theme = useAppTheme();
   const { colors } = theme;
-  const overlays = useOverlays();
-  const authGate = useAuthGate();
-  const auth = useAuthNotifier();
-  const container = useStore();
   const setSelectedItem = useSetSelectedItem();
-  const peekSelectedItem = usePeekSelectedItem();
-  const [_isRequesting, setIsRequesting] = useState(false);
-  // A request outlives the view on purpose; its completion asks this first.
-  const isMounted = useIsMounted();
+  const { _isRequesting, _triggerClaim } = useClaim(item);
   const titleRef = useRef<AppTextRef>(null);
 
   useEffect(() => {
     if (takeFocus) moveFocus(titleRef.current);
   }, [takeFocus]);
-
-  const _completeRequest = (outcome: Outcome) => {
-    setIsRequesting(false);
-    if (!outcome.ok) {
-      showRefusalOf(overlays, outcome);
-      if (outcome.leave) setSelectedItem(null);
-      return;
-    }
-    setSelectedItem(null);
-    showPremiumInAppNotification(overlays, item.donorName);
-  };
-
-  const _submitRequest = () => {
-    // The sign-in sheet calls back after it has closed; the view may have gone by then.
-    if (!isMounted()) return;
-    setIsRequesting(true);
-    claimListing(container, item, {
-      stillWanted: () => isMounted() && peekSelectedItem() === item,
-      done: _completeRequest,
-    });
-  };
-
-  const _triggerClaim = () => {
-    if (auth.peek() === null) {
-      authGate(_submitRequest);
-    } else {
-      _submitRequest();
-    }
-  };
 
   const _onBack = () => setSelectedItem(null);
   useBackClose(true, _onBack);

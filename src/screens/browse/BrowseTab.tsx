@@ -1,12 +1,11 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
-import type { ListRenderItem, TextInput } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { useAuth } from '../../domain/AuthNotifier';
 import { useItems } from '../../domain/ItemsNotifier';
 import { useSelectedItem } from '../../state/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
-import { moveFocus } from '../../ui/focus/moveFocus';
 import { usePageFieldFocus } from '../../ui/focus/PageFocusProvider';
 import { visibleItems } from './browseFilter';
 import { browseGrid, gridCardWidth } from './browseGrid';
@@ -18,6 +17,7 @@ import { Item3DCard } from './Item3DCard';
 import { NeedBox } from './NeedBox';
 import { SearchField } from './SearchField';
 import { useDrawingClock } from './useDrawingClock';
+import { useFocusReturn } from './useFocusReturn';
 import { spacing } from '../../theme/tokens';
 import { TabScreen } from '../../ui/TabScreen';
 import { useWindowClass } from '../../ui/useWindowClass';
@@ -56,9 +56,6 @@ export function BrowseTab() {
   const profile = useAuth();
   const fieldFocus = usePageFieldFocus();
 
-  // The focus follows the person: into a listing opened here, back to its card when it closes.
-  // A listing still selected when the tab is made again shows without taking the focus.
-
   const [_categoryFilter, setCategoryFilter] = useState<CategoryFilter>('ALL');
   const [_searchQuery, setSearchQuery] = useState('');
   const [_aiQuery, setAiQuery] = useState('');
@@ -76,33 +73,7 @@ export function BrowseTab() {
   );
   const keys = useMemo(() => rowKeys(visible), [visible]);
 
-  // The focus follows the person: into a listing opened here, back to its card when it closes,
-  // or, when the listing has gone (claimed), to the card that has taken its place in the list.
-  // A listing still selected when the tab is made again shows without taking the focus.
-  const [shownItem, setShownItem] = useState(selectedItem);
-  const [openedHere, setOpenedHere] = useState(false);
-  const [openedAt, setOpenedAt] = useState(0);
-  const [focusCardId, setFocusCardId] = useState<string | null>(null);
-  const [searchFocusCalls, setSearchFocusCalls] = useState(0);
-  if (selectedItem !== shownItem) {
-    setShownItem(selectedItem);
-    setOpenedHere(selectedItem !== null);
-    if (selectedItem !== null) setOpenedAt(Math.max(0, visible.indexOf(selectedItem)));
-    const back = visible.find((item) => item.id === shownItem?.id) ?? null;
-    const inItsPlace = visible[Math.min(openedAt, visible.length - 1)] ?? null;
-    const card = back ?? inItsPlace;
-    setFocusCardId(selectedItem === null ? (card?.id ?? null) : null);
-    // The last listing has gone: with no card left, the search field takes the focus.
-    if (selectedItem === null && card === null) setSearchFocusCalls((calls) => calls + 1);
-  }
-  const searchRef = useRef<TextInput>(null);
-  useEffect(() => {
-    if (searchFocusCalls > 0) moveFocus(searchRef.current);
-  }, [searchFocusCalls]);
-  const cardFocus = useMemo(
-    () => ({ itemId: focusCardId, onTaken: () => setFocusCardId(null) }),
-    [focusCardId],
-  );
+  const { openedHere, cardFocus, searchRef } = useFocusReturn(selectedItem, visible);
   const keyExtractor = useCallback((_item: SurplusItem, index: number) => keys[index]!, [keys]);
 
   // Every drawing counts each card's hours from the clock as it reads then; a card is memoised on

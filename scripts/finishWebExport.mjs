@@ -100,6 +100,16 @@ const withoutNotes = (html) =>
     .replace(/<!--[\s\S]*?-->/g, '')
     .replace(/<style\b[^>]*>[\s\S]*?<\/style>/g, (style) => style.replace(/\/\*[\s\S]*?\*\//g, ''));
 
+/** The page without the indentation that makes its source readable. */
+const withoutIndent = (html) => html.replace(/\n\s+/g, '\n');
+
+/**
+ * A script without the lines that point the browser's developer tools at its source map: the
+ * maps stay beside the scripts for whoever profiles the export (and for the third-party notices),
+ * but no visitor fetches the pointers before the shell shows.
+ */
+const withoutMapNotes = (code) => code.replace(/\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g, '');
+
 const page = join(dist, 'index.html');
 const html = await splitLatinFace(withoutNotes(readFileSync(page, 'utf8')));
 const copies = new Map();
@@ -111,7 +121,7 @@ if (copies.size === 0) throw new Error(`The page names no font of ${fontPackage}
 const head = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
 writeFileSync(
   page,
-  (plainLoad ? withFonts : withoutSharedCode(withFonts)).replace(
+  withoutIndent(plainLoad ? withFonts : withoutSharedCode(withFonts)).replace(
     '<meta charset="utf-8" />',
     `<meta charset="utf-8" />\n    ${head}`,
   ),
@@ -119,10 +129,11 @@ writeFileSync(
 
 // Before the worker's precache list, which notes each file's content.
 const scripts = join(dist, '_expo', 'static', 'js', 'web');
-const hinted = plainLoad ? [] : readdirSync(scripts).filter((file) => file.endsWith('.js'));
-for (const name of hinted) {
+for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
   const script = join(scripts, name);
-  writeFileSync(script, withCompileHint(readFileSync(script, 'utf8')));
+  const code = withoutMapNotes(readFileSync(script, 'utf8'));
+  writeFileSync(script, plainLoad ? code : withCompileHint(code));
+  if (plainLoad) continue;
   const map = `${script}.map`;
   if (existsSync(map)) {
     writeFileSync(map, JSON.stringify(mapWithCompileHint(JSON.parse(readFileSync(map, 'utf8')))));

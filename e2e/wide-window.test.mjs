@@ -160,7 +160,7 @@ describeApp('wide windows', (app) => {
         );
         assert.ok(box.width <= 640, `${label} ${box.width} wide`);
       }
-      const word = await page.getByRole('heading', { name: 'Tovanta' }).boundingBox();
+      const word = await page.getByRole('heading', { name: texts.appName }).boundingBox();
       assert.ok(word.x >= gridLeft - 1 && word.x < gridLeft + 60, `the word mark at ${word.x}`);
       const chip = await page.getByRole('radio', { name: 'ALL' }).boundingBox();
       assert.ok(Math.abs(chip.x - gridLeft) < 1.5, `the chips begin at ${chip.x}`);

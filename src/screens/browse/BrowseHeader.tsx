@@ -40,7 +40,7 @@ export const BrowseHeader = memo(function BrowseHeader({
               color={colors.tones.brandText}
               role="heading"
             >
-              Tovanta
+              {texts.appName}
             </AppText>
           </View>
           {profile !== null ? (

@@ -11,6 +11,7 @@ import { showRefusalOf } from '../../overlays/showRefusalOf';
 import { useAuthGate } from '../../overlays/useAuthGate';
 import { useAppTheme } from '../../theme/themes';
 import { BrandButton } from '../../ui/BrandButton';
+import { fillText } from '../../ui/fillText';
 import { formatInt, formatReal } from '../../ui/formatNumber';
 import { moveFocus } from '../../ui/focus/moveFocus';
 import { Icon } from '../../theme/Icon';
@@ -123,7 +124,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
         style={styles.photo}
         nativeID={`img-${item.id}`}
         testID={`img-${item.id}`}
-        label={`Photo of ${item.title}`}
+        label={fillText(texts.detail.photo, { title: item.title })}
       />
       <View style={styles.block}>
         <View style={styles.spreadRow}>
@@ -133,7 +134,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
             </AppText>
           </View>
           <AppText weight="bold" color={colors.tones.grey}>
-            {`${formatReal(item.distanceKm)} Km away`}
+            {fillText(texts.detail.distance, { km: formatReal(item.distanceKm) })}
           </AppText>
         </View>
 
@@ -155,7 +156,10 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
                 {texts.detail.freshnessRisk}
               </AppText>
               <AppText variant="detail" weight="medium" style={styles.freshnessLine}>
-                {`Expires in ${formatInt(item.hoursRemaining())} hours! Cooked on: ${cookedOnText(item.postedAt)}`}
+                {fillText(texts.detail.expiry, {
+                  hours: formatInt(item.hoursRemaining()),
+                  cookedOn: cookedOnText(item.postedAt),
+                })}
               </AppText>
             </View>
           </View>
@@ -196,7 +200,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
             <View style={styles.donorTile}>
               {/* A picture of a hotel: decoration beside the donor's name. */}
               <AppText variant="tileEmoji" aria-hidden>
-                🏨
+                {texts.pictures.donor}
               </AppText>
             </View>
             <View style={styles.grow}>
@@ -206,10 +210,11 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
               <View style={styles.ratingRow}>
                 <Icon name="star" size={14} color={palette.amber} />
                 <AppText variant="detail" weight="bold">
-                  {` ${formatReal(item.donorRating)} `}
+                  {' '}
+                  {formatReal(item.donorRating)}{' '}
                 </AppText>
                 <AppText variant="bodySmall" color={colors.tones.grey}>
-                  {`(${formatInt(item.donorReviewCount)} reviews)`}
+                  {fillText(texts.detail.reviews, { count: formatInt(item.donorReviewCount) })}
                 </AppText>
               </View>
             </View>

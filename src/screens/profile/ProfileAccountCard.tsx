@@ -11,6 +11,7 @@ import { showSnackBar } from '../../overlays/showSnackBar';
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
 import { dividerMargin } from '../../ui/dividerMargin';
+import { fillText } from '../../ui/fillText';
 import { formatInt } from '../../ui/formatNumber';
 import { palette } from '../../theme/palette';
 import { AppText } from '../../ui/AppText';
@@ -74,7 +75,7 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
       <View style={styles.impactRow}>
         <View style={[styles.impactBox, styles.wasteBox]}>
           <AppText variant="titleLarge" weight="bold" color={colors.tones.green}>
-            {`${formatInt(profile.wasteSavedKg)}\u00a0Kg`}
+            {fillText(texts.profile.savedKg, { kg: formatInt(profile.wasteSavedKg) })}
           </AppText>
           <AppText variant="note" color={colors.tones.green}>
             {texts.profile.wastePrevented}

@@ -12,7 +12,8 @@ import { showSnackBar } from '../../overlays/showSnackBar';
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
 import { dividerMargin } from '../../ui/dividerMargin';
-import { formatReal } from '../../ui/formatNumber';
+import { fillText } from '../../ui/fillText';
+import { formatInt, formatReal } from '../../ui/formatNumber';
 import { palette } from '../../theme/palette';
 import { moveFocus } from '../../ui/focus/moveFocus';
 import { statusColors } from './statusColors';
@@ -74,7 +75,10 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
             {request.donorName}
           </AppText>
           <AppText variant="labelSmall" weight="regular">
-            ⚖ Weight: {formatReal(request.weightKg)} Kg • {request.category}
+            {fillText(texts.requests.weight, {
+              kg: formatReal(request.weightKg),
+              category: request.category,
+            })}
           </AppText>
         </View>
         <View style={[styles.badge, { backgroundColor: badge.background }]}>
@@ -113,7 +117,11 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
                   icon={index < (request.rating ?? 0) ? 'star' : 'star-border'}
                   size={18}
                   color={palette.amber}
-                  label={index === 0 ? 'Rate 1 star' : `Rate ${index + 1} stars`}
+                  label={
+                    index === 0
+                      ? texts.requests.rateOneStar
+                      : fillText(texts.requests.rateStars, { count: formatInt(index + 1) })
+                  }
                   onPress={() => _onRate(index + 1)}
                 />
               ))}

@@ -16,6 +16,7 @@ import { expiryPillColors, showsRiskAlert } from './itemUrgency';
 import { listingCardName } from './listingCardName';
 import { AppText } from '../../ui/AppText';
 import { IconCaption } from '../../ui/IconCaption';
+import { Pill } from '../../ui/Pill';
 import { radii, spacing } from '../../theme/tokens';
 import texts from '../../texts.json';
 
@@ -85,22 +86,22 @@ export const Item3DCard = memo(function Item3DCard({ item, hoursLeft }: Item3DCa
               aria-label={texts.card.loadingPhoto}
             />
           ) : null}
-          <View style={[styles.badge, styles.categoryBadge]}>
-            <AppText variant="labelSmall" weight="bold" style={styles.badgeText}>
-              {item.category}
-            </AppText>
-          </View>
-          <View
-            style={[
-              styles.badge,
-              styles.distanceBadge,
-              { backgroundColor: colors.tones.brandFill },
-            ]}
+          <Pill
+            size="medium"
+            variant="labelSmall"
+            colors={{ text: palette.white, background: palette.black54 }}
+            style={[styles.badge, styles.categoryBadge]}
           >
-            <AppText variant="labelSmall" weight="bold" style={styles.badgeText}>
-              {fillText(texts.card.distance, { km: formatReal(item.distanceKm) })}
-            </AppText>
-          </View>
+            {item.category}
+          </Pill>
+          <Pill
+            size="medium"
+            variant="labelSmall"
+            colors={{ text: palette.white, background: colors.tones.brandFill }}
+            style={[styles.badge, styles.distanceBadge]}
+          >
+            {fillText(texts.card.distance, { km: formatReal(item.distanceKm) })}
+          </Pill>
         </View>
 
         <View style={styles.body}>
@@ -128,11 +129,9 @@ export const Item3DCard = memo(function Item3DCard({ item, hoursLeft }: Item3DCa
             <AppText variant="detail" weight="bold" color={colors.mutedText} style={styles.weight}>
               {fillText(texts.card.weight, { kg: formatReal(item.weightKg) })}
             </AppText>
-            <View style={[styles.expiryPill, { backgroundColor: pill.background }]}>
-              <AppText variant="labelSmall" weight="bold" color={pill.text}>
-                {fillText(texts.card.expires, { hours: formatInt(hoursLeft) })}
-              </AppText>
-            </View>
+            <Pill size="small" variant="labelSmall" colors={pill}>
+              {fillText(texts.card.expires, { hours: formatInt(hoursLeft) })}
+            </Pill>
           </View>
         </View>
       </AppCard>
@@ -152,16 +151,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: {
-    position: 'absolute',
-    top: spacing.md,
-    borderRadius: radii.md,
-    paddingHorizontal: spacing.smd,
-    paddingVertical: spacing.xs,
-  },
-  categoryBadge: { left: spacing.md, backgroundColor: palette.black54 },
+  // The category and the distance stand in the photo's top corners.
+  badge: { position: 'absolute', top: spacing.md },
+  categoryBadge: { left: spacing.md },
   distanceBadge: { right: spacing.md },
-  badgeText: { color: palette.white },
   body: { padding: spacing.lg, flexGrow: 1 },
   grow: { flexGrow: 1 },
   alertRow: {
@@ -187,9 +180,4 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   weight: { flexShrink: 1 },
-  expiryPill: {
-    borderRadius: radii.sm,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xs,
-  },
 });

@@ -25,6 +25,7 @@ import { cookedOnText } from './cookedOnText';
 import { AppText } from '../../ui/AppText';
 import type { AppTextRef } from '../../ui/AppText';
 import { Photo } from '../../ui/Photo';
+import { Pill } from '../../ui/Pill';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 import { claimListing } from '../../sync/actions';
 import type { Outcome } from '../../sync/Outcome';
@@ -128,11 +129,13 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
       />
       <View style={styles.block}>
         <View style={styles.spreadRow}>
-          <View style={styles.categoryPill}>
-            <AppText variant="bodySmall" weight="bold" color={colors.tones.brandText}>
-              {item.category}
-            </AppText>
-          </View>
+          <Pill
+            size="medium"
+            variant="bodySmall"
+            colors={{ text: colors.tones.brandText, background: brandGreenAlpha(0.12) }}
+          >
+            {item.category}
+          </Pill>
           <AppText weight="bold" color={colors.tones.grey}>
             {fillText(texts.detail.distance, { km: formatReal(item.distanceKm) })}
           </AppText>
@@ -246,12 +249,6 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: 240, backgroundColor: palette.grey200 },
   block: { padding: spacing.xl, alignItems: 'stretch' },
   spreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  categoryPill: {
-    borderRadius: radii.md,
-    paddingHorizontal: spacing.smd,
-    paddingVertical: spacing.xs,
-    backgroundColor: brandGreenAlpha(0.12),
-  },
   title: { marginTop: spacing.sm },
   grow: { flex: 1 },
   // The detail's two panels: an icon beside its lines, in a rounded box.

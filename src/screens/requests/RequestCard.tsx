@@ -20,6 +20,7 @@ import { statusColors } from './statusColors';
 import { AppText } from '../../ui/AppText';
 import { IconButton48 } from '../../ui/IconButton48';
 import { Photo } from '../../ui/Photo';
+import { Pill } from '../../ui/Pill';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 import { acceptPickup, rateRequest } from '../../sync/actions';
 import type { Outcome } from '../../sync/Outcome';
@@ -33,7 +34,6 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
   const { colors } = useAppTheme();
   const overlays = useOverlays();
   const container = useStore();
-  const badge = statusColors(request.status, colors.tones);
 
   // The accepted button goes away; the focus moves to the card, whose name tells its new status.
   const cardRef = useRef<View>(null);
@@ -81,11 +81,9 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
             })}
           </AppText>
         </View>
-        <View style={[styles.badge, { backgroundColor: badge.background }]}>
-          <AppText variant="badge" weight="bold" color={badge.text}>
-            {request.status}
-          </AppText>
-        </View>
+        <Pill size="small" variant="badge" colors={statusColors(request.status, colors.tones)}>
+          {request.status}
+        </Pill>
       </View>
 
       {role === UserRole.donor && request.status === RequestStatus.pending ? (
@@ -145,7 +143,6 @@ const styles = StyleSheet.create({
   // Stretched, so a title with a long unbroken word wraps within the column instead of running
   // under the badge and off the card.
   details: { flexGrow: 1, flexShrink: 1, flexBasis: 120, alignItems: 'stretch' },
-  badge: { borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   divider: { marginVertical: dividerMargin(20) },
   acceptRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   // Where the label and five whole 48 x 48 targets do not fit one line (a narrow phone, large

@@ -6,6 +6,7 @@ import {
   goOffline,
   openPhone,
   screenshot,
+  texts,
   waitForShell,
   waitForWorker,
 } from './harness.mjs';

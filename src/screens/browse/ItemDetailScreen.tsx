@@ -213,8 +213,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
               <View style={styles.ratingRow}>
                 <Icon name="star" size={14} color={palette.amber} />
                 <AppText variant="detail" weight="bold">
-                  {' '}
-                  {formatReal(item.donorRating)}{' '}
+                  {' ' + formatReal(item.donorRating) + ' '}
                 </AppText>
                 <AppText variant="bodySmall" color={colors.tones.grey}>
                   {fillText(texts.detail.reviews, { count: formatInt(item.donorReviewCount) })}

@@ -12,7 +12,7 @@ import { showSnackBar } from '../../overlays/showSnackBar';
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
 import { dividerMargin } from '../../ui/dividerMargin';
-import { fillText } from '../../ui/fillText';
+import { fillParts, fillText } from '../../ui/fillText';
 import { formatInt, formatReal } from '../../ui/formatNumber';
 import { palette } from '../../theme/palette';
 import { moveFocus } from '../../ui/focus/moveFocus';
@@ -75,7 +75,8 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
             {request.donorName}
           </AppText>
           <AppText variant="labelSmall" weight="regular">
-            {fillText(texts.requests.weight, {
+            {/* Each value a text of its own beside the words, which spaces the line as it is. */}
+            {fillParts(texts.requests.weight, {
               kg: formatReal(request.weightKg),
               category: request.category,
             })}

@@ -50,6 +50,21 @@ const pointerEventsProp = {
   selector: "JSXAttribute[name.name='pointerEvents']",
   message: 'Set pointerEvents in the style.',
 };
+// What a screen reader says, or a field shows before it is filled, is a text like any other.
+const textProps = '/^(accessibilityLabel|accessibilityHint|aria-label|label|placeholder|title)$/';
+const textMessage =
+  'Take the texts people read or hear from src/texts.json, or src/sync/sharedTexts.json in shared mode (fillText for values).';
+// The value written in place, or either branch of a choice between two.
+const textPropLiterals = [
+  `JSXAttribute[name.name=${textProps}] > Literal`,
+  `JSXAttribute[name.name=${textProps}] > JSXExpressionContainer > Literal`,
+  `JSXAttribute[name.name=${textProps}] > JSXExpressionContainer > ConditionalExpression > Literal`,
+  `JSXAttribute[name.name=${textProps}] > JSXExpressionContainer > TemplateLiteral > TemplateElement`,
+  `JSXAttribute[name.name=${textProps}] > JSXExpressionContainer > ConditionalExpression > TemplateLiteral > TemplateElement`,
+].map((path) => ({
+  selector: `${path}:matches([value=/[A-Za-z]/], [value.raw=/[A-Za-z]/])`,
+  message: textMessage,
+}));
 const colourMessage = 'Take colours from the theme or src/theme/palette.ts.';
 const colourLiterals = [
   { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: colourMessage },
@@ -82,21 +97,33 @@ module.exports = defineConfig([
     files: ['src/**'],
     rules: {
       ...restrictedImports([]),
-      'no-restricted-syntax': ['error', pointerEventsProp, ...colourLiterals],
+      'no-restricted-syntax': ['error', pointerEventsProp, ...colourLiterals, ...textPropLiterals],
       'react/no-multi-comp': 'error',
+      // Only spaces and marks between values may be written in place; words live in the texts.
+      'react/jsx-no-literals': [
+        'error',
+        { noStrings: true, ignoreProps: true, allowedStrings: [' '] },
+      ],
     },
   },
   // The theme, and the colour package's stand-in, work with colours themselves.
   {
     files: ['src/theme/**', 'src/shell/startup/web/colorStandIn*'],
-    rules: { 'no-restricted-syntax': ['error', pointerEventsProp] },
+    rules: { 'no-restricted-syntax': ['error', pointerEventsProp, ...textPropLiterals] },
   },
   // Each layer reaches only the ones below it; tests draw bits of text of their own as children.
   ...Object.entries(layersAbove).flatMap(([layer, above]) => [
     { files: [`src/${layer}/**`], rules: restrictedImports(above) },
     { files: [`src/${layer}/**/*.test.tsx`], rules: restrictedImports(above, { text: true }) },
   ]),
-  { files: ['src/**/*.test.tsx'], rules: { 'react/no-multi-comp': 'off' } },
+  {
+    files: ['src/**/*.test.tsx'],
+    rules: {
+      'react/no-multi-comp': 'off',
+      'react/jsx-no-literals': 'off',
+      'no-restricted-syntax': ['error', pointerEventsProp, ...colourLiterals],
+    },
+  },
   { files: ['src/ui/AppText.tsx'], rules: restrictedImports(layersAbove.ui, { text: true }) },
   // The splash draws before the toolkit and the themes have loaded, and AppText brings both.
   {

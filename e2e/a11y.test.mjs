@@ -134,7 +134,7 @@ describeApp('accessibility', (app) => {
     // The look follows the system's setting as it changes, without a reload.
     await page.emulateMedia({ contrast: 'no-preference' });
     await openTab(page, texts.tabs.home);
-    const wordMark = await page.getByRole('heading', { name: 'Tovanta' }).elementHandle();
+    const wordMark = await page.getByRole('heading', { name: texts.appName }).elementHandle();
     // The new colour arrives with the next render and then fades in over the theme's 200 ms.
     const colourReaches = (colour) =>
       page.waitForFunction(

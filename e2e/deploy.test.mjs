@@ -11,12 +11,13 @@ import {
   exportFolder,
   openPhone,
   screenshot,
+  texts,
   waitForShell,
   waitForWorker,
 } from './harness.mjs';
 
-const oldTitle = 'Tovanta';
-const newTitle = 'Tovanta, the new export';
+const oldTitle = texts.appName;
+const newTitle = `${texts.appName}, the new export`;
 
 /**
  * A newer export made from the one in `from`: its page carries another title, and its worker, as

@@ -57,7 +57,7 @@ describeApp('the dev server', { serve: async () => startDevServer(await freePort
     // The first bundle is made on request: allow the dev server its time.
     await page.getByRole('tab', { name: texts.tabs.home }).waitFor({ timeout: 120_000 });
     await waitForShell(page);
-    const wordMark = page.getByText('Tovanta', { exact: true });
+    const wordMark = page.getByText(texts.appName, { exact: true });
     const face = await wordMark.evaluate(async (node) => {
       await document.fonts.ready;
       const { fontFamily } = getComputedStyle(node);

@@ -72,7 +72,7 @@ describeApp('icons', (app) => {
     const page = await openPhone(app, { refusedLoads: true });
     await page.route('**/glowing_3d_leaf.*', (route) => route.abort());
     await page.reload();
-    const leaf = page.getByRole('img', { name: 'Tovanta leaf' });
+    const leaf = page.getByRole('img', { name: texts.splash.leaf });
     await leaf.waitFor();
     assert.equal(await leaf.evaluate((node) => node.tagName.toLowerCase()), 'svg');
     await screenshot(page, 'icons-splash-leaf');

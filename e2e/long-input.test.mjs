@@ -22,8 +22,7 @@ import {
 } from './harness.mjs';
 
 const phoneWidth = phoneSize.width;
-const genericSuggestion =
-  'Freshly packed organic items. Stored in pristine conditions, ready for rapid pickup and distribution.';
+const genericSuggestion = texts.post.suggestions.generic;
 
 /** `phrase` repeated up to `length` characters, ending in one unbroken run of letters. */
 function longText(phrase, length, unbroken) {

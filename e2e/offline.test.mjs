@@ -34,7 +34,7 @@ describeApp('the web app with the network off', (app) => {
     const refused = await goOffline(page);
 
     await page.reload();
-    await page.getByText('FEED SHELF NETWORK').waitFor();
+    await page.getByText(texts.splash.tagLine).waitFor();
     await screenshot(page, 'offline-splash');
     await waitForShell(page);
     await card(page, bread).waitFor();

@@ -20,8 +20,7 @@ import {
 } from './harness.mjs';
 
 const posted = texts.post.posted;
-const breadSuggestion =
-  'Delicious fresh baked artisan bread. Whole wheat, zero additives, baked fresh this morning at our kitchen.';
+const breadSuggestion = texts.post.suggestions.bread;
 const seedBreadTitle = texts.seed.bread;
 
 async function openPostForm(page) {

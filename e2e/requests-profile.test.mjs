@@ -7,6 +7,7 @@ import {
   cameToRest,
   card,
   describeApp,
+  fillText,
   openPhone,
   openTab,
   pressNew,
@@ -62,7 +63,12 @@ describeApp('requests and profile', (app) => {
     const firstTap = Date.now();
     for (let stars = 1; stars <= 5; stars++) {
       await page
-        .getByRole('button', { name: stars === 1 ? 'Rate 1 star' : `Rate ${stars} stars` })
+        .getByRole('button', {
+          name:
+            stars === 1
+              ? texts.requests.rateOneStar
+              : fillText(texts.requests.rateStars, { count: String(stars) }),
+        })
         .click();
       await page.waitForTimeout(200);
     }

@@ -79,7 +79,7 @@ describeApp('screen reader', (app) => {
     for (const viewport of [undefined, { width: 1280, height: 800 }]) {
       const page = await openPhone(app, { viewport });
       await waitForShell(page);
-      await page.getByRole('tablist', { name: 'Main navigation' }).waitFor();
+      await page.getByRole('tablist', { name: texts.tabs.navigation }).waitFor();
       if (viewport) continue;
       await openTab(page, texts.tabs.profile, texts.profile.title);
       await button(page, texts.profile.signIn).click();

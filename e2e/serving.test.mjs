@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { it } from 'node:test';
 
-import { describeApp } from './harness.mjs';
+import { describeApp, texts } from './harness.mjs';
 
 const dist = process.env.E2E_DIST ?? join(import.meta.dirname, '..', 'dist');
 const scripts = '/_expo/static/js/web/';
@@ -42,7 +42,7 @@ describeApp('the export as its server sends it', (app) => {
     await page.route(elsewhere, (route) =>
       route.fulfill({
         contentType: 'text/html',
-        body: `<iframe src="${app.url}" title="Tovanta" width="412" height="915"></iframe>`,
+        body: `<iframe src="${app.url}" title="${texts.appName}" width="412" height="915"></iframe>`,
       }),
     );
     await page.goto(elsewhere);

@@ -272,7 +272,8 @@ describeApp('two people on one shared server', { serve: serveShared }, (app) => 
     await signInAs(receiver, 'fourth.shelter@example.org', texts.seed.ngo);
     await openListing(receiver, texts.seed.storybooks);
     await receiver.context().setOffline(true);
-    const note = receiver.getByText(/^Offline since /);
+    // The note up to its time, which is the moment the network went.
+    const note = receiver.getByText(new RegExp(`^${sharedTexts.offlineNote.split('{time}')[0]}`));
     await note.waitFor();
     await pressNew(button(receiver, texts.detail.claim));
     await receiver.getByText(sharedTexts.offline, { exact: true }).waitFor();

@@ -40,7 +40,7 @@ describeApp('start and tab shell', (app) => {
     const page = await openPhone(app, {
       initScript: [recordMoments, { lines: statusLines, bar: texts.tabs.home }],
     });
-    assert.equal(await page.title(), 'Tovanta');
+    assert.equal(await page.title(), texts.appName);
     await page.getByText(statusLines[0]).waitFor();
     await screenshot(page, 'splash-light');
     await waitForShell(page);

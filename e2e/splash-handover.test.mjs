@@ -122,9 +122,16 @@ describeApp('hand-over from the splash to the shell', (app) => {
         await opened.addInitScript(noteFirstRender);
       },
     });
-    await page.getByRole('img', { name: 'Tovanta logo' }).waitFor();
-    await page.waitForFunction(() => document.querySelector('img[alt="Tovanta logo"]')?.complete);
-    assert.equal(await page.getByLabel('Loading logo').isVisible(), false, 'the spinner is gone');
+    await page.getByRole('img', { name: texts.splash.logo }).waitFor();
+    await page.waitForFunction(
+      (alt) => document.querySelector(`img[alt="${alt}"]`)?.complete,
+      texts.splash.logo,
+    );
+    assert.equal(
+      await page.getByLabel(texts.splash.loadingLogo).isVisible(),
+      false,
+      'the spinner is gone',
+    );
     await waitForShell(page);
     const frames = await page.evaluate(() => window.__frames);
     await expectBarAtSixSeconds(page, frames);

@@ -16,7 +16,7 @@ describeApp('installable web build', (app) => {
     const page = await openPhone(app);
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifest = await (await fetch(new URL(href, app.url))).json();
-    assert.equal(manifest.name, 'Tovanta');
+    assert.equal(manifest.name, texts.appName);
     assert.equal(manifest.theme_color, '#1D9E75');
     assert.equal(manifest.background_color, '#FDFDF9');
     for (const size of ['192x192', '512x512']) {

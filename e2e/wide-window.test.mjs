@@ -160,7 +160,7 @@ describeApp('wide windows', (app) => {
         );
         assert.ok(box.width <= 640, `${label} ${box.width} wide`);
       }
-      const word = await page.getByRole('heading', { name: 'Tovanta' }).boundingBox();
+      const word = await page.getByRole('heading', { name: texts.appName }).boundingBox();
       assert.ok(word.x >= gridLeft - 1 && word.x < gridLeft + 60, `the word mark at ${word.x}`);
       const chip = await page.getByRole('radio', { name: 'ALL' }).boundingBox();
       assert.ok(Math.abs(chip.x - gridLeft) < 1.5, `the chips begin at ${chip.x}`);
@@ -244,7 +244,7 @@ describeApp('wide windows', (app) => {
   it('puts the rail beside the pages of an 820-wide tablet, with two columns of cards', async () => {
     const page = await openPhone(app, { viewport: { width: 820, height: 1180 } });
     await waitForShell(page);
-    const rail = page.getByRole('tablist', { name: 'Main navigation' });
+    const rail = page.getByRole('tablist', { name: texts.tabs.navigation });
     assert.equal(await rail.getAttribute('aria-orientation'), 'vertical');
     const panel = await page.getByRole('tabpanel').boundingBox();
     assert.equal(Math.round(panel.x), 80, 'the page begins beside the rail');

@@ -6,6 +6,7 @@ import {
   goOffline,
   openPhone,
   screenshot,
+  texts,
   waitForShell,
   waitForWorker,
 } from './harness.mjs';
@@ -97,7 +98,7 @@ describeApp('the service worker', (app) => {
       assert.equal(response.headers()['content-type'], type, path);
     }
     const manifest = await page.goto(new URL('/manifest.webmanifest', app.url).href);
-    assert.equal((await manifest.json()).name, 'Tovanta');
+    assert.equal((await manifest.json()).name, texts.appName);
     // The app's own page still starts from the cache.
     const start = await page.goto(app.url);
     assert.equal(start.fromServiceWorker(), true);

@@ -2,6 +2,7 @@ import { stockPhotoUrl } from '../config';
 import { ClaimRequest, RequestStatus } from './ClaimRequest';
 import { notifierProvider, useNotifier } from './notifierProvider';
 import { StateNotifier } from './StateNotifier';
+import texts from '../texts.json';
 import { useWatchedAtom } from './useWatchedAtom';
 
 /** The seed: one finished request, three days old when the store is created. */
@@ -10,8 +11,8 @@ export function _initialRequests(): readonly ClaimRequest[] {
     new ClaimRequest({
       id: 'req-1',
       itemId: 'item-3',
-      itemTitle: 'Primary School Storybooks and Novels',
-      donorName: 'City Library Hub',
+      itemTitle: texts.seed.storybooks,
+      donorName: texts.seed.library,
       category: 'BOOKS',
       status: RequestStatus.done,
       requestedAt: new Date(Date.now() - 259200 * 1000),

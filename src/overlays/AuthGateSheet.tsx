@@ -220,7 +220,7 @@ export function AuthGateSheet({ onCompleted, onClosed }: AuthGateSheetProps) {
       {offersDemoAccounts && (
         <View style={[styles.fastFill, { backgroundColor: theme.colors.insetFill }]}>
           <AppText variant="bodySmall" weight="semiBold" color={theme.colors.onSurfaceVariant}>
-            ⚡ Developer Fast Login Credentials:
+            {texts.auth.fastLogin}
           </AppText>
           <View style={[styles.row, styles.wrapping]}>
             {fastFills.map(({ label, email: demoEmail, role }) => (

@@ -106,7 +106,7 @@ export function InAppNotificationBanner({
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier, closing && styles.passThrough]}
         role="button"
-        aria-label="Notification"
+        aria-label={texts.banner.label}
         {...scrimMark}
         // Escape closes it from the keyboard, whose focus stays where the person was.
         tabIndex={-1}

@@ -71,7 +71,7 @@ const tabs: readonly Tab[] = [
 const pageLabels = tabs.map((tab) => tab.title);
 
 /** What a screen reader calls the bar and the rail. */
-export const navigationName = 'Main navigation';
+export const navigationName = texts.tabs.navigation;
 const barTestId = 'tab-bar';
 
 // The longest label, "Requests" in bold, is about 4.6 times as wide as its font size.

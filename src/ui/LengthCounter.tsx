@@ -3,7 +3,9 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { useAppTheme } from '../theme/themes';
 import { spacing } from '../theme/tokens';
+import texts from '../texts.json';
 import { AppText } from './AppText';
+import { fillText } from './fillText';
 import { formatInt } from './formatNumber';
 
 /** The counter shows once this share of the limit is used. */
@@ -28,14 +30,15 @@ export function LengthCounter({
 }) {
   const { colors } = useAppTheme();
   if (!counterShows(length, limit)) return null;
+  const counted = { label, length: formatInt(length), limit: formatInt(limit) };
   return (
     <AppText
       variant="bodySmall"
       color={colors.onSurfaceVariant}
       style={[styles.counter, style]}
-      aria-label={`${label}: ${formatInt(length)} of ${formatInt(limit)} characters`}
+      aria-label={fillText(texts.fields.countLabel, counted)}
     >
-      {`${formatInt(length)} / ${formatInt(limit)}`}
+      {fillText(texts.fields.count, counted)}
     </AppText>
   );
 }

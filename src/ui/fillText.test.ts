@@ -1,4 +1,4 @@
-import { fillText } from './fillText';
+import { fillParts, fillText } from './fillText';
 
 describe('fillText', () => {
   it.each([
@@ -10,5 +10,22 @@ describe('fillText', () => {
     ['no key', 'Sign In', {}, 'Sign In'],
   ])('%s', (_case, template, values, expected) => {
     expect(fillText(template, values)).toBe(expected);
+  });
+});
+
+describe('fillParts', () => {
+  it.each([
+    [
+      'text and values in turn',
+      '⚖ Weight: {kg} Kg • {category}',
+      { kg: '12.0', category: 'BOOKS' },
+      ['⚖ Weight: ', '12.0', ' Kg • ', 'BOOKS'],
+    ],
+    ['keys side by side, no empty piece', '{a}{b}', { a: '1', b: '2' }, ['1', '2']],
+    ['a key with no value', 'Rate {count}', {}, ['Rate ', '{count}']],
+    ['a value with braces, kept whole', '{q}!', { q: '{q}' }, ['{q}', '!']],
+    ['no key', 'Sign In', {}, ['Sign In']],
+  ])('%s', (_case, template, values, expected) => {
+    expect(fillParts(template, values)).toEqual(expected);
   });
 });

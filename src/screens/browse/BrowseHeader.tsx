@@ -11,6 +11,7 @@ import { useAppTheme } from '../../theme/themes';
 import { radii, spacing } from '../../theme/tokens';
 import texts from '../../texts.json';
 import { AppText } from '../../ui/AppText';
+import { Pill } from '../../ui/Pill';
 
 /**
  * The Home tab's bar: the word mark and the signed-in role, or a strip saying that browsing is
@@ -40,18 +41,20 @@ export const BrowseHeader = memo(function BrowseHeader({
               color={colors.tones.brandText}
               role="heading"
             >
-              Tovanta
+              {texts.appName}
             </AppText>
           </View>
           {profile !== null ? (
-            <View style={styles.roleBadge}>
-              <Icon name="check-circle" size={14} color={palette.brandGreen} />
-              <AppText variant="labelSmall" weight="bold" color={colors.tones.brandText}>
-                {profile.role === UserRole.donor
-                  ? texts.browse.donorBadge
-                  : texts.browse.receiverBadge}
-              </AppText>
-            </View>
+            <Pill
+              size="medium"
+              variant="labelSmall"
+              colors={{ text: colors.tones.brandText, background: brandGreenAlpha(0.12) }}
+              leading={<Icon name="check-circle" size={14} color={palette.brandGreen} />}
+            >
+              {profile.role === UserRole.donor
+                ? texts.browse.donorBadge
+                : texts.browse.receiverBadge}
+            </Pill>
           ) : null}
         </View>
       </Appbar.Header>
@@ -91,15 +94,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.brandGreen,
-  },
-  roleBadge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.smd,
-    paddingVertical: spacing.xs,
-    borderRadius: radii.md,
-    backgroundColor: brandGreenAlpha(0.12),
   },
   // Without the page's side insets, in the column of a wide window.
   inColumn: { flexGrow: 0, flexBasis: 'auto', paddingHorizontal: 0 },

@@ -5,6 +5,7 @@ import type { ViewStyle } from 'react-native';
 import { spacing } from '../../theme/tokens';
 import { ChoiceChip } from '../../ui/ChoiceChip';
 import { useRovingFocus } from '../../ui/focus/useRovingFocus';
+import texts from '../../texts.json';
 import { categoryFilters } from './browseFilter';
 import type { CategoryFilter } from './browseFilter';
 
@@ -40,7 +41,7 @@ export const CategoryChips = memo(function CategoryChips({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.chipsRow, column !== null && styles.inColumn]}
         role="radiogroup"
-        aria-label="Category"
+        aria-label={texts.browse.category}
       >
         {categoryFilters.map((label, index) => (
           <ChoiceChip

@@ -5,17 +5,20 @@ import { useSetSelectedItem } from '../../state/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
+import { fillText } from '../../ui/fillText';
 import { formatInt, formatReal } from '../../ui/formatNumber';
 import { Icon } from '../../theme/Icon';
 import { palette } from '../../theme/palette';
 import { moveFocus } from '../../ui/focus/moveFocus';
 import { Photo } from '../../ui/Photo';
 import { CardFocusContext } from './CardFocusContext';
-import { expiryPillColors, riskAlertText, showsRiskAlert } from './itemUrgency';
+import { expiryPillColors, showsRiskAlert } from './itemUrgency';
 import { listingCardName } from './listingCardName';
 import { AppText } from '../../ui/AppText';
 import { IconCaption } from '../../ui/IconCaption';
+import { Pill } from '../../ui/Pill';
 import { radii, spacing } from '../../theme/tokens';
+import texts from '../../texts.json';
 
 type PhotoStatus = 'loading' | 'shown' | 'failed';
 
@@ -58,7 +61,7 @@ export const Item3DCard = memo(function Item3DCard({ item, hoursLeft }: Item3DCa
       ref={pressableRef}
       role="button"
       aria-label={listingCardName(item, hoursLeft)}
-      accessibilityHint="Opens the listing details"
+      accessibilityHint={texts.card.opensDetails}
       onPress={_onPressed}
       style={styles.pressArea}
     >
@@ -77,26 +80,28 @@ export const Item3DCard = memo(function Item3DCard({ item, hoursLeft }: Item3DCa
           {/* Over the picture, which stays transparent until it has loaded; a failed picture leaves
               the grey box, so the card keeps its height either way. */}
           {photoStatus === 'loading' ? (
-            <ActivityIndicator size="small" color={palette.brandGreen} aria-label="Loading photo" />
+            <ActivityIndicator
+              size="small"
+              color={palette.brandGreen}
+              aria-label={texts.card.loadingPhoto}
+            />
           ) : null}
-          <View style={[styles.badge, styles.categoryBadge]}>
-            <AppText variant="labelSmall" weight="bold" style={styles.badgeText}>
-              {item.category}
-            </AppText>
-          </View>
-          <View
-            style={[
-              styles.badge,
-              styles.distanceBadge,
-              { backgroundColor: colors.tones.brandFill },
-            ]}
+          <Pill
+            size="medium"
+            variant="labelSmall"
+            colors={{ text: palette.white, background: palette.black54 }}
+            style={[styles.badge, styles.categoryBadge]}
           >
-            <AppText
-              variant="labelSmall"
-              weight="bold"
-              style={styles.badgeText}
-            >{`${formatReal(item.distanceKm)} Km`}</AppText>
-          </View>
+            {item.category}
+          </Pill>
+          <Pill
+            size="medium"
+            variant="labelSmall"
+            colors={{ text: palette.white, background: colors.tones.brandFill }}
+            style={[styles.badge, styles.distanceBadge]}
+          >
+            {fillText(texts.card.distance, { km: formatReal(item.distanceKm) })}
+          </Pill>
         </View>
 
         <View style={styles.body}>
@@ -104,7 +109,7 @@ export const Item3DCard = memo(function Item3DCard({ item, hoursLeft }: Item3DCa
           <View style={styles.grow}>
             {showsRiskAlert(item.category, hoursLeft) ? (
               <IconCaption icon="warning" tone="red" style={styles.alertRow}>
-                {riskAlertText}
+                {texts.card.riskAlert}
               </IconCaption>
             ) : null}
             <AppText variant="bodyLarge" weight="bold" style={styles.title} numberOfLines={1}>
@@ -115,22 +120,18 @@ export const Item3DCard = memo(function Item3DCard({ item, hoursLeft }: Item3DCa
               <AppText variant="detail" color={colors.tones.grey} style={styles.donorName}>
                 {item.donorName}
               </AppText>
-              <AppText
-                variant="detail"
-                weight="bold"
-                color={colors.tones.amber}
-              >{`★ ${formatReal(item.donorRating)}`}</AppText>
+              <AppText variant="detail" weight="bold" color={colors.tones.amber}>
+                {fillText(texts.card.rating, { rating: formatReal(item.donorRating) })}
+              </AppText>
             </View>
           </View>
           <View style={styles.bottomRow}>
             <AppText variant="detail" weight="bold" color={colors.mutedText} style={styles.weight}>
-              {`⚖ Weight: ${formatReal(item.weightKg)} Kg`}
+              {fillText(texts.card.weight, { kg: formatReal(item.weightKg) })}
             </AppText>
-            <View style={[styles.expiryPill, { backgroundColor: pill.background }]}>
-              <AppText variant="labelSmall" weight="bold" color={pill.text}>
-                {`Expires in ${formatInt(hoursLeft)} hours`}
-              </AppText>
-            </View>
+            <Pill size="small" variant="labelSmall" colors={pill}>
+              {fillText(texts.card.expires, { hours: formatInt(hoursLeft) })}
+            </Pill>
           </View>
         </View>
       </AppCard>
@@ -150,16 +151,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: {
-    position: 'absolute',
-    top: spacing.md,
-    borderRadius: radii.md,
-    paddingHorizontal: spacing.smd,
-    paddingVertical: spacing.xs,
-  },
-  categoryBadge: { left: spacing.md, backgroundColor: palette.black54 },
+  // The category and the distance stand in the photo's top corners.
+  badge: { position: 'absolute', top: spacing.md },
+  categoryBadge: { left: spacing.md },
   distanceBadge: { right: spacing.md },
-  badgeText: { color: palette.white },
   body: { padding: spacing.lg, flexGrow: 1 },
   grow: { flexGrow: 1 },
   alertRow: {
@@ -185,9 +180,4 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   weight: { flexShrink: 1 },
-  expiryPill: {
-    borderRadius: radii.sm,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xs,
-  },
 });

@@ -5,6 +5,7 @@ import { useSetSelectedItem } from '../../state/selectedItemProvider';
 import type { SurplusItem } from '../../domain/SurplusItem';
 import { useAppTheme } from '../../theme/themes';
 import { BrandButton } from '../../ui/BrandButton';
+import { fillText } from '../../ui/fillText';
 import { formatInt, formatReal } from '../../ui/formatNumber';
 import { moveFocus } from '../../ui/focus/moveFocus';
 import { Icon } from '../../theme/Icon';
@@ -18,6 +19,7 @@ import { useClaim } from './useClaim';
 import { AppText } from '../../ui/AppText';
 import type { AppTextRef } from '../../ui/AppText';
 import { Photo } from '../../ui/Photo';
+import { Pill } from '../../ui/Pill';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 import texts from '../../texts.json';
 
@@ -79,17 +81,19 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
         style={styles.photo}
         nativeID={`img-${item.id}`}
         testID={`img-${item.id}`}
-        label={`Photo of ${item.title}`}
+        label={fillText(texts.detail.photo, { title: item.title })}
       />
       <View style={styles.block}>
         <View style={styles.spreadRow}>
-          <View style={styles.categoryPill}>
-            <AppText variant="bodySmall" weight="bold" color={colors.tones.brandText}>
-              {item.category}
-            </AppText>
-          </View>
+          <Pill
+            size="medium"
+            variant="bodySmall"
+            colors={{ text: colors.tones.brandText, background: brandGreenAlpha(0.12) }}
+          >
+            {item.category}
+          </Pill>
           <AppText weight="bold" color={colors.tones.grey}>
-            {`${formatReal(item.distanceKm)} Km away`}
+            {fillText(texts.detail.distance, { km: formatReal(item.distanceKm) })}
           </AppText>
         </View>
 
@@ -111,7 +115,10 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
                 {texts.detail.freshnessRisk}
               </AppText>
               <AppText variant="detail" weight="medium" style={styles.freshnessLine}>
-                {`Expires in ${formatInt(item.hoursRemaining())} hours! Cooked on: ${cookedOnText(item.postedAt)}`}
+                {fillText(texts.detail.expiry, {
+                  hours: formatInt(item.hoursRemaining()),
+                  cookedOn: cookedOnText(item.postedAt),
+                })}
               </AppText>
             </View>
           </View>
@@ -152,7 +159,7 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
             <View style={styles.donorTile}>
               {/* A picture of a hotel: decoration beside the donor's name. */}
               <AppText variant="tileEmoji" aria-hidden>
-                🏨
+                {texts.pictures.donor}
               </AppText>
             </View>
             <View style={styles.grow}>
@@ -162,10 +169,10 @@ export function ItemDetailScreen({ item, takeFocus = false }: ItemDetailScreenPr
               <View style={styles.ratingRow}>
                 <Icon name="star" size={14} color={palette.amber} />
                 <AppText variant="detail" weight="bold">
-                  {` ${formatReal(item.donorRating)} `}
+                  {' ' + formatReal(item.donorRating) + ' '}
                 </AppText>
                 <AppText variant="bodySmall" color={colors.tones.grey}>
-                  {`(${formatInt(item.donorReviewCount)} reviews)`}
+                  {fillText(texts.detail.reviews, { count: formatInt(item.donorReviewCount) })}
                 </AppText>
               </View>
             </View>
@@ -197,12 +204,6 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: 240, backgroundColor: palette.grey200 },
   block: { padding: spacing.xl, alignItems: 'stretch' },
   spreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  categoryPill: {
-    borderRadius: radii.md,
-    paddingHorizontal: spacing.smd,
-    paddingVertical: spacing.xs,
-    backgroundColor: brandGreenAlpha(0.12),
-  },
   title: { marginTop: spacing.sm },
   grow: { flex: 1 },
   // The detail's two panels: an icon beside its lines, in a rounded box.

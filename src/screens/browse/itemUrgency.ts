@@ -10,9 +10,6 @@ export function isUrgent(hoursLeft: number): boolean {
   return hoursLeft < urgentBelowHours;
 }
 
-/** The risk alert's text, the same whatever the hours left. */
-export const riskAlertText = 'AI Risk Alert: Expires in 2h, claim now!';
-
 /** Whether the card warns about a listing: only urgent food gets the risk alert. */
 export function showsRiskAlert(category: string, hoursLeft: number): boolean {
   return category === 'FOOD' && isUrgent(hoursLeft);

@@ -1,6 +1,8 @@
 import type { SurplusItem } from '../../domain/SurplusItem';
+import texts from '../../texts.json';
+import { fillText } from '../../ui/fillText';
 import { formatInt, formatReal } from '../../ui/formatNumber';
-import { riskAlertText, showsRiskAlert } from './itemUrgency';
+import { showsRiskAlert } from './itemUrgency';
 
 /**
  * What a screen reader says for a listing's card: its visible facts in reading order, the risk
@@ -10,12 +12,12 @@ export function listingCardName(item: SurplusItem, hoursLeft: number): string {
   const facts = [
     item.title,
     item.category,
-    `${formatReal(item.distanceKm)} Km`,
+    fillText(texts.card.distance, { km: formatReal(item.distanceKm) }),
     item.donorName,
-    `rating ${formatReal(item.donorRating)}`,
-    `Weight: ${formatReal(item.weightKg)} Kg`,
-    `Expires in ${formatInt(hoursLeft)} hours`,
+    fillText(texts.card.spokenRating, { rating: formatReal(item.donorRating) }),
+    fillText(texts.card.spokenWeight, { kg: formatReal(item.weightKg) }),
+    fillText(texts.card.expires, { hours: formatInt(hoursLeft) }),
   ];
-  if (showsRiskAlert(item.category, hoursLeft)) facts.push(riskAlertText);
+  if (showsRiskAlert(item.category, hoursLeft)) facts.push(texts.card.riskAlert);
   return facts.join(', ');
 }

@@ -158,7 +158,12 @@ export function MapTab() {
         style={short ? styles.infoCardBelow : styles.infoCard}
       >
         <View style={styles.infoRow}>
-          <EmojiBadge emoji="🏨" size={44} emojiVariant="titleLarge" tint={0.12} />
+          <EmojiBadge
+            emoji={texts.pictures.donor}
+            size={44}
+            emojiVariant="titleLarge"
+            tint={0.12}
+          />
           <View style={styles.infoColumn}>
             <AppText ref={cardNameRef} weight="bold">
               {selectedLabel}
@@ -170,7 +175,7 @@ export function MapTab() {
               <Icon name="star" size={12} color={palette.amber} />
               <AppText variant="note" color={colors.tones.grey}>
                 {' '}
-                4.8 Rating • Verified donor
+                {texts.map.rating}
               </AppText>
             </View>
           </View>

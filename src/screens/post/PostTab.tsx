@@ -10,6 +10,7 @@ import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
 import { brandGreenAlpha } from '../../theme/palette';
 import { BrandButton } from '../../ui/BrandButton';
+import { fillText } from '../../ui/fillText';
 import { useIsMounted } from '../../ui/useIsMounted';
 import { CategoryDropdown } from './CategoryDropdown';
 import { parsePostNumbers } from './parsePostNumbers';
@@ -170,7 +171,7 @@ export function PostTab() {
         {form._suggestion.length > 0 && (
           <Pressable
             role="button"
-            aria-label={`Use suggested description: ${form._suggestion}`}
+            aria-label={fillText(texts.post.useSuggestion, { suggestion: form._suggestion })}
             onPress={_onUseSuggestion}
             style={styles.suggestion}
           >

@@ -17,6 +17,7 @@
  * on earth's roads and any lifespan a person could mean (over a hundred million years).
  */
 
+import { fillText } from '../../ui/fillText';
 import { formatInt } from '../../ui/formatNumber';
 import texts from '../../texts.json';
 
@@ -26,10 +27,13 @@ export const numberCeiling = 1_000_000_000_000;
 export const weightMessage = texts.post.badWeight;
 export const lifespanMessage = texts.post.badLifespan;
 
-export const weightTooHighMessage = `Weight must be at most ${formatInt(numberCeiling)} Kg.`;
-export const weightTooLowMessage = `Weight must be at least ${formatInt(-numberCeiling)} Kg.`;
-export const lifespanTooHighMessage = `Lifespan must be at most ${formatInt(numberCeiling)} hours.`;
-export const lifespanTooLowMessage = `Lifespan must be at least ${formatInt(-numberCeiling)} hours.`;
+/** The ceiling and its negative as the messages name them. */
+const bounds = { ceiling: formatInt(numberCeiling), floor: formatInt(-numberCeiling) };
+
+export const weightTooHighMessage = fillText(texts.post.weightTooHigh, bounds);
+export const weightTooLowMessage = fillText(texts.post.weightTooLow, bounds);
+export const lifespanTooHighMessage = fillText(texts.post.lifespanTooHigh, bounds);
+export const lifespanTooLowMessage = fillText(texts.post.lifespanTooLow, bounds);
 
 /** The value read from a field, or the message that tells the person what the field needs. */
 export type ParsedNumber = { ok: true; value: number } | { ok: false; message: string };

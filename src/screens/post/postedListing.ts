@@ -2,6 +2,7 @@ import { stockPhotoUrl } from '../../config';
 import { SurplusItem } from '../../domain/SurplusItem';
 import type { Category } from '../../domain/SurplusItem';
 import type { UserProfile } from '../../domain/UserProfile';
+import texts from '../../texts.json';
 import { parsePostNumbers } from './parsePostNumbers';
 
 /** The post form as typed, plus the description suggested for its title. */
@@ -53,7 +54,7 @@ export function postedListing(form: PostForm, poster: UserProfile, now: Date): P
     postedAt: now,
     lifespanHours: numbers.lifespanHours,
     pickupWindow: form.pickup.length === 0 ? defaultPickupWindow : form.pickup,
-    locationArea: 'Okhla Industrial Area Landmark',
+    locationArea: texts.post.locationArea,
     distanceKm: 0.5,
     isClaimed: false,
   });

@@ -1,12 +1,10 @@
+import texts from '../../texts.json';
+
 /** Suggested descriptions, by the first keyword found in the title. */
-export const breadSuggestion =
-  'Delicious fresh baked artisan bread. Whole wheat, zero additives, baked fresh this morning at our kitchen.';
-export const sweaterSuggestion =
-  'Clean kids winter sweaters. Dry-cleaned and packed, ready to protect shelter families this winter.';
-export const bookSuggestion =
-  'Children educational textbooks and comic books. In excellent condition, suitable for primary shelf libraries.';
-export const genericSuggestion =
-  'Freshly packed organic items. Stored in pristine conditions, ready for rapid pickup and distribution.';
+export const breadSuggestion = texts.post.suggestions.bread;
+export const sweaterSuggestion = texts.post.suggestions.sweater;
+export const bookSuggestion = texts.post.suggestions.book;
+export const genericSuggestion = texts.post.suggestions.generic;
 
 const keywordSuggestions: readonly (readonly [keyword: string, suggestion: string])[] = [
   ['bread', breadSuggestion],

@@ -11,10 +11,13 @@ import { showSnackBar } from '../../overlays/showSnackBar';
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
 import { dividerMargin } from '../../ui/dividerMargin';
+import { fillText } from '../../ui/fillText';
 import { formatInt } from '../../ui/formatNumber';
 import { palette } from '../../theme/palette';
 import { AppText } from '../../ui/AppText';
 import { EmojiBadge } from '../../ui/EmojiBadge';
+import { Pill } from '../../ui/Pill';
+import { pillColors } from '../../theme/pillColors';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 import { signOut, switchRole } from '../../sync/actions';
 import type { Outcome } from '../../sync/Outcome';
@@ -57,11 +60,15 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
             {profile.email}
           </AppText>
           {profile.isVerified ? (
-            <View style={styles.verifiedBadge}>
-              <AppText variant="smallBadge" weight="bold" color={colors.tones.blue}>
-                {texts.profile.verified}
-              </AppText>
-            </View>
+            <Pill
+              size="tiny"
+              variant="smallBadge"
+              colors={pillColors('blue', colors.tones)}
+              border={palette.blue200}
+              style={styles.verifiedBadge}
+            >
+              {texts.profile.verified}
+            </Pill>
           ) : null}
         </View>
       </View>
@@ -74,7 +81,7 @@ export function ProfileAccountCard({ profile }: { profile: UserProfile }) {
       <View style={styles.impactRow}>
         <View style={[styles.impactBox, styles.wasteBox]}>
           <AppText variant="titleLarge" weight="bold" color={colors.tones.green}>
-            {`${formatInt(profile.wasteSavedKg)}\u00a0Kg`}
+            {fillText(texts.profile.savedKg, { kg: formatInt(profile.wasteSavedKg) })}
           </AppText>
           <AppText variant="note" color={colors.tones.green}>
             {texts.profile.wastePrevented}
@@ -136,16 +143,7 @@ const styles = StyleSheet.create({
   identityRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.lg },
   // Stretched, so a long name or unbroken address wraps within the card instead of running off it.
   identity: { flexGrow: 1, flexShrink: 1, flexBasis: 140, alignItems: 'stretch' },
-  verifiedBadge: {
-    alignSelf: 'flex-start',
-    marginTop: spacing.xs,
-    backgroundColor: palette.blue50,
-    borderColor: palette.blue200,
-    borderWidth: 1,
-    borderRadius: radii.xs,
-    paddingHorizontal: spacing.xsm,
-    paddingVertical: spacing.xxs,
-  },
+  verifiedBadge: { alignSelf: 'flex-start', marginTop: spacing.xs },
   divider30: { marginVertical: dividerMargin(30) },
   divider20: { marginVertical: dividerMargin(20) },
   // Side by side, equally wide; one under the other where large text would not fit a half.

@@ -12,13 +12,15 @@ import { showSnackBar } from '../../overlays/showSnackBar';
 import { useAppTheme } from '../../theme/themes';
 import { AppCard } from '../../ui/AppCard';
 import { dividerMargin } from '../../ui/dividerMargin';
-import { formatReal } from '../../ui/formatNumber';
+import { fillParts, fillText } from '../../ui/fillText';
+import { formatInt, formatReal } from '../../ui/formatNumber';
 import { palette } from '../../theme/palette';
 import { moveFocus } from '../../ui/focus/moveFocus';
 import { statusColors } from './statusColors';
 import { AppText } from '../../ui/AppText';
 import { IconButton48 } from '../../ui/IconButton48';
 import { Photo } from '../../ui/Photo';
+import { Pill } from '../../ui/Pill';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 import { acceptPickup, rateRequest } from '../../sync/actions';
 import type { Outcome } from '../../sync/Outcome';
@@ -32,7 +34,6 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
   const { colors } = useAppTheme();
   const overlays = useOverlays();
   const container = useStore();
-  const badge = statusColors(request.status, colors.tones);
 
   // The accepted button goes away; the focus moves to the card, whose name tells its new status.
   const cardRef = useRef<View>(null);
@@ -74,14 +75,16 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
             {request.donorName}
           </AppText>
           <AppText variant="labelSmall" weight="regular">
-            ⚖ Weight: {formatReal(request.weightKg)} Kg • {request.category}
+            {/* Each value a text of its own beside the words, which spaces the line as it is. */}
+            {fillParts(texts.requests.weight, {
+              kg: formatReal(request.weightKg),
+              category: request.category,
+            })}
           </AppText>
         </View>
-        <View style={[styles.badge, { backgroundColor: badge.background }]}>
-          <AppText variant="badge" weight="bold" color={badge.text}>
-            {request.status}
-          </AppText>
-        </View>
+        <Pill size="small" variant="badge" colors={statusColors(request.status, colors.tones)}>
+          {request.status}
+        </Pill>
       </View>
 
       {role === UserRole.donor && request.status === RequestStatus.pending ? (
@@ -113,7 +116,11 @@ export function RequestCard({ request, role }: { request: ClaimRequest; role: Us
                   icon={index < (request.rating ?? 0) ? 'star' : 'star-border'}
                   size={18}
                   color={palette.amber}
-                  label={index === 0 ? 'Rate 1 star' : `Rate ${index + 1} stars`}
+                  label={
+                    index === 0
+                      ? texts.requests.rateOneStar
+                      : fillText(texts.requests.rateStars, { count: formatInt(index + 1) })
+                  }
                   onPress={() => _onRate(index + 1)}
                 />
               ))}
@@ -137,7 +144,6 @@ const styles = StyleSheet.create({
   // Stretched, so a title with a long unbroken word wraps within the column instead of running
   // under the badge and off the card.
   details: { flexGrow: 1, flexShrink: 1, flexBasis: 120, alignItems: 'stretch' },
-  badge: { borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   divider: { marginVertical: dividerMargin(20) },
   acceptRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   // Where the label and five whole 48 x 48 targets do not fit one line (a narrow phone, large

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
 import { splashLogoUrl } from '../../../config';
 import { palette } from '../../../theme/palette';
+import texts from '../../../texts.json';
 import { SplashLeaf } from './SplashLeaf';
 
 type LogoState = 'loading' | 'shown' | 'failed';
@@ -17,11 +18,13 @@ export function SplashLogo() {
         source={{ uri: splashLogoUrl }}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
-        accessibilityLabel="Tovanta logo"
+        accessibilityLabel={texts.splash.logo}
         onLoad={() => setLogo('shown')}
         onError={() => setLogo('failed')}
       />
-      {logo === 'loading' && <ActivityIndicator color={palette.white} aria-label="Loading logo" />}
+      {logo === 'loading' && (
+        <ActivityIndicator color={palette.white} aria-label={texts.splash.loadingLogo} />
+      )}
     </>
   );
 }

@@ -18,7 +18,7 @@ function leaf(): SVGSVGElement {
     ['height', '55'],
     ['viewBox', iconViewBox],
     ['role', 'img'],
-    ['aria-label', 'Tovanta leaf'],
+    ['aria-label', texts.splash.leaf],
   ])
     svg.setAttribute(name!, value!);
   for (const d of iconPaths.leaf) {
@@ -36,7 +36,7 @@ function showLogo(tile: HTMLElement) {
   const spinner = tile.querySelector<SVGElement>('.splash-spinner');
   const logo = document.createElement('img');
   logo.className = 'splash-logo';
-  logo.alt = 'Tovanta logo';
+  logo.alt = texts.splash.logo;
   logo.addEventListener('load', () => spinner?.style.setProperty('display', 'none'));
   logo.addEventListener('error', () => {
     spinner?.remove();

@@ -3,6 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { blackAlpha, brandGreenAlpha, palette } from '../../../theme/palette';
 import { placement, radii, spacing } from '../../../theme/tokens';
 import { typeStyle } from '../../../theme/typeScale';
+import texts from '../../../texts.json';
 import { pulseSize } from './splashMotion';
 
 /**
@@ -10,8 +11,8 @@ import { pulseSize } from './splashMotion';
  * in its own markup (public/index.html), with a style sheet written from here (buildSplashCss.ts).
  */
 export const splashLook = {
-  wordMark: 'Tovanta',
-  tagLine: 'FEED SHELF NETWORK',
+  wordMark: texts.appName,
+  tagLine: texts.splash.tagLine,
   tileGradient: `linear-gradient(135deg, ${palette.brandGreen}, ${palette.brandGreenDark})`,
   styles: {
     page: {

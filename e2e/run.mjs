@@ -11,8 +11,8 @@ import { fileURLToPath } from 'node:url';
 const here = dirname(fileURLToPath(import.meta.url));
 
 // Files whose journeys time the page itself (the splash's lines and frames, a keystroke's cost).
-// They run once the others are done, side by side only with each other: few enough browsers to
-// leave the machine's cores to them, so another journey's load never makes them late.
+// They run once the others are done, one at a time: a keystroke's cost beside a bare text area's
+// grew by a third with the other two files' browsers running beside it, enough to fail its limit.
 const timed = ['shell', 'splash-handover', 'feedback'];
 
 const named = process.argv.slice(2);
@@ -32,7 +32,7 @@ const groups = [
   {
     title: 'The files that time the page, after the others:',
     files: files.filter(isTimed),
-    concurrency: timed.length,
+    concurrency: 1,
   },
 ];
 

@@ -5,7 +5,7 @@ import { availableParallelism } from 'node:os';
 import { basename, dirname, join, relative } from 'node:path';
 import { finished } from 'node:stream/promises';
 import { run } from 'node:test';
-import { spec } from 'node:test/reporters';
+import { tap } from 'node:test/reporters';
 import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -44,7 +44,7 @@ const onFail = ({ name, file, details }) => {
 for (const { title, ...group } of groups) {
   if (group.files.length === 0) continue;
   if (title) console.log(`\n${title}`);
-  const report = run(group).on('test:fail', onFail).compose(new spec());
+  const report = run(group).on('test:fail', onFail).compose(tap);
   report.pipe(process.stdout, { end: false });
   await finished(report);
 }

@@ -1,4 +1,4 @@
-import texts from '../../src/texts.json';
+import { seedListings } from '../../src/domain/seedListings';
 import { accountName } from '../accountName';
 import { hashPassword } from '../passwords';
 import { photoUrl } from '../photos';
@@ -16,57 +16,6 @@ const demoFigures = {
   reviewCount: 32,
   wasteSavedKg: 245,
 };
-
-const seedListings = [
-  {
-    donorName: texts.seed.bakery,
-    donorRating: 4.8,
-    donorDonationCount: 87,
-    donorReviewCount: 32,
-    category: 'FOOD',
-    title: texts.seed.bread,
-    description: texts.seed.breadDescription,
-    weightKg: 8.5,
-    photo: '/photo-1509440159596-0249088772ff',
-    ageHours: 4,
-    lifespanHours: 6,
-    pickupWindow: texts.seed.breadPickup,
-    locationArea: texts.seed.breadArea,
-    distanceKm: 0.8,
-  },
-  {
-    donorName: texts.seed.wardrobes,
-    donorRating: 4.5,
-    donorDonationCount: 43,
-    donorReviewCount: 15,
-    category: 'CLOTHES',
-    title: texts.seed.sweaters,
-    description: texts.seed.sweatersDescription,
-    weightKg: 6.0,
-    photo: '/photo-1551854838-212c50b4c184',
-    ageHours: 24,
-    lifespanHours: 120,
-    pickupWindow: texts.seed.sweatersPickup,
-    locationArea: texts.seed.sweatersArea,
-    distanceKm: 2.3,
-  },
-  {
-    donorName: texts.seed.library,
-    donorRating: 4.9,
-    donorDonationCount: 124,
-    donorReviewCount: 54,
-    category: 'BOOKS',
-    title: texts.seed.storybooks,
-    description: texts.seed.storybooksDescription,
-    weightKg: 12.0,
-    photo: '/photo-1497633762265-9d179a990aa6',
-    ageHours: 48,
-    lifespanHours: 720,
-    pickupWindow: texts.seed.storybooksPickup,
-    locationArea: texts.seed.storybooksArea,
-    distanceKm: 1.4,
-  },
-] as const;
 
 async function insertAccount(
   tx: Queryable,
@@ -157,7 +106,7 @@ export async function seedDemo(tx: Queryable, settings: Settings): Promise<void>
         listing.description,
         listing.weightKg,
         photoUrl(settings.stockPhotoHost, listing.photo),
-        new Date(now - listing.ageHours * hours),
+        new Date(now - listing.ageSeconds * 1000),
         listing.lifespanHours,
         listing.pickupWindow,
         listing.locationArea,

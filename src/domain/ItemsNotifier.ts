@@ -2,7 +2,7 @@ import { stockPhotoUrl } from '../config';
 import { notifierProvider, useNotifier } from './notifierProvider';
 import { StateNotifier } from './StateNotifier';
 import { SurplusItem } from './SurplusItem';
-import texts from '../texts.json';
+import { seedListings } from './seedListings';
 import { useWatchedAtom } from './useWatchedAtom';
 
 const msPerSecond = 1000;
@@ -18,65 +18,19 @@ function secondsAgo(seconds: number): Date {
 
 /** The seed listings; their ages count from the moment the store is created. */
 export function _initialItems(): readonly SurplusItem[] {
-  return Object.freeze([
-    new SurplusItem({
-      id: 'item-1',
-      donorId: 'donor-1',
-      donorName: texts.seed.bakery,
-      donorRating: 4.8,
-      donorDonationCount: 87,
-      donorReviewCount: 32,
-      category: 'FOOD',
-      title: texts.seed.bread,
-      description: texts.seed.breadDescription,
-      weightKg: 8.5,
-      imageUrl: stockPhotoUrl('/photo-1509440159596-0249088772ff'),
-      postedAt: secondsAgo(14400),
-      lifespanHours: 6,
-      pickupWindow: texts.seed.breadPickup,
-      locationArea: texts.seed.breadArea,
-      distanceKm: 0.8,
-      isClaimed: false,
-    }),
-    new SurplusItem({
-      id: 'item-2',
-      donorId: 'donor-2',
-      donorName: texts.seed.wardrobes,
-      donorRating: 4.5,
-      donorDonationCount: 43,
-      donorReviewCount: 15,
-      category: 'CLOTHES',
-      title: texts.seed.sweaters,
-      description: texts.seed.sweatersDescription,
-      weightKg: 6.0,
-      imageUrl: stockPhotoUrl('/photo-1551854838-212c50b4c184'),
-      postedAt: secondsAgo(86400),
-      lifespanHours: 120,
-      pickupWindow: texts.seed.sweatersPickup,
-      locationArea: texts.seed.sweatersArea,
-      distanceKm: 2.3,
-      isClaimed: false,
-    }),
-    new SurplusItem({
-      id: 'item-3',
-      donorId: 'donor-3',
-      donorName: texts.seed.library,
-      donorRating: 4.9,
-      donorDonationCount: 124,
-      donorReviewCount: 54,
-      category: 'BOOKS',
-      title: texts.seed.storybooks,
-      description: texts.seed.storybooksDescription,
-      weightKg: 12.0,
-      imageUrl: stockPhotoUrl('/photo-1497633762265-9d179a990aa6'),
-      postedAt: secondsAgo(172800),
-      lifespanHours: 720,
-      pickupWindow: texts.seed.storybooksPickup,
-      locationArea: texts.seed.storybooksArea,
-      distanceKm: 1.4,
-      isClaimed: false,
-    }),
-  ]);
+  return Object.freeze(
+    seedListings.map(
+      ({ photo, ageSeconds, ...values }, index) =>
+        new SurplusItem({
+          id: `item-${index + 1}`,
+          donorId: `donor-${index + 1}`,
+          ...values,
+          imageUrl: stockPhotoUrl(photo),
+          postedAt: secondsAgo(ageSeconds),
+          isClaimed: false,
+        }),
+    ),
+  );
 }
 
 /** The listing store: every listing the app knows, newest post first. */

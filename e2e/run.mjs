@@ -10,10 +10,11 @@ import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-// Files whose journeys time the page itself (the splash's lines and frames, a keystroke's cost).
-// They run once the others are done, one at a time: a keystroke's cost beside a bare text area's
-// grew by a third with the other two files' browsers running beside it, enough to fail its limit.
-const timed = ['shell', 'splash-handover', 'feedback'];
+// Files whose journeys time the page itself (the splash's lines and frames, a keystroke's cost, a
+// new export handed over while the splash plays). They run once the others are done, one at a
+// time: beside other browsers a keystroke's cost grew by a third, enough to fail its limit, and a
+// new worker once took over too late for the splash.
+const timed = ['shell', 'splash-handover', 'feedback', 'deploy'];
 
 const named = process.argv.slice(2);
 const files = named.length

@@ -1,7 +1,7 @@
 const { sep } = require('path');
 
 const { paperPaletteInlined } = require('./scripts/paperPaletteInlined');
-const { plainLoad } = require('./scripts/plainLoad');
+const { plays } = require('./scripts/plainLoad');
 
 const paperFolder = `${sep}node_modules${sep}react-native-paper${sep}`;
 
@@ -32,7 +32,7 @@ module.exports = function (api) {
     // components the app uses rather than everything behind Paper's index.
     plugins: [
       'react-native-paper/babel',
-      ...(web && plainLoad ? [] : [paperPaletteInlined]),
+      ...(web && !plays('paletteInlined') ? [] : [paperPaletteInlined]),
       ...(web ? [paperWithoutNativeDriverOnWeb] : []),
     ],
   };

@@ -1,10 +1,8 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
-const os = require('os');
 const path = require('path');
 
-const { plainLoad } = require('./scripts/plainLoad');
+const { plainLoadSetting, plays } = require('./scripts/plainLoad');
 
 const config = getDefaultConfig(__dirname);
 
@@ -30,11 +28,19 @@ const paperIcon = path.join('react-native-paper', 'lib', 'module', 'components',
 const webImage = 'react-native-web/dist/exports/Image';
 const paperIconImage = path.resolve(__dirname, 'src/shell/startup/web/paperIconImage.ts');
 
-/** The stand-in for a library module (docs/loading.md), if it has one. */
-function standInFor(origin, moduleName) {
-  if (moduleName === 'color' && origin.includes(paperFolder)) return colorStandIn;
-  if (origin.endsWith(webAnimatedOrigin) && moduleName.endsWith('/Animated')) return webAnimated;
-  if (moduleName === webImage && origin.endsWith(paperIcon)) return paperIconImage;
+/** The stand-in for a library module (docs/loading.md), if it has one that the build plays. */
+function standInFor(origin, moduleName, platform) {
+  // A build for the web may leave a stand-in out; phones always take them.
+  const played = (trick, standIn) => (platform !== 'web' || plays(trick) ? standIn : null);
+  if (moduleName === 'color' && origin.includes(paperFolder)) {
+    return played('colorStandIn', colorStandIn);
+  }
+  if (origin.endsWith(webAnimatedOrigin) && moduleName.endsWith('/Animated')) {
+    return played('animatedStandIn', webAnimated);
+  }
+  if (moduleName === webImage && origin.endsWith(paperIcon)) {
+    return played('iconImageStandIn', paperIconImage);
+  }
   return null;
 }
 
@@ -75,8 +81,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const shared = sharedSwap(context, moduleName);
   if (shared !== null) return { type: 'sourceFile', filePath: shared };
   if (communityIconSets.includes(moduleName)) return { type: 'sourceFile', filePath: iconStandIn };
-  const standIn =
-    !(plainLoad && platform === 'web') && standInFor(context.originModulePath, moduleName);
+  const standIn = standInFor(context.originModulePath, moduleName, platform);
   if (standIn) return { type: 'sourceFile', filePath: standIn };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
@@ -85,9 +90,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // server runs; the web export copies them beside the page instead.
 config.resolver.assetExts.push('woff2');
 
-// A plain build keeps its transforms apart, so it and the usual build never take each other's.
-if (plainLoad) {
-  config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), 'metro-cache-plain-load') })];
+// A build without some tricks keeps its transforms apart, so no two builds take each other's.
+if (plainLoadSetting !== '') {
+  config.cacheVersion = `${config.cacheVersion ?? ''}|tovanta-plain-load=${plainLoadSetting}`;
 }
 
 module.exports = config;

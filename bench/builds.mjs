@@ -25,21 +25,36 @@ function projectExport(folder) {
  * - preloaded: the same app opened on the shell with 2,000 listings (bench/preloadedEntry.tsx);
  * - bareField: one controlled text field, the yardstick for typing.
  */
-const builds = {
+export const builds = {
   app: { cwd: projectFolder, command: projectExport },
   bare: { cwd: join(import.meta.dirname, 'bare'), command: plainExport },
   preloaded: { cwd: join(import.meta.dirname, 'preloaded'), command: plainExport },
   bareField: { cwd: join(import.meta.dirname, 'bareField'), command: plainExport },
 };
 
-/** Exports build `name` for the web into bench/out/<name>/ and returns that folder. */
-export async function exportWeb(name) {
+/**
+ * The app exported as it is, but without the loading tricks `off` (or `'all'`: the plain build,
+ * docs/loading.md): the
+ * yardsticks of what each trick saves (`npm run bench:tricks`).
+ */
+export const withoutTricks = (off) => ({
+  ...builds.app,
+  env: { EXPO_PUBLIC_PLAIN_LOAD: off === 'all' ? '1' : off.join(',') },
+});
+
+/** Exports build `name` (one of `builds`, or `build`) into bench/out/<name>/; returns the folder. */
+export async function exportWeb(name, build = builds[name]) {
   const folder = join(outFolder, name);
   const log = join(outFolder, `${name}-export.log`);
   rmSync(folder, { recursive: true, force: true });
   mkdirSync(outFolder, { recursive: true });
-  const { cwd, command } = builds[name];
-  const env = { ...process.env, CI: '1', PATH: `${binFolder}${delimiter}${process.env.PATH}` };
+  const { cwd, command } = build;
+  const env = {
+    ...process.env,
+    CI: '1',
+    PATH: `${binFolder}${delimiter}${process.env.PATH}`,
+    ...build.env,
+  };
   try {
     const { stdout, stderr } = await run('sh', ['-c', command(folder)], {
       cwd,

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
 import { mapWithCompileHint, withCompileHint } from './compileHint.js';
-import { plainLoad } from './plainLoad.js';
+import { plays } from './plainLoad.js';
 import { latinRangeOf, splitLatinFaces, splitRange } from './latinFaces.js';
 import { writeServiceWorker } from './writeServiceWorker.mjs';
 import { writeThirdPartyNotices } from './writeThirdPartyNotices.mjs';
@@ -121,7 +121,7 @@ if (copies.size === 0) throw new Error(`The page names no font of ${fontPackage}
 const head = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
 writeFileSync(
   page,
-  withoutIndent(plainLoad ? withFonts : withoutSharedCode(withFonts)).replace(
+  withoutIndent(plays('sharedAlongside') ? withoutSharedCode(withFonts) : withFonts).replace(
     '<meta charset="utf-8" />',
     `<meta charset="utf-8" />\n    ${head}`,
   ),
@@ -132,8 +132,8 @@ const scripts = join(dist, '_expo', 'static', 'js', 'web');
 for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
   const script = join(scripts, name);
   const code = withoutMapNotes(readFileSync(script, 'utf8'));
-  writeFileSync(script, plainLoad ? code : withCompileHint(code));
-  if (plainLoad) continue;
+  writeFileSync(script, plays('compileHints') ? withCompileHint(code) : code);
+  if (!plays('compileHints')) continue;
   const map = `${script}.map`;
   if (existsSync(map)) {
     writeFileSync(map, JSON.stringify(mapWithCompileHint(JSON.parse(readFileSync(map, 'utf8')))));

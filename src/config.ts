@@ -39,8 +39,13 @@ export const splashLogoUrl =
     ? `${companionHost}/glowing_3d_leaf.webp`
     : `${companionHost}/glowing_3d_leaf.png`;
 
-/**
- * True in a web export built without its loading tricks (`EXPO_PUBLIC_PLAIN_LOAD=1`, see
- * docs/loading.md): the shell's and the screens' code then comes by plain `import()`.
- */
-export const plainLoad = process.env.EXPO_PUBLIC_PLAIN_LOAD === '1';
+// The loading tricks a web export leaves out (`EXPO_PUBLIC_PLAIN_LOAD`: `1` for all, or their names;
+// docs/loading.md). The build checks the names (scripts/plainLoad.js); the app plays two itself.
+const plainLoadSetting = process.env.EXPO_PUBLIC_PLAIN_LOAD ?? '';
+
+/** True in a web export built without any of its loading tricks. */
+export const plainLoad = plainLoadSetting === '1';
+
+/** Whether this build plays loading trick `name`: in every build but one that turns it off. */
+export const playsLoadTrick = (name: 'slices' | 'early'): boolean =>
+  !plainLoad && !plainLoadSetting.split(',').includes(name);

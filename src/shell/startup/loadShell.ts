@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { plainLoad } from '../../config';
+import { plainLoad, playsLoadTrick } from '../../config';
 import { evaluateChunksInSlices } from './web/evaluateChunksInSlices';
 import type { ModuleRuntime } from './web/evaluateChunksInSlices';
 import { fetchSharedCodeAlongside } from './web/fetchSharedCodeAlongside';
@@ -27,7 +27,7 @@ let early: Promise<ShellModule> | undefined;
  * that script), and the code arrives sooner. The first `loadShell` takes this request.
  */
 export function requestShellEarly(): void {
-  if (Platform.OS !== 'web' || plainLoad || early !== undefined) return;
+  if (Platform.OS !== 'web' || !playsLoadTrick('early') || early !== undefined) return;
   early = request();
   // A failure is told to the first load, which tries again.
   early.catch(() => {});
@@ -59,7 +59,9 @@ function request(): Promise<ShellModule> {
   undoTryBefore();
   const runtime = globalThis as ModuleRuntime;
   const shared = fetchSharedCodeAlongside(runtime, sharedCodePath());
-  const restore = evaluateChunksInSlices(runtime, firstPaintAt() + startupMoments.shellCodeDue);
+  const restore = playsLoadTrick('slices')
+    ? evaluateChunksInSlices(runtime, firstPaintAt() + startupMoments.shellCodeDue)
+    : () => {};
   const undo = () => {
     restore();
     shared.undo();

@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { plainLoad } from '../../../config';
+import { playsLoadTrick } from '../../../config';
 import { subscribeOnline } from '../../../ui/subscribeOnline';
 import { evaluateChunksInSlices } from './evaluateChunksInSlices';
 import type { ModuleRuntime } from './evaluateChunksInSlices';
@@ -28,7 +28,7 @@ let slicedLoadOut = false;
  * tab, is evaluated as `import()` does it.
  */
 function inIdleSlices<T>(load: () => Promise<T>): Promise<T> {
-  if (Platform.OS !== 'web' || plainLoad || slicedLoadOut) return load();
+  if (Platform.OS !== 'web' || !playsLoadTrick('slices') || slicedLoadOut) return load();
   slicedLoadOut = true;
   const restore = evaluateChunksInSlices(
     globalThis as ModuleRuntime,

@@ -34,8 +34,14 @@ async function launchDebuggableChromium() {
       const exited = new Promise((done) => chromium.once('exit', done));
       chromium.kill();
       await exited;
-      // Chromium's helper processes may still be writing to the profile a moment after it quits.
-      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+      // Chromium's helper processes may still be writing to the profile a while after it quits,
+      // longer on a busy machine: a profile they keep is left in the temporary folder, and the
+      // figures already taken still count.
+      try {
+        rmSync(profile, { recursive: true, force: true, maxRetries: 25, retryDelay: 400 });
+      } catch (error) {
+        console.warn(`left ${profile} behind: ${error.code}`);
+      }
     },
   };
 }

@@ -94,6 +94,8 @@ export function PostTab() {
     dispatch({ type: 'posted' });
   };
 
+  // One function across drawings, so the screen below is not made again for it; it reads the
+  // drawing's form, which a keystroke has already brought up to date.
   const _handlePost = useLatestCallback(() => {
     const poster = auth.peek();
     if (poster === null) {

@@ -53,7 +53,7 @@ const pointerEventsProp = {
 // What a screen reader says, or a field shows before it is filled, is a text like any other.
 const textProps = '/^(accessibilityLabel|accessibilityHint|aria-label|label|placeholder|title)$/';
 const textMessage =
-  'Take the texts people read or hear from src/texts.json, or src/sync/sharedTexts.json in shared mode (fillText for values).';
+  'Take the texts people read or hear from src/texts.json or src/laterTexts.json (through src/allTexts.ts), or src/sync/sharedTexts.json in shared mode (fillText for values).';
 // The value written in place, or either branch of a choice between two.
 const textPropLiterals = [
   `JSXAttribute[name.name=${textProps}] > Literal`,

@@ -18,8 +18,18 @@ const fixturePhoto = readFileSync(join(here, 'fixtures', 'photo.png'));
 const fromApp = createRequire(import.meta.url);
 const { freshPressMs } = fromApp('../src/ui/freshPress.json');
 
-/** The screens' fixed texts, as the app shows them. */
-export const texts = fromApp('../src/texts.json');
+/**
+ * The screens' fixed texts, as the app shows them: both parts (src/texts.json, which travels
+ * before the bar, and src/laterTexts.json, which comes after it) merged group by group, as
+ * src/allTexts.ts merges them.
+ */
+export const texts = Object.entries(fromApp('../src/laterTexts.json')).reduce(
+  (all, [name, later]) => ({
+    ...all,
+    [name]: typeof later === 'object' ? { ...all[name], ...later } : later,
+  }),
+  fromApp('../src/texts.json'),
+);
 
 /** A template of `texts` with its `{key}`s filled in, as the app's fillText fills it. */
 export const fillText = (template, values) =>

@@ -2,6 +2,8 @@ import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import { codePointsOf, latinRangeOf, splitLatinFaces, splitRange } from './latinFaces';
+import laterTexts from '../src/laterTexts.json';
+import sharedTexts from '../src/sync/sharedTexts.json';
 import texts from '../src/texts.json';
 
 const root = join(__dirname, '..');
@@ -90,7 +92,7 @@ describe('the latin face split into a core face and the rest', () => {
   });
 });
 
-/** Every string value of the texts module. */
+/** Every string value of a texts module. */
 const valuesOf = (node: object): string[] =>
   Object.values(node).flatMap((value) => (typeof value === 'string' ? [value] : valuesOf(value)));
 /** The app's code without comments, which no screen shows. */
@@ -108,6 +110,8 @@ describe("the core face and the app's own texts", () => {
     const latin = new Set(codePointsOf(latinRange));
     const sources = [
       { source: 'src/texts.json', text: valuesOf(texts).join('\n') },
+      { source: 'src/laterTexts.json', text: valuesOf(laterTexts).join('\n') },
+      { source: 'src/sync/sharedTexts.json', text: valuesOf(sharedTexts).join('\n') },
       {
         source: 'public/index.html',
         text: page.replace(/<style[\s\S]*?<\/style>|<!--[\s\S]*?-->/g, ''),

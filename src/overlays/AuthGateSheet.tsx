@@ -21,7 +21,7 @@ import { renderEmailInput } from './renderEmailInput';
 import { SheetField } from './SheetField';
 import { showSnackBar } from './showSnackBar';
 import { signIn, useOffersDemoAccounts } from '../sync/actions';
-import texts from '../texts.json';
+import texts from '../allTexts';
 
 /** The role chips in their order on screen. */
 const roles = [

@@ -15,7 +15,7 @@ import { animatesNatively } from '../ui/motion';
 import { useReducedMotion } from '../ui/useReducedMotion';
 import { useWindowClass } from '../ui/useWindowClass';
 import { placement, radii, spacing } from '../theme/tokens';
-import texts from '../texts.json';
+import texts from '../allTexts';
 
 /** Closes the banner from outside, with its slide back up; does nothing once it is closing. */
 export interface BannerHandle {

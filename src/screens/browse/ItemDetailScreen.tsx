@@ -21,7 +21,7 @@ import type { AppTextRef } from '../../ui/AppText';
 import { Photo } from '../../ui/Photo';
 import { Pill } from '../../ui/Pill';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
-import texts from '../../texts.json';
+import texts from '../../allTexts';
 
 const claimLabel = texts.detail.claim;
 

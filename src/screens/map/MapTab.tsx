@@ -19,7 +19,7 @@ import { IconButton48 } from '../../ui/IconButton48';
 import { TabScreen } from '../../ui/TabScreen';
 import { cardMaxWidth } from '../../ui/layout';
 import { useWindowClass } from '../../ui/useWindowClass';
-import texts from '../../texts.json';
+import texts from '../../allTexts';
 
 /**
  * The chosen pin's state for assistive technology: pressed in the browser, where a button cannot

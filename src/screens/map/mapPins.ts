@@ -1,4 +1,4 @@
-import texts from '../../texts.json';
+import texts from '../../allTexts';
 
 /** A donor pin on the map, in logical pixels from the map's top-left corner. */
 export interface DonorPin {

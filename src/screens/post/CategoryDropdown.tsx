@@ -13,7 +13,7 @@ import { useBackClose } from '../../ui/useBackClose';
 import { useFreshPressGuard } from '../../ui/useFreshPressGuard';
 import { useRovingFocus } from '../../ui/focus/useRovingFocus';
 import { AppText } from '../../ui/AppText';
-import texts from '../../texts.json';
+import texts from '../../allTexts';
 
 interface Anchor {
   x: number;

@@ -27,7 +27,7 @@ import { SignInPrompt } from '../../ui/SignInPrompt';
 import { TabScreen } from '../../ui/TabScreen';
 import { sendPost } from '../../sync/actions';
 import type { Outcome } from '../../sync/Outcome';
-import texts from '../../texts.json';
+import texts from '../../allTexts';
 
 // Room for any real title, account of the goods or window of hours; the numbers allow far more
 // digits than their ceilings need, so that a number typed too large meets its own message.

@@ -19,7 +19,7 @@
 
 import { fillText } from '../../ui/fillText';
 import { formatInt } from '../../ui/formatNumber';
-import texts from '../../texts.json';
+import texts from '../../allTexts';
 
 /** The largest number either field takes, either way: a million million. */
 export const numberCeiling = 1_000_000_000_000;

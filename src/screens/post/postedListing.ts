@@ -2,7 +2,7 @@ import { stockPhotoUrl } from '../../config';
 import { SurplusItem } from '../../domain/SurplusItem';
 import type { Category } from '../../domain/SurplusItem';
 import type { UserProfile } from '../../domain/UserProfile';
-import texts from '../../texts.json';
+import texts from '../../allTexts';
 import { parsePostNumbers } from './parsePostNumbers';
 
 /** The post form as typed, plus the description suggested for its title. */

@@ -1,4 +1,4 @@
-import texts from '../../texts.json';
+import texts from '../../allTexts';
 
 /** Suggested descriptions, by the first keyword found in the title. */
 export const breadSuggestion = texts.post.suggestions.bread;

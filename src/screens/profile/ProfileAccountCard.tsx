@@ -21,7 +21,7 @@ import { pillColors } from '../../theme/pillColors';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 import { signOut, switchRole } from '../../sync/actions';
 import type { Outcome } from '../../sync/Outcome';
-import texts from '../../texts.json';
+import texts from '../../allTexts';
 
 /** The signed-in account on the profile tab: identity, ecological impact, role switch and log-out. */
 export function ProfileAccountCard({ profile }: { profile: UserProfile }) {

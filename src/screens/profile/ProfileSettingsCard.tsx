@@ -7,7 +7,7 @@ import { Icon } from '../../theme/Icon';
 import { MaterialSwitch } from '../../ui/MaterialSwitch';
 import { AppText } from '../../ui/AppText';
 import { spacing } from '../../theme/tokens';
-import texts from '../../texts.json';
+import texts from '../../allTexts';
 
 /** The profile tab's application settings: the dark theme switch. */
 export function ProfileSettingsCard() {

@@ -8,7 +8,7 @@ import { ProfileSettingsCard } from './ProfileSettingsCard';
 import { spacing } from '../../theme/tokens';
 import { SignInPrompt } from '../../ui/SignInPrompt';
 import { TabScreen } from '../../ui/TabScreen';
-import texts from '../../texts.json';
+import texts from '../../allTexts';
 
 /** The profile tab: the account with its impact and role, and the app's settings. */
 export function ProfileTab() {

@@ -24,7 +24,7 @@ import { Pill } from '../../ui/Pill';
 import { radii, spacing, touchTarget } from '../../theme/tokens';
 import { acceptPickup, rateRequest } from '../../sync/actions';
 import type { Outcome } from '../../sync/Outcome';
-import texts from '../../texts.json';
+import texts from '../../allTexts';
 
 const starCount = 5;
 const ratingThanks = texts.requests.rated;

@@ -9,7 +9,7 @@ import { RequestCard } from './RequestCard';
 import { AppText } from '../../ui/AppText';
 import { spacing } from '../../theme/tokens';
 import { readableColumn } from '../../ui/layout';
-import texts from '../../texts.json';
+import texts from '../../allTexts';
 import { SignInPrompt } from '../../ui/SignInPrompt';
 import { TabScreen } from '../../ui/TabScreen';
 

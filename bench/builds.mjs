@@ -42,8 +42,11 @@ export const withoutTricks = (off) => ({
   env: { EXPO_PUBLIC_PLAIN_LOAD: off === 'all' ? '1' : off.join(',') },
 });
 
-/** Exports build `name` (one of `builds`, or `build`) into bench/out/<name>/; returns the folder. */
-export async function exportWeb(name, build = builds[name]) {
+/** Exports build `name` of `builds` into bench/out/<name>/ and returns that folder. */
+export const exportWeb = (name) => exportBuild(name, builds[name]);
+
+/** Exports `build` into bench/out/<name>/ and returns that folder. */
+export async function exportBuild(name, build) {
   const folder = join(outFolder, name);
   const log = join(outFolder, `${name}-export.log`);
   rmSync(folder, { recursive: true, force: true });

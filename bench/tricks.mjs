@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import plainLoad from '../scripts/plainLoad.js';
 import { serveStatic } from '../scripts/staticServer.mjs';
 import { launchBrowser } from './browser.mjs';
-import { builds, exportWeb, outFolder, withoutTricks } from './builds.mjs';
+import { builds, exportBuild, exportWeb, outFolder, withoutTricks } from './builds.mjs';
 import { measureFramePacing } from './framePacing.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { measureThrottledLoad } from './throttledLoad.mjs';
@@ -36,7 +36,7 @@ async function exportAll() {
   const worker = async () => {
     for (let next = queue.shift(); next; next = queue.shift()) {
       const [index, { build }] = next;
-      folders[index] = await exportWeb(`trick-${index}`, build);
+      folders[index] = await exportBuild(`trick-${index}`, build);
     }
   };
   await Promise.all(Array.from({ length: exportsAtOnce }, worker));

@@ -493,3 +493,12 @@ export async function openPostFormAsDonor(page) {
 export async function fillFields(page, fields) {
   for (const [label, text] of Object.entries(fields)) await field(page, label).fill(text);
 }
+
+/** Pastes `text` into the field labelled `label` at once, as the clipboard hands it over. */
+export async function paste(page, label, text) {
+  await page.getByLabel(label, { exact: true }).evaluate((element, pasted) => {
+    const prototype = Object.getPrototypeOf(element);
+    Object.getOwnPropertyDescriptor(prototype, 'value').set.call(element, pasted);
+    element.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste' }));
+  }, text);
+}

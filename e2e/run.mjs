@@ -8,13 +8,15 @@ import { run } from 'node:test';
 import { tap } from 'node:test/reporters';
 import { fileURLToPath } from 'node:url';
 
+import { ensureSharedExport } from '../scripts/sharedExport.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 
 // Files whose journeys time the page itself (the splash's lines and frames, a keystroke's cost, a
 // new export handed over while the splash plays). They run once the others are done, one at a
 // time: beside other browsers a keystroke's cost grew by a third, enough to fail its limit, and a
 // new worker once took over too late for the splash.
-const timed = ['shell', 'splash-handover', 'feedback', 'deploy'];
+const timed = ['shell', 'splash-handover', 'keystroke', 'deploy'];
 
 const named = process.argv.slice(2);
 const files = named.length
@@ -36,6 +38,12 @@ const groups = [
     concurrency: 1,
   },
 ];
+
+// Shared mode's files each start `npm run server`, which makes its export when the sources have
+// changed: made once here, before they start side by side.
+if (files.some((file) => basename(file).startsWith('shared')) && !ensureSharedExport()) {
+  process.exit(1);
+}
 
 // Each group ends with its own summary; the failures of both are listed again at the very end.
 const failed = [];

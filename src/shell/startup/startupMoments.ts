@@ -29,4 +29,10 @@ export const startupMoments = {
    * on behind the message.
    */
   startFailed: 10000,
+  /**
+   * With no script come at all (the first one refused, cut off or never answered), the page itself
+   * says what the app would and offers a reload: its style sheet is written from this moment
+   * (`npm run generate`). The app takes the page's splash over long before.
+   */
+  pageStartFailed: 20000,
 } as const;

@@ -1,5 +1,6 @@
 import { contrastTones } from '../../../theme/contrastTones';
 import { palette } from '../../../theme/palette';
+import { startupMoments } from '../startupMoments';
 import { splashLook } from './splashLook';
 import {
   fullTurn,
@@ -87,6 +88,13 @@ export function splashCss(): string {
     rule('.splash-retry, .splash-again', {
       backgroundColor: tones.brandFill,
       color: palette.white,
+    }),
+    `/* With no script come ${startupMoments.pageStartFailed / 1000} s after the first paint, the page says itself that the start failed. */`,
+    rule('.splash-stuck', {
+      animation: `splash-reveal 0s ${startupMoments.pageStartFailed}ms forwards`,
+    }),
+    rule('.splash-column > .splash-status', {
+      animation: `splash-give-way 0s ${startupMoments.pageStartFailed}ms forwards`,
     }),
     "/* The app's darker tones for people who ask for more contrast (src/theme/contrastTones.ts). */",
     `@media (prefers-contrast: more) { ${[

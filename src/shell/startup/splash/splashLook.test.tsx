@@ -33,8 +33,7 @@ describe('the page’s first frame and the splash', () => {
     const stuck = /<div class="splash-stuck"[^>]*>([\s\S]*?)<\/a>/.exec(page)?.[1] ?? '';
     expect(stuck).toContain(`>${shellMissingTexts.message}<`);
     expect(stuck).toContain(`href="/">${shellMissingTexts.retry}`);
-    expect(page).toMatch(
-      /\.splash-stuck \{[^}]*visibility: hidden;[^}]*animation: splash-reveal 0s 20s forwards;/,
-    );
+    expect(page).toMatch(/\.splash-stuck \{[^}]*visibility: hidden;/);
+    expect(page).toMatch(/\.splash-stuck \{\s*animation: splash-reveal 0s 20000ms forwards;/);
   });
 });
